@@ -1,0 +1,25 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { Config } from './config.js';
+import { openDatabase } from './db/database.js';
+import { registerIdentity } from './auth/plugin.js';
+import { registerStore } from './store/plugin.js';
+import { registerFiles } from './files/plugin.js';
+import { registerServices } from './services/plugin.js';
+import { registerStatic } from './static.js';
+
+export async function buildApp(config: Config): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: { level: config.logLevel, redact: ['req.headers.authorization'] },
+    bodyLimit: 2 * 1024 * 1024,
+    trustProxy: false,
+  });
+  const db = openDatabase(config.dataDir);
+  app.addHook('onClose', async () => db.close());
+
+  const tokens = await registerIdentity(app, { config, db });
+  await registerStore(app, { config, db, tokens });
+  await registerFiles(app, { config, db, tokens });
+  await registerServices(app, { config });
+  await registerStatic(app, config);
+  return app;
+}

@@ -1,0 +1,11 @@
+import type { FastifyInstance } from 'fastify';
+import type { Config } from '../config.js';
+import type { TokenVerifier } from '../context.js';
+import type { Db } from '../db/database.js';
+
+export async function registerIdentity(
+  _app: FastifyInstance,
+  _deps: { config: Config; db: Db },
+): Promise<TokenVerifier> {
+  return { verifyIdToken: async () => null };
+}

@@ -1,0 +1,56 @@
+import { resolve } from 'node:path';
+
+export interface SmtpConfig {
+  host: string;
+  port: number;
+  secure: boolean;
+  user?: string;
+  pass?: string;
+  from: string;
+}
+
+export interface Config {
+  port: number;
+  host: string;
+  dataDir: string;
+  /** Address users reach the server at; used in reset links and download addresses. */
+  publicUrl: string;
+  /** The built client; absent folders are fine for API-only tests. */
+  staticDir: string;
+  smtp: SmtpConfig | null;
+  geminiApiKey: string | null;
+  geminiHost: string;
+  /** Whether to fill exercise and play_music on first start. */
+  seed: boolean;
+  logLevel: string;
+}
+
+export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
+  const port = Number(env.ORVELLE_PORT ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`ORVELLE_PORT must be a port number, got "${env.ORVELLE_PORT}"`);
+  }
+  const host = env.ORVELLE_HOST ?? '127.0.0.1';
+  const smtpHost = env.ORVELLE_SMTP_HOST;
+  return {
+    port,
+    host,
+    dataDir: resolve(env.ORVELLE_DATA_DIR ?? './data'),
+    publicUrl: (env.ORVELLE_PUBLIC_URL ?? `http://localhost:${port}`).replace(/\/+$/, ''),
+    staticDir: resolve(env.ORVELLE_STATIC_DIR ?? './dist'),
+    smtp: smtpHost
+      ? {
+          host: smtpHost,
+          port: Number(env.ORVELLE_SMTP_PORT ?? 587),
+          secure: env.ORVELLE_SMTP_SECURE === 'true',
+          user: env.ORVELLE_SMTP_USER,
+          pass: env.ORVELLE_SMTP_PASS,
+          from: env.ORVELLE_SMTP_FROM ?? 'Orvelle <no-reply@localhost>',
+        }
+      : null,
+    geminiApiKey: env.ORVELLE_GEMINI_API_KEY || null,
+    geminiHost: env.ORVELLE_GEMINI_HOST ?? 'https://generativelanguage.googleapis.com',
+    seed: env.ORVELLE_SEED !== 'false',
+    logLevel: env.ORVELLE_LOG_LEVEL ?? 'info',
+  };
+}
