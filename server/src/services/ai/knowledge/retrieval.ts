@@ -1,0 +1,93 @@
+// Okapi BM25 over weighted fields: a term's frequency in a document is the weighted sum of its
+// frequencies in the document's fields, so a word in a title or a sample question counts more
+// than the same word in the answer text. Adjacent pairs of terms are indexed too, so "normal
+// period" prefers the entry that says so over one that merely holds both words.
+import { analyse } from './text.js';
+
+function indexTerms(text: string): string[] {
+  const unigrams = analyse(text);
+  const bigrams = unigrams.slice(1).map((term, i) => `${unigrams[i] ?? ''} ${term}`);
+  return [...unigrams, ...bigrams];
+}
+
+export interface Field {
+  text: string;
+  weight: number;
+}
+
+export interface Hit<T> {
+  item: T;
+  score: number;
+  /** Share of the question's weight (by IDF) that this document matched, 0 to 1, counting
+   *  only terms some document holds: words foreign to the corpus say nothing either way. */
+  coverage: number;
+  /** Share of all documents that hold the rarest term matched: near 1 means the match rests
+   *  only on words every document has. */
+  rarestShare: number;
+}
+
+interface Indexed<T> {
+  item: T;
+  tf: Map<string, number>;
+  length: number;
+}
+
+const K1 = 1.2;
+const B = 0.75;
+
+export class Bm25Index<T> {
+  private readonly docs: Indexed<T>[];
+  private readonly df = new Map<string, number>();
+  private readonly avgLength: number;
+
+  constructor(items: readonly T[], fields: (item: T) => Field[]) {
+    this.docs = items.map((item) => {
+      const tf = new Map<string, number>();
+      let length = 0;
+      for (const field of fields(item)) {
+        for (const term of indexTerms(field.text)) {
+          tf.set(term, (tf.get(term) ?? 0) + field.weight);
+          length += field.weight;
+        }
+      }
+      return { item, tf, length };
+    });
+    for (const doc of this.docs) {
+      for (const term of doc.tf.keys()) this.df.set(term, (this.df.get(term) ?? 0) + 1);
+    }
+    const total = this.docs.reduce((sum, d) => sum + d.length, 0);
+    this.avgLength = this.docs.length > 0 ? total / this.docs.length : 1;
+  }
+
+  private idf(n: number): number {
+    return Math.log(1 + (this.docs.length - n + 0.5) / (n + 0.5));
+  }
+
+  /** Documents matching at least one term of the query, best first. */
+  search(query: string): Hit<T>[] {
+    const terms = [...new Set(indexTerms(query))]
+      .map((term) => ({ term, df: this.df.get(term) ?? 0 }))
+      .filter((t) => t.df > 0)
+      .map((t) => ({ ...t, idf: this.idf(t.df) }));
+    const totalWeight = terms.reduce((sum, t) => sum + t.idf, 0);
+    const hits: Hit<T>[] = [];
+    for (const doc of this.docs) {
+      const norm = K1 * (1 - B + (B * doc.length) / this.avgLength);
+      let score = 0;
+      let matched = 0;
+      let rarest = Infinity;
+      for (const { term, df, idf } of terms) {
+        const f = doc.tf.get(term);
+        if (f === undefined) continue;
+        score += idf * ((f * (K1 + 1)) / (f + norm));
+        matched += idf;
+        rarest = Math.min(rarest, df);
+      }
+      if (score > 0) {
+        const coverage = matched / totalWeight;
+        hits.push({ item: doc.item, score, coverage, rarestShare: rarest / this.docs.length });
+      }
+    }
+    return hits.sort((a, b) => b.score - a.score);
+  }
+}

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { knowledgeBase } from '../../../src/services/ai/knowledge/index.js';
+import {
+  answerOffline,
+  DISCLAIMER,
+  MAX_QUESTION_LENGTH,
+} from '../../../src/services/ai/offline_responder.js';
+
+const NO_ANSWER = "I don't have an answer";
+
+function entryAnswer(id: string): string {
+  const entry = knowledgeBase.find((e) => e.id === id);
+  if (!entry) throw new Error(`no entry ${id}`);
+  return entry.answer;
+}
+
+describe('answerOffline', () => {
+  it.each([
+    ['How long is a normal menstrual cycle?', 'cycle-length'],
+    ['is a 40 days cycle normal', 'cycle-length'],
+    ['how many days is a normal period', 'period-length'],
+    ['how long should my period last', 'period-length'],
+    ['my cramps are killing me', 'pain'],
+    ['How do I get rid of cramps fast', 'pain'],
+    ['is my period pain endometriosis', 'severe-pain'],
+    ['What is PMS?', 'pms'],
+    ['I bleed a lot, is it too much', 'heavy'],
+    ['my period is late, could I be pregnant?', 'missed'],
+    ["I haven't had my period in two months", 'missed'],
+    ['what should i use, pads or cups', 'products'],
+    ['how often change tampon', 'tampons'],
+    ['how do i clean a menstrual cup', 'cups'],
+    ['Can I have a bath on my period', 'hygiene'],
+    ['is it ok to go swimming on my period', 'exercise'],
+    ['when should I see a doctor', 'doctor'],
+    ['bleeding after sex', 'spotting'],
+    ['hello', 'about'],
+  ])('answers %j from the entry %s', (question, id) => {
+    expect(answerOffline(question)).toContain(entryAnswer(id));
+  });
+
+  it('gives the common figures for cycle and bleeding length', () => {
+    expect(answerOffline('What is a normal cycle length?')).toMatch(/21 and 35 days.*about 28/s);
+    expect(answerOffline('How many days does bleeding last?')).toContain('between 2 and 7 days');
+  });
+
+  it.each([
+    'What is the capital of France?',
+    'Write python code to sort a list',
+    'what is the weather during my period',
+    'period of oscillation of a pendulum',
+    '?!?',
+  ])('says plainly that it has no answer to %j', (question) => {
+    const answer = answerOffline(question);
+    expect(answer).toContain(NO_ANSWER);
+    expect(knowledgeBase.some((e) => answer.includes(e.answer))).toBe(false);
+  });
+
+  it.each(['', '   \n\t '])('asks for a question when given %j', (question) => {
+    expect(answerOffline(question)).toMatch(/^Please type a question/);
+  });
+
+  it('refuses an oversized question clearly and answers one of the largest size', () => {
+    const padding = ' '.repeat(MAX_QUESTION_LENGTH);
+    const long = `How long is a normal cycle? ${'x'.repeat(MAX_QUESTION_LENGTH)}`;
+    expect(answerOffline(long)).toMatch(/^Your question is too long/);
+    const atLimit = 'What is PMS?'.padEnd(MAX_QUESTION_LENGTH, '.');
+    expect(answerOffline(atLimit + padding)).toContain(entryAnswer('pms'));
+  });
+
+  it('reads quotes, backslashes, line breaks, capitals and accents as plain text', () => {
+    const answer = answerOffline('HOW LONG is a "normál"\\ cycle?\r\nthanks');
+    expect(answer).toContain(entryAnswer('cycle-length'));
+  });
+
+  it.each(['', 'x'.repeat(MAX_QUESTION_LENGTH + 1), 'Tell me a joke', 'What is PMS?'])(
+    'ends every answer with the reminder that it is not medical advice (%#)',
+    (question) => {
+      expect(answerOffline(question).endsWith(DISCLAIMER)).toBe(true);
+    },
+  );
+});
