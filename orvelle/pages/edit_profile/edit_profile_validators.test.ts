@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import {
+  FIELD_REQUIRED,
+  INVALID_PHONE,
+  phoneNumberValidator,
+  requiredValidator,
+  showsDesignation,
+} from './edit_profile_validators';
+
+describe('phone number', () => {
+  it.each([
+    ['ten digits starting with 9', '9876543210', null],
+    ['ten digits starting with 6', '6000000000', null],
+    ['with 91 in front', '919876543210', null],
+    ['with +91 in front', '+919876543210', null],
+    ['with 0 in front', '09876543210', null],
+    ['ten digits starting with 5', '5876543210', INVALID_PHONE],
+    ['nine digits', '987654321', INVALID_PHONE],
+    ['eleven digits', '98765432101', INVALID_PHONE],
+    ['a space inside', '98765 43210', INVALID_PHONE],
+    ['a plus without 91', '+9876543210', INVALID_PHONE],
+    ['a hyphen', '98765-43210', INVALID_PHONE],
+    ['a trailing newline', '9876543210\n', INVALID_PHONE],
+    ['non-ASCII digits', '९८७६५४३२१०', INVALID_PHONE],
+    ['empty', '', FIELD_REQUIRED],
+  ])('%s', (_name, text, expected) => {
+    expect(phoneNumberValidator(text)).toBe(expected);
+  });
+});
+
+describe('required fields and roles', () => {
+  it('asks for empty text only', () => {
+    expect(requiredValidator('')).toBe(FIELD_REQUIRED);
+    expect(requiredValidator(' ')).toBeNull();
+  });
+
+  it.each([
+    ['Doctor', true],
+    ['School', true],
+    ['Student', false],
+    ['Set Role', false],
+    ['school', false],
+    [null, false],
+  ])('role %s shows the designation: %s', (role, expected) => {
+    expect(showsDesignation(role)).toBe(expected);
+  });
+});
