@@ -23,6 +23,11 @@ export interface Config {
   /** Whether to fill exercise and play_music on first start. */
   seed: boolean;
   logLevel: string;
+  /**
+   * scrypt cost for password hashes; 2^17 when absent. Never read from the environment: only
+   * tests lower it, by setting it on the object they pass to buildApp.
+   */
+  scryptN?: number;
 }
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {

@@ -1,11 +1,49 @@
 import type { FastifyInstance } from 'fastify';
+import { RESET_PAGE_PATH } from '../../../protocol/identity.js';
 import type { Config } from '../config.js';
 import type { TokenVerifier } from '../context.js';
-import type { Db } from '../db/database.js';
+import { migrate, type Db } from '../db/database.js';
+import { DEFAULT_LIMITS, Identity, type IdentityLimits } from './identity.js';
+import { createMailer, type SendMail } from './mailer.js';
+import { DEFAULT_SCRYPT_N, PasswordHasher } from './passwords.js';
+import { identityRoutes } from './routes.js';
+import { identityMigration } from './schema.js';
+import { IdTokenSigner, loadSigningSecret } from './signing.js';
+
+/** Knobs for tests; production uses the defaults. */
+export interface IdentityOptions {
+  /** The clock; tokens, codes and throttling windows all read it. */
+  now?: () => number;
+  limits?: Partial<IdentityLimits>;
+  sendMail?: SendMail;
+}
+
+const SWEEP_MS = 60 * 60 * 1000;
 
 export async function registerIdentity(
-  _app: FastifyInstance,
-  _deps: { config: Config; db: Db },
+  app: FastifyInstance,
+  deps: { config: Config; db: Db },
+  options: IdentityOptions = {},
 ): Promise<TokenVerifier> {
-  return { verifyIdToken: async () => null };
+  const { config, db } = deps;
+  const now = options.now ?? Date.now;
+  migrate(db, identityMigration);
+  const identity = new Identity({
+    db,
+    hasher: new PasswordHasher(config.scryptN ?? DEFAULT_SCRYPT_N),
+    signer: new IdTokenSigner(loadSigningSecret(config.dataDir), now),
+    sendMail: options.sendMail ?? createMailer(config.smtp, config.dataDir, app.log),
+    resetLink: (code) =>
+      `${config.publicUrl}${RESET_PAGE_PATH}?oobCode=${encodeURIComponent(code)}`,
+    log: app.log,
+    now,
+    limits: { ...DEFAULT_LIMITS, ...options.limits },
+  });
+  identity.sweep();
+  const timer = setInterval(() => identity.sweep(), SWEEP_MS);
+  timer.unref();
+  app.addHook('onClose', async () => clearInterval(timer));
+
+  await app.register((scope) => identityRoutes(scope, identity));
+  return { verifyIdToken: (token) => identity.verifyIdToken(token) };
 }

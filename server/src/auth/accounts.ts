@@ -1,0 +1,69 @@
+import type { Db } from '../db/database.js';
+
+export interface AccountRow {
+  uid: string;
+  email: string;
+  password_hash: string;
+  display_name: string | null;
+  created_at: number;
+  last_sign_in_at: number | null;
+}
+
+/** Accounts by uid and by address; addresses are kept lower-cased, so lookups ignore case. */
+export class Accounts {
+  private readonly byEmail;
+  private readonly byUid;
+  private readonly insertRow;
+  private readonly setPassword;
+  private readonly touchRow;
+
+  constructor(db: Db) {
+    this.byEmail = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ?');
+    this.byUid = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE uid = ?');
+    this.insertRow = db.prepare(
+      'INSERT INTO accounts (uid, email, password_hash, display_name, created_at) ' +
+        'VALUES (@uid, @email, @password_hash, @display_name, @created_at)',
+    );
+    this.setPassword = db.prepare('UPDATE accounts SET password_hash = ? WHERE uid = ?');
+    this.touchRow = db.prepare('UPDATE accounts SET last_sign_in_at = ? WHERE uid = ?');
+  }
+
+  findByEmail(email: string): AccountRow | undefined {
+    return this.byEmail.get(email);
+  }
+
+  find(uid: string): AccountRow | undefined {
+    return this.byUid.get(uid);
+  }
+
+  /** False when the address is taken. */
+  insert(row: Omit<AccountRow, 'last_sign_in_at'>): boolean {
+    try {
+      this.insertRow.run(row);
+      return true;
+    } catch (e) {
+      if ((e as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') return false;
+      throw e;
+    }
+  }
+
+  updatePassword(uid: string, hash: string): void {
+    this.setPassword.run(hash, uid);
+  }
+
+  touch(uid: string, at: number): void {
+    this.touchRow.run(at, uid);
+  }
+}
+
+export function normalizeEmail(email: string): string {
+  return email.toLowerCase();
+}
+
+// Deliberately loose: one "@" with something on both sides and a dot in the domain. Whether the
+// address reaches anyone is for the reset e-mail to find out.
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+export function isValidEmail(email: string): boolean {
+  return email.length <= 254 && EMAIL.test(email);
+}

@@ -1,0 +1,272 @@
+import type { FastifyBaseLogger } from 'fastify';
+import type { AccountInfo, RefreshResponse, SignInResponse } from '../../../protocol/identity.js';
+import { newDocumentId } from '../../../protocol/paths.js';
+import type { AuthContext } from '../context.js';
+import { Accounts, isValidEmail, normalizeEmail, type AccountRow } from './accounts.js';
+import { IdentityFailure, MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from './errors.js';
+import type { SendMail } from './mailer.js';
+import { HasherBusy, type PasswordHasher } from './passwords.js';
+import { RateLimiter, type Limit } from './rate_limiter.js';
+import { ResetCodes } from './reset_codes.js';
+import { Sessions } from './sessions.js';
+import { ID_TOKEN_SECONDS, type IdTokenSigner } from './signing.js';
+import type { Db } from '../db/database.js';
+
+export interface IdentityLimits {
+  /** Failed sign-ins per address. */
+  failuresPerAccount: Limit;
+  /** Failed sign-ins per client address; a school's Wi-Fi puts many users behind one. */
+  failuresPerClient: Limit;
+  signUpsPerClient: Limit;
+  resetsPerAccount: Limit;
+  resetsPerClient: Limit;
+}
+
+const MINUTES_15 = 15 * 60 * 1000;
+export const DEFAULT_LIMITS: IdentityLimits = {
+  failuresPerAccount: { max: 10, windowMs: MINUTES_15 },
+  failuresPerClient: { max: 100, windowMs: MINUTES_15 },
+  signUpsPerClient: { max: 100, windowMs: MINUTES_15 },
+  resetsPerAccount: { max: 5, windowMs: MINUTES_15 },
+  resetsPerClient: { max: 50, windowMs: MINUTES_15 },
+};
+
+export interface IdentityDeps {
+  db: Db;
+  hasher: PasswordHasher;
+  signer: IdTokenSigner;
+  sendMail: SendMail;
+  resetLink: (code: string) => string;
+  log: FastifyBaseLogger;
+  now: () => number;
+  limits: IdentityLimits;
+}
+
+function tooMany(): IdentityFailure {
+  return new IdentityFailure(
+    'TOO_MANY_ATTEMPTS_TRY_LATER',
+    'Access to this account has been temporarily disabled due to many failed login attempts. ' +
+      'You can try again later.',
+  );
+}
+
+function requireEmail(email: unknown): string {
+  if (typeof email !== 'string' || !isValidEmail(email)) throw new IdentityFailure('INVALID_EMAIL');
+  return normalizeEmail(email);
+}
+
+function requireNewPassword(password: unknown): string {
+  if (typeof password !== 'string' || password === '') {
+    throw new IdentityFailure('MISSING_PASSWORD');
+  }
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    throw new IdentityFailure('WEAK_PASSWORD', 'Password should be at least 6 characters');
+  }
+  if (password.length > MAX_PASSWORD_LENGTH) {
+    throw new IdentityFailure(
+      'PASSWORD_DOES_NOT_MEET_REQUIREMENTS',
+      `Password should be at most ${MAX_PASSWORD_LENGTH} characters`,
+    );
+  }
+  return password;
+}
+
+/** The identity service: accounts, sessions and password resets, independent of HTTP. */
+export class Identity {
+  readonly accounts: Accounts;
+  readonly sessions: Sessions;
+  readonly codes: ResetCodes;
+  private readonly failures: { account: RateLimiter; client: RateLimiter };
+  private readonly signUps: RateLimiter;
+  private readonly resets: { account: RateLimiter; client: RateLimiter };
+
+  constructor(private readonly deps: IdentityDeps) {
+    const { db, now, limits } = deps;
+    this.accounts = new Accounts(db);
+    this.sessions = new Sessions(db, now);
+    this.codes = new ResetCodes(db, now);
+    this.failures = {
+      account: new RateLimiter(limits.failuresPerAccount, now),
+      client: new RateLimiter(limits.failuresPerClient, now),
+    };
+    this.signUps = new RateLimiter(limits.signUpsPerClient, now);
+    this.resets = {
+      account: new RateLimiter(limits.resetsPerAccount, now),
+      client: new RateLimiter(limits.resetsPerClient, now),
+    };
+  }
+
+  private async hashed<T>(work: () => Promise<T>): Promise<T> {
+    try {
+      return await work();
+    } catch (e) {
+      if (e instanceof HasherBusy) throw tooMany();
+      throw e;
+    }
+  }
+
+  private async startSession(account: AccountRow): Promise<SignInResponse> {
+    this.accounts.touch(account.uid, this.deps.now());
+    const { sessionId, refreshToken } = this.sessions.open(account.uid);
+    const idToken = await this.deps.signer.sign({
+      uid: account.uid,
+      email: account.email,
+      sid: sessionId,
+    });
+    const answer: SignInResponse = {
+      localId: account.uid,
+      email: account.email,
+      idToken,
+      refreshToken,
+      expiresIn: String(ID_TOKEN_SECONDS),
+    };
+    if (account.display_name) answer.displayName = account.display_name;
+    return answer;
+  }
+
+  async signUp(body: Record<string, unknown>, client: string): Promise<SignInResponse> {
+    const email = requireEmail(body.email);
+    const password = requireNewPassword(body.password);
+    const displayName =
+      typeof body.displayName === 'string' ? body.displayName.slice(0, 256) || null : null;
+    if (this.accounts.findByEmail(email)) throw new IdentityFailure('EMAIL_EXISTS');
+    if (!this.signUps.take(client)) throw tooMany();
+    const hash = await this.hashed(() => this.deps.hasher.hash(password));
+    const row = {
+      uid: newDocumentId(),
+      email,
+      password_hash: hash,
+      display_name: displayName,
+      created_at: this.deps.now(),
+    };
+    if (!this.accounts.insert(row)) throw new IdentityFailure('EMAIL_EXISTS');
+    return this.startSession({ ...row, last_sign_in_at: null });
+  }
+
+  async signIn(body: Record<string, unknown>, client: string): Promise<SignInResponse> {
+    const email = requireEmail(body.email);
+    const password = body.password;
+    if (typeof password !== 'string' || password === '') {
+      throw new IdentityFailure('MISSING_PASSWORD');
+    }
+    if (this.failures.account.isLimited(email) || this.failures.client.isLimited(client)) {
+      throw tooMany();
+    }
+    const account = this.accounts.findByEmail(email);
+    const ok =
+      password.length <= MAX_PASSWORD_LENGTH &&
+      (await this.hashed(() => this.deps.hasher.verify(password, account?.password_hash ?? null)));
+    if (!ok || !account) {
+      this.failures.account.hit(email);
+      this.failures.client.hit(client);
+      throw new IdentityFailure('INVALID_LOGIN_CREDENTIALS');
+    }
+    this.failures.account.clear(email);
+    return this.startSession(account);
+  }
+
+  async refresh(body: Record<string, unknown>): Promise<RefreshResponse> {
+    if (body.grant_type !== 'refresh_token') throw new IdentityFailure('INVALID_GRANT_TYPE');
+    const token = body.refresh_token;
+    if (typeof token !== 'string' || token === '') {
+      throw new IdentityFailure('INVALID_REFRESH_TOKEN');
+    }
+    const rotated = this.sessions.rotate(token);
+    const account = rotated.ok ? this.accounts.find(rotated.uid) : undefined;
+    if (!rotated.ok || !account) throw new IdentityFailure('INVALID_REFRESH_TOKEN');
+    const idToken = await this.deps.signer.sign({
+      uid: account.uid,
+      email: account.email,
+      sid: rotated.sessionId,
+    });
+    return {
+      id_token: idToken,
+      refresh_token: rotated.refreshToken,
+      expires_in: String(ID_TOKEN_SECONDS),
+      user_id: account.uid,
+    };
+  }
+
+  signOut(body: Record<string, unknown>): void {
+    if (typeof body.refreshToken === 'string') this.sessions.endByToken(body.refreshToken);
+  }
+
+  /** The caller of a valid identity token whose session is still open. */
+  async verifyIdToken(token: string): Promise<AuthContext | null> {
+    const result = await this.deps.signer.verify(token);
+    if (!result.ok) return null;
+    const { uid, email, sid } = result.claims;
+    return this.sessions.isLive(sid, uid) ? { uid, email } : null;
+  }
+
+  async lookup(body: Record<string, unknown>): Promise<{ users: AccountInfo[] }> {
+    const token = body.idToken;
+    if (typeof token !== 'string') throw new IdentityFailure('INVALID_ID_TOKEN');
+    const result = await this.deps.signer.verify(token);
+    if (!result.ok) {
+      throw new IdentityFailure(result.expired ? 'TOKEN_EXPIRED' : 'INVALID_ID_TOKEN');
+    }
+    const { uid, sid } = result.claims;
+    const account = this.accounts.find(uid);
+    if (!account) throw new IdentityFailure('USER_NOT_FOUND');
+    if (!this.sessions.isLive(sid, uid)) throw new IdentityFailure('TOKEN_EXPIRED');
+    const info: AccountInfo = {
+      localId: account.uid,
+      email: account.email,
+      createdAt: String(account.created_at),
+    };
+    if (account.display_name) info.displayName = account.display_name;
+    return { users: [info] };
+  }
+
+  /**
+   * Answers the same whether or not the address has an account; the e-mail leaves in the
+   * background so that the time taken does not tell either.
+   */
+  requestReset(body: Record<string, unknown>, client: string): { email: string } {
+    if (body.requestType !== 'PASSWORD_RESET') throw new IdentityFailure('INVALID_REQ_TYPE');
+    const email = requireEmail(body.email);
+    if (this.resets.account.isLimited(email) || !this.resets.client.take(client)) throw tooMany();
+    this.resets.account.hit(email);
+    const account = this.accounts.findByEmail(email);
+    if (account) {
+      const link = this.deps.resetLink(this.codes.issue(account.uid));
+      this.deps.sendMail({ to: account.email, link }).catch((e: unknown) => {
+        this.deps.log.error({ err: e }, 'Sending a password reset e-mail failed');
+      });
+    }
+    return { email };
+  }
+
+  /** The account a reset code is for, without using it up. */
+  checkResetCode(code: unknown): { email: string } {
+    if (typeof code !== 'string' || code === '') throw new IdentityFailure('INVALID_OOB_CODE');
+    const check = this.codes.check(code);
+    const account = check.ok ? this.accounts.find(check.uid) : undefined;
+    if (!check.ok) throw new IdentityFailure(check.reason);
+    if (!account) throw new IdentityFailure('INVALID_OOB_CODE');
+    return { email: account.email };
+  }
+
+  /** Sets the new password and ends every session of the account. */
+  async resetPassword(code: unknown, newPassword: unknown): Promise<{ email: string }> {
+    const { email } = this.checkResetCode(code);
+    const password = requireNewPassword(newPassword);
+    const hash = await this.hashed(() => this.deps.hasher.hash(password));
+    const uid = this.deps.db.transaction(() => {
+      const used = this.codes.consume(code as string);
+      if (!used.ok) throw new IdentityFailure(used.reason);
+      this.accounts.updatePassword(used.uid, hash);
+      this.sessions.endAll(used.uid);
+      return used.uid;
+    })();
+    this.failures.account.clear(email);
+    this.deps.log.info({ uid }, 'Password reset; every session of the account ended');
+    return { email };
+  }
+
+  sweep(): void {
+    this.sessions.sweep();
+    this.codes.sweep();
+  }
+}

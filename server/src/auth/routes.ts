@@ -1,0 +1,121 @@
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { IDENTITY_BASE, RESET_PAGE_PATH } from '../../../protocol/identity.js';
+import { IdentityFailure } from './errors.js';
+import type { Identity } from './identity.js';
+import { RESET_PAGE_HEADERS, resetDone, resetForm, resetLinkDead } from './reset_page.js';
+
+const BODY_LIMIT = 64 * 1024;
+
+function bodyOf(req: FastifyRequest): Record<string, unknown> {
+  const body = req.body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new IdentityFailure('INVALID_ARGUMENT', 'Invalid JSON payload received');
+  }
+  return body as Record<string, unknown>;
+}
+
+function sendFailure(reply: FastifyReply, failure: IdentityFailure): FastifyReply {
+  return reply.code(failure.status).send(failure.body());
+}
+
+function onError(
+  this: FastifyInstance,
+  err: FastifyError,
+  req: FastifyRequest,
+  reply: FastifyReply,
+) {
+  if (err instanceof IdentityFailure) return sendFailure(reply, err);
+  const status = err.statusCode ?? 500;
+  if (status >= 400 && status < 500) {
+    const detail = status === 413 ? 'Request too large' : 'Invalid JSON payload received';
+    return reply
+      .code(status)
+      .send({ error: { code: status, message: `INVALID_ARGUMENT : ${detail}` } });
+  }
+  req.log.error({ err }, 'identity request failed');
+  return sendFailure(reply, new IdentityFailure('INTERNAL_ERROR', undefined, 500));
+}
+
+export async function identityRoutes(scope: FastifyInstance, identity: Identity): Promise<void> {
+  scope.setErrorHandler(onError);
+  scope.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: BODY_LIMIT },
+    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
+  // Reset codes travel in these requests; keep them out of the request log.
+  const quiet = { logLevel: 'warn' as const, bodyLimit: BODY_LIMIT };
+
+  scope.post(`${IDENTITY_BASE}/accounts::signUp`, quiet, (req) =>
+    identity
+      .signUp(bodyOf(req), req.ip)
+      .then((r) => ({ kind: 'identity#SignupNewUserResponse', ...r })),
+  );
+  scope.post(`${IDENTITY_BASE}/accounts::signInWithPassword`, quiet, async (req) => ({
+    kind: 'identity#VerifyPasswordResponse',
+    registered: true,
+    ...(await identity.signIn(bodyOf(req), req.ip)),
+  }));
+  scope.post(`${IDENTITY_BASE}/token`, quiet, (req) => identity.refresh(bodyOf(req)));
+  scope.post(`${IDENTITY_BASE}/accounts::signOut`, quiet, (req) => {
+    identity.signOut(bodyOf(req));
+    return {};
+  });
+  scope.post(`${IDENTITY_BASE}/accounts::sendOobCode`, quiet, (req) => ({
+    kind: 'identity#GetOobConfirmationCodeResponse',
+    ...identity.requestReset(bodyOf(req), req.ip),
+  }));
+  scope.post(`${IDENTITY_BASE}/accounts::resetPassword`, quiet, async (req) => {
+    const body = bodyOf(req);
+    const result =
+      body.newPassword === undefined
+        ? identity.checkResetCode(body.oobCode)
+        : await identity.resetPassword(body.oobCode, body.newPassword);
+    return { kind: 'identity#ResetPasswordResponse', requestType: 'PASSWORD_RESET', ...result };
+  });
+  scope.post(`${IDENTITY_BASE}/accounts::lookup`, quiet, (req) => identity.lookup(bodyOf(req)));
+
+  scope.get<{ Querystring: { oobCode?: string } }>(RESET_PAGE_PATH, quiet, (req, reply) => {
+    reply.headers(RESET_PAGE_HEADERS);
+    const code = req.query.oobCode ?? '';
+    try {
+      return reply.send(resetForm(code, identity.checkResetCode(code).email));
+    } catch (e) {
+      return replyDead(reply, e);
+    }
+  });
+
+  scope.post(RESET_PAGE_PATH, quiet, async (req, reply) => {
+    reply.headers(RESET_PAGE_HEADERS);
+    const form = bodyOf(req);
+    const code = typeof form.oobCode === 'string' ? form.oobCode : '';
+    let email: string;
+    try {
+      email = identity.checkResetCode(code).email;
+    } catch (e) {
+      return replyDead(reply, e);
+    }
+    if (form.newPassword !== form.confirmPassword) {
+      return reply.code(400).send(resetForm(code, email, 'The two passwords do not match.'));
+    }
+    try {
+      await identity.resetPassword(code, form.newPassword);
+      return reply.send(resetDone());
+    } catch (e) {
+      if (!(e instanceof IdentityFailure) || e.code.endsWith('OOB_CODE'))
+        return replyDead(reply, e);
+      const message =
+        e.code === 'WEAK_PASSWORD' || e.code === 'MISSING_PASSWORD'
+          ? 'Password should be at least 6 characters.'
+          : e.code === 'TOO_MANY_ATTEMPTS_TRY_LATER'
+            ? 'The server is busy. Please try again in a moment.'
+            : (e.detail ?? e.code);
+      return reply.code(e.status).send(resetForm(code, email, message));
+    }
+  });
+}
+
+function replyDead(reply: FastifyReply, e: unknown): FastifyReply {
+  if (!(e instanceof IdentityFailure)) throw e;
+  return reply.code(400).send(resetLinkDead(e.code === 'EXPIRED_OOB_CODE'));
+}

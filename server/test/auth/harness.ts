@@ -1,0 +1,78 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { IDENTITY_BASE, type SignInResponse } from '../../../protocol/identity.js';
+import { registerIdentity, type IdentityOptions } from '../../src/auth/plugin.js';
+import { loadConfig, type Config } from '../../src/config.js';
+import type { TokenVerifier } from '../../src/context.js';
+import { openDatabase, type Db } from '../../src/db/database.js';
+
+export interface TestServer {
+  app: FastifyInstance;
+  config: Config;
+  db: Db;
+  tokens: TokenVerifier;
+  close(): Promise<void>;
+}
+
+/** The identity service alone on a fresh data folder, with a cheap scrypt cost. */
+export async function startIdentity(
+  options: IdentityOptions = {},
+  extra?: (app: FastifyInstance, server: Omit<TestServer, 'close' | 'app'>) => Promise<void>,
+): Promise<TestServer> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'orvelle-test-'));
+  const config: Config = {
+    ...loadConfig({ ORVELLE_DATA_DIR: dataDir, ORVELLE_PORT: '0', ORVELLE_SEED: 'false' }),
+    publicUrl: 'http://127.0.0.1:9999',
+    logLevel: 'silent',
+    scryptN: 2 ** 10,
+  };
+  const app = Fastify({ logger: false });
+  const db = openDatabase(dataDir);
+  const tokens = await registerIdentity(app, { config, db }, options);
+  if (extra) await extra(app, { config, db, tokens });
+  await app.ready();
+  return {
+    app,
+    config,
+    db,
+    tokens,
+    async close() {
+      await app.close();
+      db.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function call(
+  app: FastifyInstance,
+  op: string,
+  body: unknown,
+  remoteAddress = '127.0.0.1',
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const res = await app.inject({
+    method: 'POST',
+    url: `${IDENTITY_BASE}/${op}`,
+    payload: body as Record<string, unknown>,
+    remoteAddress,
+  });
+  return { status: res.statusCode, body: res.json() };
+}
+
+let counter = 0;
+export async function signUp(
+  app: FastifyInstance,
+  email = `user${++counter}@example.org`,
+  password = 'correct horse',
+): Promise<SignInResponse & { password: string }> {
+  const res = await call(app, 'accounts:signUp', { email, password, returnSecureToken: true });
+  if (res.status !== 200) throw new Error(`sign-up failed: ${JSON.stringify(res.body)}`);
+  return { ...(res.body as unknown as SignInResponse), password };
+}
+
+export function errorMessage(res: { body: Record<string, unknown> }): string | undefined {
+  const error = res.body.error as { message?: string } | undefined;
+  return error?.message;
+}
