@@ -15,6 +15,40 @@ function list(name: string, fallback: string[]): string[] {
         .filter((s) => s !== '');
 }
 
+export interface TeamMember {
+  readonly name: string;
+  readonly email: string;
+  readonly link: string;
+  readonly photo: string;
+}
+
+const sampleMember = (n: number, name: string, id: string): TeamMember => ({
+  name,
+  email: `${id}@orvelle.example`,
+  link: `https://orvelle.example/team/${id}`,
+  photo: `/assets/images/team_${n}.jpg`,
+});
+
+const sampleTeam = [
+  sampleMember(1, 'Liora Venn', 'liora'),
+  sampleMember(2, 'Amara Quell', 'amara'),
+  sampleMember(3, 'Sefa Ardent', 'sefa'),
+  sampleMember(4, 'Nadi Oruen', 'nadi'),
+];
+
+/** A fictional team by default; empty parts of a setting keep the sample's value. */
+function teamMember(n: number, sample: TeamMember): TeamMember {
+  const [name, email, link, photo] = read(`TEAM_MEMBER_${n}`, '')
+    .split('|')
+    .map((s) => s.trim());
+  return {
+    name: name || sample.name,
+    email: email || sample.email,
+    link: link || sample.link,
+    photo: photo || sample.photo,
+  };
+}
+
 /** The page's own origin: the local backend serves the app and its services together. */
 const here = typeof location === 'undefined' ? 'http://localhost:8080' : location.origin;
 
@@ -34,6 +68,18 @@ export const appSettings = {
   /** The local backend ignores this key and uses its own; never put a provider key here. */
   aiApiKey: read('AI_API_KEY', 'local-backend-key-not-a-secret-000000000'),
   randomUserHost: read('RANDOM_USER_HOST', here),
+  /** A user's picture where she has none (profile, home page, posts). */
+  placeholderPictureUrl: read('PLACEHOLDER_PICTURE_URL', `${here}/assets/images/Anonymous.jpg`),
+  /** The eleven pictures of the onboarding collage. */
+  onboardCollage: list(
+    'ONBOARD_COLLAGE',
+    Array.from({ length: 11 }, (_, i) => `${here}/assets/images/onboard_${i + 1}.jpg`),
+  ),
+  supportPhone: read('SUPPORT_PHONE', '+15555550123'),
+  supportMailbox: read('SUPPORT_MAILBOX', 'support@orvelle.example'),
+  /** The team page's four members: "name|e-mail|profile link|photo" each. */
+  teamMembers: sampleTeam.map((sample, i) => teamMember(i + 1, sample)),
+  teamWebsite: read('TEAM_WEBSITE', 'https://orvelle.example/'),
   list,
   read,
 };
