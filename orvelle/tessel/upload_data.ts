@@ -1,0 +1,122 @@
+// Picking a picture or video and uploading it under the signed-in user's folder.
+import { currentUserUid } from '../auth/firebase_auth/auth_util';
+import { uploadData } from '../backend/firebase_storage/storage';
+import type { UploadProgress } from '../backend/platform/file_storage';
+import { messageBar } from './message_bar';
+import {
+  getStoragePath,
+  refuseFormat,
+  storageName,
+  validateFileFormat,
+  type MediaSource,
+  type SelectedFile,
+} from './upload_data_path';
+import { openPicker, preparePicture, type PictureOptions } from './upload_data_picker';
+import { showSourceSheet, type SourceSheetOptions } from './upload_data_sheet';
+import { TesselUploadedFile } from './uploaded_file';
+
+export { validateFileFormat, type MediaSource, type SelectedFile } from './upload_data_path';
+export { uploadData } from '../backend/firebase_storage/storage';
+
+const UPLOAD_MESSAGE_MS = 4000;
+const LOADING_MESSAGE_MS = 24 * 60 * 60 * 1000;
+
+/** Picks one file from the source; call it within the user's tap (the picker opens at once). */
+export async function selectMedia(
+  options: PictureOptions & { readonly isVideo: boolean; readonly source: MediaSource },
+): Promise<SelectedFile[] | null> {
+  const isVideo = options.isVideo && options.source !== 'camera';
+  const file = await openPicker(options.source, isVideo);
+  if (!file) return null;
+  // The picker offers mp4 only, but "all files" can still hand over another container.
+  if (isVideo && file.type !== '' && file.type !== 'video/mp4') {
+    refuseFormat(file.type);
+    return null;
+  }
+  const blob = isVideo ? file : await preparePicture(file, options);
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  return [{ storagePath: getStoragePath(currentUserUid(), file.name, isVideo), bytes }];
+}
+
+export async function selectMediaWithSourceBottomSheet(
+  options: SourceSheetOptions & PictureOptions = {},
+): Promise<SelectedFile[] | null> {
+  let picking: Promise<SelectedFile[] | null> | null = null;
+  const source = await showSourceSheet(options, (chosen) => {
+    picking = selectMedia({ ...options, isVideo: chosen === 'videoGallery', source: chosen });
+  });
+  return source && picking ? picking : null;
+}
+
+/** Replaces the message now showing; a loading message stays until it is hidden. */
+export function showUploadMessage(message: string, showLoading = false): void {
+  const bar = messageBar();
+  bar.hideCurrent();
+  bar.show(message, { durationMs: showLoading ? LOADING_MESSAGE_MS : UPLOAD_MESSAGE_MS });
+}
+
+export interface PickAndUploadOptions extends SourceSheetOptions, PictureOptions {
+  /** "Uploading file...", "Success!" and "Failed to upload data" in the message bar. */
+  readonly showMessages?: boolean;
+  /** True while files upload, false once they have ended either way. */
+  readonly onUploading?: (uploading: boolean) => void;
+  /** The share of bytes sent so far, from 0 to 1, where the storage reports it. */
+  readonly onProgress?: (fraction: number) => void;
+}
+
+export interface UploadedMedia {
+  readonly file: TesselUploadedFile;
+  readonly url: string;
+}
+
+/**
+ * The whole sequence: source sheet, picker, format check, upload. Yields the first file and
+ * its address when every picked file was stored, null otherwise (nothing to keep). A storage
+ * error other than a refusal reaches the caller once the message bar is cleared.
+ */
+export async function pickAndUploadMedia(
+  options: PickAndUploadOptions = {},
+): Promise<UploadedMedia | null> {
+  const selected = await selectMediaWithSourceBottomSheet(options);
+  if (!selected) return null;
+  if (!selected.every((f) => validateFileFormat(f.storagePath))) return null;
+  const { showMessages = false } = options;
+  if (showMessages) showUploadMessage('Uploading file...', true);
+  let files: TesselUploadedFile[];
+  let urls: string[];
+  options.onUploading?.(true);
+  try {
+    files = selected.map(
+      (f) => new TesselUploadedFile({ name: storageName(f.storagePath), bytes: f.bytes }),
+    );
+    const progress = progressTracker(selected, options.onProgress);
+    const results = await Promise.all(
+      selected.map((f, i) => uploadData(f.storagePath, f.bytes, (p) => progress(i, p))),
+    );
+    urls = results.filter((u): u is string => u !== null);
+  } finally {
+    options.onUploading?.(false);
+    if (showMessages) messageBar().hideCurrent();
+  }
+  const first = files[0];
+  const firstUrl = urls[0];
+  if (first && firstUrl && files.length === selected.length && urls.length === selected.length) {
+    if (showMessages) showUploadMessage('Success!');
+    return { file: first, url: firstUrl };
+  }
+  if (showMessages) showUploadMessage('Failed to upload data');
+  return null;
+}
+
+function progressTracker(
+  files: SelectedFile[],
+  report: ((fraction: number) => void) | undefined,
+): (index: number, p: UploadProgress) => void {
+  const sent = files.map(() => 0);
+  const total = files.reduce((sum, f) => sum + f.bytes.byteLength, 0);
+  return (index, p) => {
+    if (!report || total === 0) return;
+    sent[index] = Math.min(p.bytesTransferred, files[index]?.bytes.byteLength ?? 0);
+    report(sent.reduce((a, b) => a + b, 0) / total);
+  };
+}
