@@ -13,3 +13,17 @@ export interface UploadResponse {
   size: number;
   downloadUrl: string;
 }
+
+/** Why an upload or download was refused, in `error.status` of the error body. */
+export type FileErrorCode =
+  | 'unauthenticated'
+  | 'unauthorized'
+  | 'invalid-path'
+  | 'invalid-content-type'
+  | 'too-large'
+  | 'incomplete-upload'
+  | 'object-not-found'
+  | 'internal-error';
+export interface FileErrorBody {
+  error: { code: number; status: FileErrorCode; message: string };
+}

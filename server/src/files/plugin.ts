@@ -1,9 +1,132 @@
-import type { FastifyInstance } from 'fastify';
+import { join } from 'node:path';
+import type { Readable } from 'node:stream';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  ACCEPTED_UPLOAD_TYPES,
+  DOWNLOAD_PREFIX,
+  MAX_UPLOAD_BYTES,
+  UPLOAD_PATH,
+  type UploadResponse,
+} from '../../../protocol/files.js';
+import { equalSecrets, hashToken, randomToken } from '../auth/secrets.js';
 import type { Config } from '../config.js';
 import type { TokenVerifier } from '../context.js';
-import type { Db } from '../db/database.js';
+import { migrate, type Db } from '../db/database.js';
+import { BlobStore } from './blobs.js';
+import { FileFailure } from './errors.js';
+import { checkUploadPath } from './object_paths.js';
+import { Objects, filesMigration } from './objects.js';
+import { sendStoredFile } from './send_file.js';
+
+const ACCEPTED: readonly string[] = ACCEPTED_UPLOAD_TYPES;
+
+function baseType(header: string | undefined): string {
+  return (header ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+}
+
+async function caller(req: FastifyRequest, tokens: TokenVerifier): Promise<string> {
+  const m = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '');
+  const who = m?.[1] ? await tokens.verifyIdToken(m[1]) : null;
+  if (!who) throw new FileFailure('unauthenticated', 'Sign in to upload files');
+  return who.uid;
+}
+
+/** The object path of a download address, or null when it does not decode. */
+function downloadPath(url: string): string | null {
+  const raw = url.slice(DOWNLOAD_PREFIX.length).split('?')[0] ?? '';
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
+}
 
 export async function registerFiles(
-  _app: FastifyInstance,
-  _deps: { config: Config; db: Db; tokens: TokenVerifier },
-): Promise<void> {}
+  app: FastifyInstance,
+  deps: { config: Config; db: Db; tokens: TokenVerifier },
+): Promise<void> {
+  const { config, db, tokens } = deps;
+  migrate(db, filesMigration);
+  const objects = new Objects(db);
+  const blobs = new BlobStore(join(config.dataDir, 'files'));
+  const swept = blobs.sweep((name) => objects.hasBlob(name));
+  if (swept > 0) app.log.warn(`Removed ${swept} file(s) left by interrupted uploads`);
+
+  await app.register(async (scope) => {
+    scope.setErrorHandler((err, req, reply: FastifyReply) => {
+      const failure =
+        err instanceof FileFailure
+          ? err
+          : new FileFailure('internal-error', 'The file store failed');
+      if (!(err instanceof FileFailure)) req.log.error({ err }, 'file request failed');
+      // The rest of a refused body is not read; closing tells the client to stop sending.
+      if (req.method === 'POST') reply.header('Connection', 'close');
+      return reply.code(failure.status).send(failure.body());
+    });
+    // Bodies of every type arrive as streams: the handler checks the type and counts the bytes.
+    scope.removeAllContentTypeParsers();
+    scope.addContentTypeParser('*', (_req, payload, done) => done(null, payload));
+
+    scope.post<{ Querystring: { path?: string } }>(UPLOAD_PATH, async (req) => {
+      const uid = await caller(req, tokens);
+      const path = checkUploadPath(req.query.path, uid);
+      const contentType = baseType(req.headers['content-type']);
+      if (!ACCEPTED.includes(contentType)) {
+        throw new FileFailure(
+          'invalid-content-type',
+          `Accepted types are ${ACCEPTED.join(', ')}; got "${contentType || 'none'}"`,
+        );
+      }
+      const declared = Number(req.headers['content-length'] ?? 0);
+      if (declared > MAX_UPLOAD_BYTES) {
+        throw new FileFailure('too-large', `An upload has at most ${MAX_UPLOAD_BYTES} bytes`);
+      }
+      const body = req.body as Readable | undefined;
+      if (!body) throw new FileFailure('incomplete-upload', 'An upload needs a body');
+      const blob = await blobs.write(body, MAX_UPLOAD_BYTES).catch((e: unknown) => {
+        if (e instanceof FileFailure) throw e;
+        throw new FileFailure('incomplete-upload', 'The upload ended before all bytes arrived');
+      });
+      const token = randomToken();
+      const replaced = objects.put({
+        path,
+        owner_uid: uid,
+        blob: blob.name,
+        content_type: contentType,
+        size: blob.size,
+        token_hash: hashToken(token),
+        updated_at: Date.now(),
+      });
+      if (replaced) await blobs.remove(replaced);
+      const answer: UploadResponse = {
+        path,
+        contentType,
+        size: blob.size,
+        downloadUrl: `${config.publicUrl}${DOWNLOAD_PREFIX}${encodeURIComponent(path)}?token=${token}`,
+      };
+      return answer;
+    });
+
+    // The download token is the capability, so keep addresses out of the request log.
+    scope.route<{ Querystring: { token?: string } }>({
+      method: ['GET', 'HEAD'],
+      url: `${DOWNLOAD_PREFIX}*`,
+      logLevel: 'warn',
+      handler: async (req, reply) => {
+        const path = downloadPath(req.url);
+        const row = path === null ? undefined : objects.find(path);
+        const token = req.query.token ?? '';
+        if (!row || !equalSecrets(hashToken(token), row.token_hash)) {
+          throw new FileFailure('object-not-found', 'No such object');
+        }
+        return sendStoredFile(req, reply, {
+          file: blobs.pathOf(row.blob),
+          size: row.size,
+          contentType: row.content_type,
+          etag: `"${row.blob}"`,
+          cacheControl: 'private, max-age=86400',
+        });
+      },
+    });
+  });
+}

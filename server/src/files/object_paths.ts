@@ -1,0 +1,34 @@
+import { FileFailure } from './errors.js';
+
+const MAX_PATH_BYTES = 1024;
+const MAX_SEGMENT = 255;
+// Control characters (NUL among them) and backslashes have no place in an object name.
+function hasForbidden(path: string): boolean {
+  for (let i = 0; i < path.length; i++) {
+    const c = path.charCodeAt(i);
+    if (c < 0x20 || c === 0x7f || c === 0x5c) return true;
+  }
+  return false;
+}
+
+/** Checks an object path and that it lies in the caller's own uploads folder. */
+export function checkUploadPath(path: string | undefined, uid: string): string {
+  if (!path) throw new FileFailure('invalid-path', 'An upload needs a path');
+  if (Buffer.byteLength(path, 'utf8') > MAX_PATH_BYTES) {
+    throw new FileFailure('invalid-path', `A path has at most ${MAX_PATH_BYTES} bytes`);
+  }
+  if (hasForbidden(path)) {
+    throw new FileFailure('invalid-path', 'A path cannot hold control characters or backslashes');
+  }
+  const segments = path.split('/');
+  for (const s of segments) {
+    if (s === '' || s === '.' || s === '..' || s.length > MAX_SEGMENT || s.trim() === '') {
+      throw new FileFailure('invalid-path', 'A path is names of 1 to 255 characters joined by "/"');
+    }
+  }
+  const [root, owner, folder, ...rest] = segments;
+  if (root !== 'users' || owner !== uid || folder !== 'uploads' || rest.length === 0) {
+    throw new FileFailure('unauthorized', 'Uploads go only under users/<your uid>/uploads/');
+  }
+  return path;
+}

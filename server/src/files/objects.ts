@@ -1,0 +1,61 @@
+import type { Db, Migration } from '../db/database.js';
+
+export const filesMigration: Migration = {
+  module: 'files',
+  steps: [
+    `CREATE TABLE files (
+       path TEXT PRIMARY KEY,
+       owner_uid TEXT NOT NULL,
+       blob TEXT NOT NULL UNIQUE,
+       content_type TEXT NOT NULL,
+       size INTEGER NOT NULL,
+       token_hash TEXT NOT NULL,
+       updated_at INTEGER NOT NULL
+     )`,
+  ],
+};
+
+export interface ObjectRow {
+  path: string;
+  owner_uid: string;
+  blob: string;
+  content_type: string;
+  size: number;
+  token_hash: string;
+  updated_at: number;
+}
+
+/** The record of each stored object: where its bytes are, its type and its download token. */
+export class Objects {
+  private readonly sql;
+
+  constructor(db: Db) {
+    this.sql = {
+      find: db.prepare<[string], ObjectRow>('SELECT * FROM files WHERE path = ?'),
+      hasBlob: db.prepare('SELECT 1 FROM files WHERE blob = ?'),
+      upsert: db.prepare(
+        'INSERT INTO files (path, owner_uid, blob, content_type, size, token_hash, updated_at) ' +
+          'VALUES (@path, @owner_uid, @blob, @content_type, @size, @token_hash, @updated_at) ' +
+          'ON CONFLICT(path) DO UPDATE SET owner_uid = excluded.owner_uid, blob = excluded.blob, ' +
+          'content_type = excluded.content_type, size = excluded.size, ' +
+          'token_hash = excluded.token_hash, updated_at = excluded.updated_at',
+      ),
+    };
+    this.put = db.transaction((row: ObjectRow) => {
+      const before = this.sql.find.get(row.path);
+      this.sql.upsert.run(row);
+      return before?.blob ?? null;
+    });
+  }
+
+  /** Records the object and answers the blob it replaced, if any. */
+  readonly put: (row: ObjectRow) => string | null;
+
+  find(path: string): ObjectRow | undefined {
+    return this.sql.find.get(path);
+  }
+
+  hasBlob(name: string): boolean {
+    return this.sql.hasBlob.get(name) !== undefined;
+  }
+}

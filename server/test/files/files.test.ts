@@ -1,0 +1,216 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { request } from 'node:http';
+import type { Readable } from 'node:stream';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MAX_UPLOAD_BYTES, type UploadResponse } from '../../../protocol/files.js';
+import { registerFiles } from '../../src/files/plugin.js';
+import { signUp, startIdentity, type TestServer } from '../auth/harness.js';
+
+let server: TestServer;
+let uid: string;
+let auth: string;
+let base: string | undefined;
+
+beforeAll(async () => {
+  server = await startIdentity({}, (app, deps) => registerFiles(app, deps));
+  const account = await signUp(server.app);
+  uid = account.localId;
+  auth = `Bearer ${account.idToken}`;
+});
+afterAll(() => server.close());
+
+const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
+function upload(path: string, body: Buffer | Readable, type = 'image/png', authorization = auth) {
+  return server.app.inject({
+    method: 'POST',
+    url: `/files/upload?path=${encodeURIComponent(path)}`,
+    headers: { 'content-type': type, ...(authorization ? { authorization } : {}) },
+    payload: body,
+  });
+}
+
+function local(downloadUrl: string): string {
+  const u = new URL(downloadUrl);
+  return u.pathname + u.search;
+}
+
+function stored(): { blobs: number; rows: number } {
+  const blobs = readdirSync(join(server.config.dataDir, 'files')).length;
+  const rows = (server.db.prepare('SELECT count(*) AS n FROM files').get() as { n: number }).n;
+  return { blobs, rows };
+}
+
+describe('upload', () => {
+  it('stores the bytes and serves them inertly at the download address', async () => {
+    const res = await upload(`users/${uid}/uploads/1718000000000000.PNG`, png, 'image/png');
+    expect(res.statusCode).toBe(200);
+    const answer = res.json<UploadResponse>();
+    expect(answer).toMatchObject({ contentType: 'image/png', size: png.length });
+    expect(answer.downloadUrl).toMatch(
+      /^http:\/\/127\.0\.0\.1:9999\/files\/o\/users%2F\w+%2Fuploads%2F1718000000000000\.PNG\?token=[\w-]{43}$/,
+    );
+    const got = await server.app.inject({ url: local(answer.downloadUrl) });
+    expect(got.statusCode).toBe(200);
+    expect(got.rawPayload.equals(png)).toBe(true);
+    expect(got.headers).toMatchObject({
+      'content-type': 'image/png',
+      'content-length': String(png.length),
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "sandbox; default-src 'none'",
+      'accept-ranges': 'bytes',
+    });
+    expect(got.headers['cache-control']).toMatch(/max-age=\d+/);
+    const head = await server.app.inject({ method: 'HEAD', url: local(answer.downloadUrl) });
+    expect([head.statusCode, head.headers['content-length'], head.body]).toEqual([
+      200,
+      String(png.length),
+      '',
+    ]);
+    const etag = String(got.headers.etag);
+    const cached = await server.app.inject({
+      url: local(answer.downloadUrl),
+      headers: { 'if-none-match': etag },
+    });
+    expect(cached.statusCode).toBe(304);
+    const wrong = await server.app.inject({
+      url: local(answer.downloadUrl).replace(/token=./, 'token='),
+    });
+    expect(wrong.statusCode).toBe(404);
+    const bare = await server.app.inject({ url: local(answer.downloadUrl).split('?')[0] ?? '' });
+    expect(bare.statusCode).toBe(404);
+  });
+
+  it.each([
+    ['bytes=2-5', 206, 'bytes 2-5/16', 2, 6],
+    ['bytes=10-', 206, 'bytes 10-15/16', 10, 16],
+    ['bytes=-4', 206, 'bytes 12-15/16', 12, 16],
+    ['bytes=3-999', 206, 'bytes 3-15/16', 3, 16],
+    ['bytes=16-', 416, 'bytes */16', 0, 0],
+    ['bytes=1-2,4-5', 200, undefined, 0, 16],
+  ])('answers the range %s', async (range, status, contentRange, from, to) => {
+    const res = await upload(`users/${uid}/uploads/clip.mp4`, png, 'video/mp4');
+    const got = await server.app.inject({
+      url: local(res.json<UploadResponse>().downloadUrl),
+      headers: { range },
+    });
+    expect(got.statusCode).toBe(status);
+    expect(got.headers['content-range']).toBe(contentRange);
+    if (status !== 416) expect(got.rawPayload.equals(png.subarray(from, to))).toBe(true);
+  });
+
+  it('replaces an object uploaded again to the same path, with a new address', async () => {
+    const before = stored();
+    const first = (
+      await upload(`users/${uid}/uploads/again.gif`, png, 'image/gif')
+    ).json<UploadResponse>();
+    const second = (
+      await upload(`users/${uid}/uploads/again.gif`, Buffer.from('GIF89a'), 'image/gif')
+    ).json<UploadResponse>();
+    expect((await server.app.inject({ url: local(first.downloadUrl) })).statusCode).toBe(404);
+    expect((await server.app.inject({ url: local(second.downloadUrl) })).body).toBe('GIF89a');
+    expect(stored()).toEqual({ blobs: before.blobs + 1, rows: before.rows + 1 });
+  });
+
+  it.each([
+    ['no identity token', 'users/UID/uploads/a.png', 'image/png', '', 401, 'unauthenticated'],
+    [
+      'a forged identity token',
+      'users/UID/uploads/a.png',
+      'image/png',
+      'Bearer x.y.z',
+      401,
+      'unauthenticated',
+    ],
+    [
+      "another user's folder",
+      'users/someoneelse/uploads/a.png',
+      'image/png',
+      null,
+      403,
+      'unauthorized',
+    ],
+    ['a path outside users/', 'chats/UID/uploads/a.png', 'image/png', null, 403, 'unauthorized'],
+    ['the uploads folder itself', 'users/UID/uploads', 'image/png', null, 403, 'unauthorized'],
+    ['a ".." segment', 'users/UID/uploads/../../x.png', 'image/png', null, 400, 'invalid-path'],
+    ['a NUL', 'users/UID/uploads/a\u0000.png', 'image/png', null, 400, 'invalid-path'],
+    ['a backslash', 'users/UID/uploads/..\\a.png', 'image/png', null, 400, 'invalid-path'],
+    ['an empty segment', 'users/UID/uploads//a.png', 'image/png', null, 400, 'invalid-path'],
+    ['no path', '', 'image/png', null, 400, 'invalid-path'],
+    ['a page type', 'users/UID/uploads/a.html', 'text/html', null, 415, 'invalid-content-type'],
+    [
+      'a picture type not accepted',
+      'users/UID/uploads/a.webp',
+      'image/webp',
+      null,
+      415,
+      'invalid-content-type',
+    ],
+    [
+      'a JSON body',
+      'users/UID/uploads/a.json',
+      'application/json',
+      null,
+      415,
+      'invalid-content-type',
+    ],
+  ])(
+    'refuses an upload with %s and stores nothing',
+    async (_name, path, type, authorization, status, code) => {
+      const before = stored();
+      const res = await upload(path.replace('UID', uid), png, type, authorization ?? auth);
+      expect(res.statusCode).toBe(status);
+      expect(res.json()).toMatchObject({ error: { code: status, status: code } });
+      expect(stored()).toEqual(before);
+    },
+  );
+
+  it('refuses an upload declared over the size cap and stores nothing', async () => {
+    const before = stored();
+    const res = await upload(
+      `users/${uid}/uploads/big.mp4`,
+      Buffer.alloc(MAX_UPLOAD_BYTES + 1),
+      'video/mp4',
+    );
+    expect(res.statusCode).toBe(413);
+    expect(res.json()).toMatchObject({ error: { status: 'too-large' } });
+    expect(stored()).toEqual(before);
+  });
+
+  it.each([
+    ['that goes over the size cap while streaming', MAX_UPLOAD_BYTES + (2 << 20), false],
+    ['whose client goes away halfway', 4 << 20, true],
+  ])('stores nothing of an upload %s', async (_name, total, abort) => {
+    const before = stored();
+    base ??= await server.app.listen({ port: 0, host: '127.0.0.1' });
+    const url = new URL(`${base}/files/upload?path=users/${uid}/uploads/stream.mp4`);
+    const status = await new Promise<number>((resolve) => {
+      const req = request(
+        url,
+        { method: 'POST', headers: { 'content-type': 'video/mp4', authorization: auth } },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        },
+      );
+      req.on('error', () => resolve(-1));
+      const chunk = Buffer.alloc(1 << 20);
+      let sent = 0;
+      const pump = (): void => {
+        while (sent < total) {
+          sent += chunk.length;
+          if (abort && sent > total / 2) {
+            req.destroy();
+            return;
+          }
+          if (!req.write(chunk)) return void req.once('drain', pump);
+        }
+        req.end();
+      };
+      pump();
+    });
+    expect(status).toBe(abort ? -1 : 413);
+    await expect.poll(stored).toEqual(before);
+  });
+});
