@@ -1,5 +1,45 @@
+import { appSettings } from '../../../app_settings';
 import type { Platform } from '../index';
+import { LocalDocumentStore } from './local_document_store';
+import { LocalFileStorage } from './local_file_storage';
+import { LocalIdentityService, type LocalIdentityOptions } from './local_identity';
+import type { WebSocketConstructor } from './store_connection';
 
-export function createLocalPlatform(): Platform {
-  throw new Error('local backend client not yet built');
+export interface LocalPlatformOptions {
+  baseUrl?: string;
+  WebSocket?: WebSocketConstructor;
+  identity?: Omit<LocalIdentityOptions, 'baseUrl'>;
+}
+
+export interface LocalPlatform extends Platform {
+  readonly store: LocalDocumentStore;
+  readonly identity: LocalIdentityService;
+  readonly storage: LocalFileStorage;
+  dispose(): void;
+}
+
+/** The local backend: identity over HTTP, the store over one socket, files over HTTP. */
+export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
+  const baseUrl = options.baseUrl ?? appSettings.localBackendUrl;
+  const identity = new LocalIdentityService({ baseUrl, ...options.identity });
+  const getToken = async () => (identity.currentUser ? identity.currentUser.getIdToken() : null);
+  const store = new LocalDocumentStore({
+    baseUrl,
+    getToken,
+    onTokenChange: (changed) => identity.onIdTokenChanged(changed),
+    WebSocket: options.WebSocket,
+  });
+  const storage = new LocalFileStorage({ baseUrl, getToken });
+  if (typeof window !== 'undefined') {
+    window.addEventListener('online', () => store.connection.retryNow());
+  }
+  return {
+    store,
+    identity,
+    storage,
+    dispose() {
+      store.dispose();
+      identity.dispose();
+    },
+  };
 }

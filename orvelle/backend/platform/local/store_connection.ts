@@ -1,0 +1,338 @@
+import type {
+  ClientMessage,
+  ReplyResult,
+  ServerMessage,
+  WireError,
+  WireQuery,
+} from '../../../../protocol/wire';
+import { StoreError } from '../document_store';
+
+/** The part of the browser's WebSocket this client uses; the `ws` package fits it too. */
+export interface WebSocketLike {
+  readonly readyState: number;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+  addEventListener(type: 'open' | 'error', listener: () => void): void;
+  addEventListener(type: 'message', listener: (ev: { data: unknown }) => void): void;
+  addEventListener(type: 'close', listener: (ev: { code: number }) => void): void;
+}
+export type WebSocketConstructor = new (url: string) => WebSocketLike;
+
+type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
+export type RequestBody = WithoutId<Exclude<ClientMessage, { op: 'auth' | 'listen' | 'unlisten' }>>;
+type Reply = Extract<ServerMessage, { id: number }>;
+export type SnapshotMessage = Extract<ServerMessage, { op: 'snapshot' }>;
+export type ListenTarget = { doc: string } | { query: WireQuery };
+
+/** What happens to a request whose socket dropped before it was answered. */
+export type OnLost = 'resend' | 'fail';
+
+interface Outgoing {
+  readonly body: WithoutId<ClientMessage>;
+  onReply(reply: Reply): void;
+  /** Called when the socket closes first. Returns true to send the request again later. */
+  onLost(): boolean;
+}
+
+interface Subscription {
+  readonly target: ListenTarget;
+  readonly onSnapshot: (m: SnapshotMessage) => void;
+  readonly onError: (e: StoreError) => void;
+  listenId: number | null;
+  requested: boolean;
+  active: boolean;
+}
+
+export interface ConnectionOptions {
+  /** ws:// or wss:// address of the store socket. */
+  url: string;
+  WebSocket: WebSocketConstructor;
+  getToken: () => Promise<string | null>;
+  initialBackoffMs?: number;
+  maxBackoffMs?: number;
+  random?: () => number;
+}
+
+const OPEN = 1;
+
+export function toStoreError(e: WireError): StoreError {
+  return new StoreError(e.code, e.message);
+}
+
+/**
+ * One socket to the store: authenticates first (and again when the token changes), answers
+ * requests by id, keeps listens alive across reconnects and queues what is asked while down.
+ */
+export class StoreConnection {
+  private ws: WebSocketLike | null = null;
+  private phase: 'idle' | 'connecting' | 'authenticating' | 'ready' | 'waiting' | 'closed' = 'idle';
+  private nextId = 1;
+  private attempts = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private authAgain = false;
+  private readonly outbox: Outgoing[] = [];
+  private readonly inflight = new Map<number, Outgoing>();
+  private readonly subs = new Set<Subscription>();
+  private readonly byListenId = new Map<number, Subscription>();
+  private readonly early = new Map<number, SnapshotMessage[]>();
+
+  constructor(private readonly opts: ConnectionOptions) {}
+
+  request(body: RequestBody, onLost: OnLost): Promise<ReplyResult | undefined> {
+    return new Promise((resolve, reject) => {
+      this.enqueue({
+        body,
+        onReply: (r) => (r.ok ? resolve(r.result) : reject(toStoreError(r.error))),
+        onLost: () => {
+          if (onLost === 'resend') return true;
+          reject(
+            new StoreError(
+              'unavailable',
+              'The connection to the server was lost before the write was confirmed.',
+            ),
+          );
+          return false;
+        },
+      });
+    });
+  }
+
+  /** Listens until the returned function is called; re-listens after every reconnect. */
+  listen(
+    target: ListenTarget,
+    onSnapshot: (m: SnapshotMessage) => void,
+    onError: (e: StoreError) => void,
+  ): () => void {
+    const sub: Subscription = {
+      target,
+      onSnapshot,
+      onError,
+      listenId: null,
+      requested: false,
+      active: true,
+    };
+    this.subs.add(sub);
+    if (this.phase === 'ready') this.sendListen(sub);
+    else this.connect();
+    return () => {
+      if (!sub.active) return;
+      sub.active = false;
+      this.subs.delete(sub);
+      if (sub.listenId !== null) this.sendUnlisten(sub.listenId);
+    };
+  }
+
+  /** The identity token changed: authenticate the open socket again before anything else. */
+  reauthenticate(): void {
+    if (this.phase === 'ready') void this.authenticate();
+    else if (this.phase === 'authenticating') this.authAgain = true;
+  }
+
+  /** Closes for good; everything pending fails with "cancelled". */
+  close(): void {
+    this.phase = 'closed';
+    if (this.timer) clearTimeout(this.timer);
+    const lost = [...this.outbox.splice(0), ...this.inflight.values()];
+    this.inflight.clear();
+    for (const sub of this.subs) sub.active = false;
+    this.subs.clear();
+    this.byListenId.clear();
+    this.ws?.close(1000);
+    this.ws = null;
+    const cancelled: Reply = {
+      id: 0,
+      ok: false,
+      error: { code: 'cancelled', message: 'The store was closed.' },
+    };
+    for (const o of lost) o.onReply(cancelled);
+  }
+
+  /** Closes the socket as if the network dropped it (tests, and the browser going offline). */
+  drop(): void {
+    this.ws?.close(4000);
+  }
+
+  /** Connects at once when waiting between attempts (the browser says it is online again). */
+  retryNow(): void {
+    if (this.phase !== 'waiting') return;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.open();
+  }
+
+  private enqueue(o: Outgoing): void {
+    if (this.phase === 'closed') {
+      o.onReply({
+        id: 0,
+        ok: false,
+        error: { code: 'cancelled', message: 'The store was closed.' },
+      });
+      return;
+    }
+    if (this.phase === 'ready') this.transmit(o);
+    else {
+      this.outbox.push(o);
+      this.connect();
+    }
+  }
+
+  private connect(): void {
+    if (this.phase === 'idle') this.open();
+  }
+
+  private open(): void {
+    this.phase = 'connecting';
+    let ws: WebSocketLike;
+    try {
+      ws = new this.opts.WebSocket(this.opts.url);
+    } catch {
+      this.closed();
+      return;
+    }
+    this.ws = ws;
+    ws.addEventListener('open', () => {
+      if (this.ws === ws) void this.authenticate();
+    });
+    ws.addEventListener('message', (ev) => {
+      if (this.ws === ws && typeof ev.data === 'string') this.receive(ev.data);
+    });
+    ws.addEventListener('close', () => {
+      if (this.ws === ws) this.closed();
+    });
+    ws.addEventListener('error', () => {
+      // A close event always follows; nothing to do here.
+    });
+  }
+
+  private async authenticate(): Promise<void> {
+    const ws = this.ws;
+    this.phase = 'authenticating';
+    this.authAgain = false;
+    let token: string | null = null;
+    try {
+      token = await this.opts.getToken();
+    } catch {
+      token = null;
+    }
+    if (this.ws !== ws || this.phase !== 'authenticating') return;
+    this.transmit({
+      body: { op: 'auth', token },
+      onReply: () => {
+        // A refused token leaves the socket signed out; the access rules answer from there.
+        if (this.ws !== ws) return;
+        if (this.authAgain) {
+          void this.authenticate();
+          return;
+        }
+        this.ready();
+      },
+      onLost: () => false,
+    });
+  }
+
+  private ready(): void {
+    this.phase = 'ready';
+    this.attempts = 0;
+    for (const sub of this.subs) if (sub.listenId === null && !sub.requested) this.sendListen(sub);
+    for (const o of this.outbox.splice(0)) this.transmit(o);
+  }
+
+  private transmit(o: Outgoing): void {
+    const id = this.nextId++;
+    this.inflight.set(id, o);
+    if (this.ws?.readyState === OPEN) this.ws.send(JSON.stringify({ id, ...o.body }));
+    // Otherwise the close event is on its way and settles the request.
+  }
+
+  private sendListen(sub: Subscription): void {
+    sub.requested = true;
+    this.transmit({
+      body: { op: 'listen', target: sub.target },
+      onReply: (r) => {
+        sub.requested = false;
+        if (!r.ok) {
+          this.subs.delete(sub);
+          if (sub.active) sub.onError(toStoreError(r.error));
+          sub.active = false;
+          return;
+        }
+        const listenId = r.result && 'listenId' in r.result ? r.result.listenId : null;
+        if (listenId === null) return;
+        const buffered = this.early.get(listenId) ?? [];
+        this.early.delete(listenId);
+        if (!sub.active) {
+          this.sendUnlisten(listenId);
+          return;
+        }
+        sub.listenId = listenId;
+        this.byListenId.set(listenId, sub);
+        for (const m of buffered) sub.onSnapshot(m);
+      },
+      onLost: () => {
+        sub.requested = false;
+        return false;
+      },
+    });
+  }
+
+  private sendUnlisten(listenId: number): void {
+    this.byListenId.delete(listenId);
+    if (this.ws?.readyState !== OPEN) return;
+    this.transmit({ body: { op: 'unlisten', listenId }, onReply: () => {}, onLost: () => false });
+  }
+
+  private receive(text: string): void {
+    let m: ServerMessage;
+    try {
+      m = JSON.parse(text) as ServerMessage;
+    } catch {
+      return;
+    }
+    if ('id' in m) {
+      const o = this.inflight.get(m.id);
+      this.inflight.delete(m.id);
+      o?.onReply(m);
+      return;
+    }
+    const sub = this.byListenId.get(m.listenId);
+    if (m.op === 'snapshot') {
+      // A snapshot may overtake the answer to its listen request.
+      if (sub) sub.onSnapshot(m);
+      else this.early.set(m.listenId, [...(this.early.get(m.listenId) ?? []), m]);
+    } else if (sub) {
+      sub.active = false;
+      this.subs.delete(sub);
+      this.byListenId.delete(m.listenId);
+      sub.onError(toStoreError(m.error));
+    }
+  }
+
+  private closed(): void {
+    this.ws = null;
+    const lost = [...this.inflight.values()];
+    this.inflight.clear();
+    this.byListenId.clear();
+    this.early.clear();
+    for (const sub of this.subs) {
+      sub.listenId = null;
+      sub.requested = false;
+    }
+    const again = lost.filter((o) => o.onLost());
+    this.outbox.unshift(...again);
+    if (this.phase === 'closed') return;
+    if (this.subs.size === 0 && this.outbox.length === 0) {
+      this.phase = 'idle';
+      return;
+    }
+    this.phase = 'waiting';
+    const base = this.opts.initialBackoffMs ?? 500;
+    const max = this.opts.maxBackoffMs ?? 30_000;
+    const delay = Math.min(max, base * 2 ** this.attempts);
+    this.attempts++;
+    const jittered = delay / 2 + ((this.opts.random ?? Math.random)() * delay) / 2;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.open();
+    }, jittered);
+  }
+}
