@@ -20,6 +20,8 @@ export interface Config {
   smtp: SmtpConfig | null;
   geminiApiKey: string | null;
   geminiHost: string;
+  /** The provider's model that the app's "gemini-pro" calls are forwarded to. */
+  geminiModel: string;
   /** Whether to fill exercise and play_music on first start. */
   seed: boolean;
   logLevel: string;
@@ -55,6 +57,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
       : null,
     geminiApiKey: env.ORVELLE_GEMINI_API_KEY || null,
     geminiHost: env.ORVELLE_GEMINI_HOST ?? 'https://generativelanguage.googleapis.com',
+    geminiModel: env.ORVELLE_GEMINI_MODEL || 'gemini-pro',
     seed: env.ORVELLE_SEED !== 'false',
     logLevel: env.ORVELLE_LOG_LEVEL ?? 'info',
   };
