@@ -28,7 +28,9 @@ const STATUS_CODES: Record<number, string> = {
 function failure(a: Answer): StorageError {
   const e = (a.body as { error?: unknown } | null)?.error;
   const obj = typeof e === 'object' && e !== null ? (e as Record<string, unknown>) : {};
-  const code = typeof obj.code === 'string' ? obj.code : (STATUS_CODES[a.status] ?? 'unknown');
+  // The server names its code in "status" ({ code: <http status>, status, message }).
+  const named = [obj.status, obj.code].find((c): c is string => typeof c === 'string');
+  const code = named ?? STATUS_CODES[a.status] ?? 'unknown';
   const message =
     typeof obj.message === 'string'
       ? obj.message

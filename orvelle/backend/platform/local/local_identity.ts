@@ -233,7 +233,8 @@ export class LocalIdentityService implements IdentityService {
     if (userChanged) this.user = s ? this.userOf(s) : null;
     this.schedule();
     if (userChanged) this.tell(this.authWatchers);
-    if (userChanged || before?.idToken !== s?.idToken) this.tell(this.tokenWatchers);
+    const refreshed = before?.idToken !== s?.idToken || before?.refreshToken !== s?.refreshToken;
+    if (userChanged || refreshed) this.tell(this.tokenWatchers);
   }
 
   private refresh(): Promise<StoredSession | null> {
