@@ -4,8 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
+// The client never imports the server; its tests run the real one.
+/* eslint-disable no-restricted-imports */
 import { buildApp } from '../../../../../server/src/app';
 import { loadConfig } from '../../../../../server/src/config';
+/* eslint-enable no-restricted-imports */
 
 export interface TestBackend {
   readonly url: string;
