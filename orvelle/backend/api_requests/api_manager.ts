@@ -1,5 +1,6 @@
 import { JSONPath } from 'jsonpath-plus';
 import mime from 'mime/lite';
+import { TesselUploadedFile } from '../../tessel/uploaded_file';
 import { dartText } from '../util/schema_util';
 
 export enum ApiCallType {
@@ -19,21 +20,6 @@ export enum BodyType {
 }
 
 export type ApiMap = Record<string, unknown>;
-
-/** A picked file as a multipart part needs it (a TesselUploadedFile has these members). */
-interface UploadedFileLike {
-  readonly name: string;
-  readonly bytes: Uint8Array;
-}
-
-function isUploadedFile(v: unknown): v is UploadedFileLike {
-  return (
-    typeof v === 'object' &&
-    v !== null &&
-    typeof (v as { name?: unknown }).name === 'string' &&
-    (v as { bytes?: unknown }).bytes instanceof Uint8Array
-  );
-}
 
 /** The decoded JSON body (null when absent or not JSON) and the status; −1 when no call was made. */
 export class ApiCallResponse {
@@ -235,15 +221,15 @@ export class ApiManager {
   }
 }
 
-function fileParam(value: unknown): UploadedFileLike[] | null {
+const isUploadedFile = (v: unknown): v is TesselUploadedFile => v instanceof TesselUploadedFile;
+
+function fileParam(value: unknown): TesselUploadedFile[] | null {
   if (isUploadedFile(value)) return [value];
-  if (Array.isArray(value) && value.length > 0 && isUploadedFile(value[0])) {
-    return value.filter(isUploadedFile);
-  }
+  if (Array.isArray(value) && isUploadedFile(value[0])) return value.filter(isUploadedFile);
   return null;
 }
 
-function filePart(file: UploadedFileLike): Blob {
+function filePart(file: TesselUploadedFile): Blob {
   const type = mime.getType(file.name);
   const usable = type !== null && type.split('/').length === 2 ? type : '';
   return new Blob([file.bytes.slice()], { type: usable });

@@ -33,7 +33,7 @@ function kindOf(value: unknown): string {
 }
 
 function castError(value: unknown, kind: CastKind): TypeError {
-  return new TypeError(`A ${kindOf(value)} (${dartText(value)}) is not a ${kind}`);
+  return new TypeError(`Cannot read ${dartText(value)} (${kindOf(value)}) as ${kind}`);
 }
 
 /**
