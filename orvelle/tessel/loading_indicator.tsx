@@ -1,0 +1,39 @@
+import type { ReactElement } from 'react';
+import './styles/loading_indicator.css';
+import { TesselTheme } from './tessel_theme';
+
+/**
+ * What stands where content is still loading: two chasing dots, 50 x 50, centred in the space
+ * it is given, in the primary colour unless a colour is given.
+ */
+export function LoadingIndicator(props: { color?: string }): ReactElement {
+  return (
+    <div className="tessel-loading" role="progressbar" aria-label="Loading" aria-busy="true">
+      <div
+        className="tessel-chasing-dots"
+        style={{ color: props.color ?? TesselTheme.of().primary }}
+      >
+        <span />
+        <span />
+      </div>
+    </div>
+  );
+}
+
+/** A small spinning ring in the surrounding text colour unless given one (busy buttons). */
+export function CircularProgress(props: { size?: number; color?: string }): ReactElement {
+  const size = props.size ?? 23;
+  return (
+    <svg
+      className="tessel-circular-progress"
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      role="progressbar"
+      aria-label="Working"
+      style={{ color: props.color }}
+    >
+      <circle cx="12" cy="12" r="9.5" strokeWidth="3" />
+    </svg>
+  );
+}
