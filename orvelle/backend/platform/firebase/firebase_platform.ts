@@ -1,5 +1,31 @@
+import { initializeApp } from 'firebase/app';
+import { browserLocalPersistence, indexedDBLocalPersistence, initializeAuth } from 'firebase/auth';
+import { getFirestore } from 'firebase/firestore';
+import { getStorage } from 'firebase/storage';
+import { appSettings } from '../../../app_settings';
 import type { Platform } from '../index';
+import { FirebaseFileStorage } from './firebase_file_storage';
+import { FirebaseIdentityService } from './firebase_identity';
+import { FirebaseDocumentStore } from './firebase_store';
 
-export function createFirebasePlatform(): Platform {
-  throw new Error('Firebase backend client not yet built');
+/** Firebase Auth, Firestore and Storage from the build's Firebase settings. */
+export function createFirebasePlatform(config = appSettings.firebase): Platform {
+  const missing = (['apiKey', 'authDomain', 'projectId', 'storageBucket', 'appId'] as const).filter(
+    (k) => config[k] === '',
+  );
+  if (missing.length > 0) {
+    throw new Error(`The Firebase backend needs the build settings ${missing.join(', ')}`);
+  }
+  const app = initializeApp(config);
+  // E-mail and password only: no pop-up or redirect resolver in the bundle. The sign-in is
+  // kept across runs; the store keeps its default in-memory cache, so no health data stays on
+  // the device.
+  const auth = initializeAuth(app, {
+    persistence: [indexedDBLocalPersistence, browserLocalPersistence],
+  });
+  return {
+    store: new FirebaseDocumentStore(getFirestore(app)),
+    identity: new FirebaseIdentityService(auth),
+    storage: new FirebaseFileStorage(getStorage(app)),
+  };
 }

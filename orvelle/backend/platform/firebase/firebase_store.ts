@@ -1,0 +1,180 @@
+import {
+  FirestoreError,
+  collection as sdkCollection,
+  deleteDoc as sdkDeleteDoc,
+  doc as sdkDoc,
+  getDoc as sdkGetDoc,
+  getDocs as sdkGetDocs,
+  limit as sdkLimit,
+  onSnapshot as sdkOnSnapshot,
+  orderBy as sdkOrderBy,
+  query as sdkQuery,
+  setDoc as sdkSetDoc,
+  startAfter as sdkStartAfter,
+  updateDoc as sdkUpdateDoc,
+  where as sdkWhere,
+  writeBatch as sdkWriteBatch,
+  type DocumentSnapshot as SdkDocumentSnapshot,
+  type Firestore,
+  type QueryConstraint,
+  type QuerySnapshot as SdkQuerySnapshot,
+} from 'firebase/firestore';
+import { CollectionReference, DocumentReference, newDocumentId } from '../../../../protocol/paths';
+import type { StoreMap, StoreValue, WriteMap } from '../../../../protocol/values';
+import {
+  Query,
+  StoreError,
+  type DocumentSnapshot,
+  type DocumentStore,
+  type QuerySnapshot,
+  type Unsubscribe,
+  type WriteBatch,
+} from '../document_store';
+import { fromSdkMap, fromSdkValue, toSdkValue, toSdkWrite } from './firebase_values';
+
+export function toStoreError(e: unknown): StoreError {
+  if (e instanceof StoreError) return e;
+  if (e instanceof FirestoreError) return new StoreError(e.code, e.message);
+  return new StoreError('unknown', e instanceof Error ? e.message : String(e));
+}
+
+async function mapped<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (e) {
+    throw toStoreError(e);
+  }
+}
+
+class FirebaseDocumentSnapshot implements DocumentSnapshot {
+  readonly ref: DocumentReference;
+  readonly id: string;
+  readonly exists: boolean;
+  readonly metadata: { readonly hasPendingWrites: boolean };
+  private plain: StoreMap | undefined | null = null;
+
+  constructor(readonly raw: SdkDocumentSnapshot) {
+    this.ref = new DocumentReference(raw.ref.path);
+    this.id = raw.id;
+    this.exists = raw.exists();
+    this.metadata = { hasPendingWrites: raw.metadata.hasPendingWrites };
+  }
+  data(): StoreMap | undefined {
+    if (this.plain === null) {
+      const d = this.raw.data();
+      this.plain = d ? fromSdkMap(d) : undefined;
+    }
+    return this.plain;
+  }
+  get(field: string): StoreValue | undefined {
+    const v: unknown = this.raw.get(field);
+    return v === undefined ? undefined : fromSdkValue(v);
+  }
+}
+
+function wrapQuery(s: SdkQuerySnapshot): QuerySnapshot {
+  const docs = s.docs.map((d) => new FirebaseDocumentSnapshot(d));
+  return { docs, empty: docs.length === 0, size: docs.length };
+}
+
+class FirebaseWriteBatch implements WriteBatch {
+  private readonly batch;
+  constructor(private readonly db: Firestore) {
+    this.batch = sdkWriteBatch(db);
+  }
+  set(ref: DocumentReference, data: WriteMap): WriteBatch {
+    this.batch.set(sdkDoc(this.db, ref.path), toSdkWrite(this.db, data));
+    return this;
+  }
+  update(ref: DocumentReference, data: WriteMap): WriteBatch {
+    this.batch.update(sdkDoc(this.db, ref.path), toSdkWrite(this.db, data));
+    return this;
+  }
+  delete(ref: DocumentReference): WriteBatch {
+    this.batch.delete(sdkDoc(this.db, ref.path));
+    return this;
+  }
+  commit(): Promise<void> {
+    return mapped(() => this.batch.commit());
+  }
+}
+
+/** Cloud Firestore through the official SDK, behind the app's store port. */
+export class FirebaseDocumentStore implements DocumentStore {
+  constructor(private readonly db: Firestore) {}
+
+  collection(name: string): CollectionReference {
+    return new CollectionReference(name);
+  }
+  doc(path: string): DocumentReference {
+    return new DocumentReference(path);
+  }
+  newDoc(collection: CollectionReference): DocumentReference {
+    return collection.doc(newDocumentId());
+  }
+  query(collection: CollectionReference): Query {
+    return new Query(collection);
+  }
+
+  getDoc(ref: DocumentReference): Promise<DocumentSnapshot> {
+    return mapped(async () => new FirebaseDocumentSnapshot(await sdkGetDoc(this.ref(ref))));
+  }
+  getDocs(query: Query): Promise<QuerySnapshot> {
+    return mapped(async () => wrapQuery(await sdkGetDocs(this.sdkQuery(query))));
+  }
+
+  onDocSnapshot(
+    ref: DocumentReference,
+    next: (snapshot: DocumentSnapshot) => void,
+    error?: (e: StoreError) => void,
+  ): Unsubscribe {
+    return sdkOnSnapshot(
+      this.ref(ref),
+      (s) => next(new FirebaseDocumentSnapshot(s)),
+      (e) => error?.(toStoreError(e)),
+    );
+  }
+  onQuerySnapshot(
+    query: Query,
+    next: (snapshot: QuerySnapshot) => void,
+    error?: (e: StoreError) => void,
+  ): Unsubscribe {
+    return sdkOnSnapshot(
+      this.sdkQuery(query),
+      (s) => next(wrapQuery(s)),
+      (e) => error?.(toStoreError(e)),
+    );
+  }
+
+  setDoc(ref: DocumentReference, data: WriteMap): Promise<void> {
+    return mapped(() => sdkSetDoc(this.ref(ref), toSdkWrite(this.db, data)));
+  }
+  updateDoc(ref: DocumentReference, data: WriteMap): Promise<void> {
+    return mapped(() => sdkUpdateDoc(this.ref(ref), toSdkWrite(this.db, data)));
+  }
+  deleteDoc(ref: DocumentReference): Promise<void> {
+    return mapped(() => sdkDeleteDoc(this.ref(ref)));
+  }
+  batch(): WriteBatch {
+    return new FirebaseWriteBatch(this.db);
+  }
+
+  private ref(ref: DocumentReference) {
+    return sdkDoc(this.db, ref.path);
+  }
+
+  private sdkQuery(q: Query) {
+    const clauses: QueryConstraint[] = q.filters.map((f) =>
+      sdkWhere(f.field, f.op, toSdkValue(this.db, f.value)),
+    );
+    if (q.order) clauses.push(sdkOrderBy(q.order.field, q.order.direction));
+    if (q.cursor) {
+      if (!(q.cursor instanceof FirebaseDocumentSnapshot)) {
+        throw new StoreError('invalid-argument', 'A cursor must come from this store');
+      }
+      clauses.push(sdkStartAfter(q.cursor.raw));
+    }
+    if (q.limitCount !== null) clauses.push(sdkLimit(q.limitCount));
+    return sdkQuery(sdkCollection(this.db, q.collection.path), ...clauses);
+  }
+}
