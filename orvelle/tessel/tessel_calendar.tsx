@@ -18,6 +18,7 @@ import './tessel_calendar.css';
 import { Color } from './color';
 import type { DateTimeRange } from './date_time_range';
 import { textStyleCss, type TesselTextStyle } from './tessel_theme';
+import { formatMonthYear } from './tessel_util';
 import {
   clampToShowable,
   dayRange,
@@ -163,7 +164,7 @@ export function TesselCalendar(props: TesselCalendarProps) {
           aria-live="polite"
           style={merged({ fontSize: 17 }, props.headerTextStyle)}
         >
-          {format(month, 'MMMM y')}
+          {formatMonthYear(month)}
         </span>
         <CalendarIconButton
           icon={calendarOutline}
