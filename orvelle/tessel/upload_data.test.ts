@@ -66,9 +66,11 @@ describe('pick and upload', () => {
         size: 3,
       },
     ]);
-    expect(result?.url).toBe(`https://files.test/${uploads[0]?.path}`);
-    expect(result?.file.name).toMatch(/^\d{16}\.PNG$/);
-    expect(Array.from(result?.file.bytes ?? [])).toEqual([1, 2, 3]);
+    expect(result.kind).toBe('stored');
+    if (result.kind !== 'stored') return;
+    expect(result.url).toBe(`https://files.test/${uploads[0]?.path}`);
+    expect(result.file.name).toMatch(/^\d{16}\.PNG$/);
+    expect(Array.from(result.file.bytes)).toEqual([1, 2, 3]);
     expect(progress).toEqual([1]);
     expect(uploading).toEqual([true, false]);
     expect(events).toEqual([
@@ -83,7 +85,7 @@ describe('pick and upload', () => {
   it('refuses a wrong format before anything is uploaded', async () => {
     picked.source = 'photoGallery';
     picked.files = [file('photo.webp', 'image/webp')];
-    expect(await pickAndUploadMedia({ showMessages: true })).toBeNull();
+    expect(await pickAndUploadMedia({ showMessages: true })).toEqual({ kind: 'notPicked' });
     expect(uploads).toEqual([]);
     expect(events).toEqual(['hide', 'show Invalid file format: image/webp default']);
   });
@@ -91,9 +93,9 @@ describe('pick and upload', () => {
   it('stores a gallery video as mp4 and refuses another container', async () => {
     picked.source = 'videoGallery';
     picked.files = [file('clip', 'video/mp4'), file('clip.webm', 'video/webm')];
-    expect(await pickAndUploadMedia({ allowVideo: true })).not.toBeNull();
+    expect(await pickAndUploadMedia({ allowVideo: true })).toMatchObject({ kind: 'stored' });
     expect(uploads[0]).toMatchObject({ path: expect.stringMatching(/\.mp4$/), type: 'video/mp4' });
-    expect(await pickAndUploadMedia({ allowVideo: true })).toBeNull();
+    expect(await pickAndUploadMedia({ allowVideo: true })).toEqual({ kind: 'notPicked' });
     expect(uploads).toHaveLength(1);
     expect(events).toEqual(['hide', 'show Invalid file format: video/webm default']);
   });
@@ -107,9 +109,9 @@ describe('pick and upload', () => {
 
   it('changes nothing and says nothing when the sheet is closed', async () => {
     expect(await selectMediaWithSourceBottomSheet()).toBeNull();
-    expect(await pickAndUploadMedia({ showMessages: true })).toBeNull();
+    expect(await pickAndUploadMedia({ showMessages: true })).toEqual({ kind: 'notPicked' });
     picked.source = 'photoGallery';
-    expect(await pickAndUploadMedia({ showMessages: true })).toBeNull();
+    expect(await pickAndUploadMedia({ showMessages: true })).toEqual({ kind: 'notPicked' });
     expect(uploads).toEqual([]);
     expect(events).toEqual([]);
   });
@@ -120,7 +122,7 @@ describe('pick and upload', () => {
     answer = async () => {
       throw new StorageError('storage/unauthorized', 'no');
     };
-    expect(await pickAndUploadMedia({ showMessages: true })).toBeNull();
+    expect(await pickAndUploadMedia({ showMessages: true })).toEqual({ kind: 'failed' });
     expect(events.at(-1)).toBe('show Failed to upload data 4000');
   });
 

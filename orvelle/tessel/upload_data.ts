@@ -64,22 +64,25 @@ export interface PickAndUploadOptions extends SourceSheetOptions, PictureOptions
   readonly onProgress?: (fraction: number) => void;
 }
 
-export interface UploadedMedia {
-  readonly file: TesselUploadedFile;
-  readonly url: string;
-}
+/** How the sequence ended: stored, nothing picked (or a format refused), or a failed upload. */
+export type PickAndUploadResult =
+  | { readonly kind: 'stored'; readonly file: TesselUploadedFile; readonly url: string }
+  | { readonly kind: 'notPicked' }
+  | { readonly kind: 'failed' };
+
+const notPicked: PickAndUploadResult = { kind: 'notPicked' };
 
 /**
- * The whole sequence: source sheet, picker, format check, upload. Yields the first file and
- * its address when every picked file was stored, null otherwise (nothing to keep). A storage
- * error other than a refusal reaches the caller once the message bar is cleared.
+ * The whole sequence: source sheet, picker, format check, upload. When every picked file was
+ * stored it yields the first file and its address for the caller to keep. A storage error other
+ * than a refusal reaches the caller once the message bar is cleared.
  */
 export async function pickAndUploadMedia(
   options: PickAndUploadOptions = {},
-): Promise<UploadedMedia | null> {
+): Promise<PickAndUploadResult> {
   const selected = await selectMediaWithSourceBottomSheet(options);
-  if (!selected) return null;
-  if (!selected.every((f) => validateFileFormat(f.storagePath))) return null;
+  if (!selected) return notPicked;
+  if (!selected.every((f) => validateFileFormat(f.storagePath))) return notPicked;
   const { showMessages = false } = options;
   if (showMessages) showUploadMessage('Uploading file...', true);
   let files: TesselUploadedFile[];
@@ -102,10 +105,10 @@ export async function pickAndUploadMedia(
   const firstUrl = urls[0];
   if (first && firstUrl && files.length === selected.length && urls.length === selected.length) {
     if (showMessages) showUploadMessage('Success!');
-    return { file: first, url: firstUrl };
+    return { kind: 'stored', file: first, url: firstUrl };
   }
   if (showMessages) showUploadMessage('Failed to upload data');
-  return null;
+  return { kind: 'failed' };
 }
 
 function progressTracker(

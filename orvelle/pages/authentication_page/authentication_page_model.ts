@@ -1,0 +1,103 @@
+import { authManager } from '../../auth/firebase_auth/auth_util';
+import { RandomUsernameGeneratorCall } from '../../backend/api_requests/api_calls';
+import { getJsonField, type ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { getPlatform } from '../../backend/platform';
+import { createUsersRecordData, UsersRecord } from '../../backend/schema/users_record';
+import { dartText } from '../../backend/util/schema_util';
+import { TextFieldController } from '../../tessel/form_field_controller';
+import { TesselModel } from '../../tessel/tessel_model';
+import type { TesselNavigation } from '../../tessel/nav/navigation';
+import { TransitionInfo, TRANSITION_INFO_KEY } from '../../tessel/nav/transition';
+import { signUpEmailValidator, signUpPasswordValidator } from './authentication_validators';
+
+export const SIGN_UP_TAB = 0;
+export const LOG_IN_TAB = 1;
+
+/**
+ * The generated user name in the answer of the random-user call, as text: "null" when there is
+ * none (as after a failed call), several names as "[a, b]".
+ */
+export function generatedUserName(response: ApiCallResponse | null): string {
+  return dartText(getJsonField(response?.jsonBody ?? '', '$.results[:].login.username'));
+}
+
+export class AuthenticationPageModel extends TesselModel {
+  tabIndex = LOG_IN_TAB;
+
+  readonly signUpEmail = new TextFieldController();
+  readonly signUpPassword = new TextFieldController();
+  signUpPasswordVisibility = false;
+  /** The sign-up form's messages, set when it is validated. */
+  signUpErrors: { email: string | null; password: string | null } = { email: null, password: null };
+  private signUpValidated = false;
+
+  readonly signInEmail = new TextFieldController();
+  readonly signInPassword = new TextFieldController();
+  signInPasswordVisibility = false;
+
+  randomUserName: ApiCallResponse | null = null;
+
+  readonly signUpEmailTextControllerValidator = signUpEmailValidator;
+  readonly signUpPasswordTextControllerValidator = signUpPasswordValidator;
+
+  selectTab(index: number): void {
+    this.tabIndex = index;
+    this.redraw();
+  }
+
+  toggleSignUpPassword(): void {
+    this.signUpPasswordVisibility = !this.signUpPasswordVisibility;
+    this.redraw();
+  }
+
+  toggleSignInPassword(): void {
+    this.signInPasswordVisibility = !this.signInPasswordVisibility;
+    this.redraw();
+  }
+
+  /** Once the form has been validated, its messages follow the typing. */
+  signUpFieldChanged(): void {
+    if (this.signUpValidated) this.validateSignUp();
+  }
+
+  validateSignUp(): boolean {
+    this.signUpValidated = true;
+    this.signUpErrors = {
+      email: this.signUpEmailTextControllerValidator(this.signUpEmail.text),
+      password: this.signUpPasswordTextControllerValidator(this.signUpPassword.text),
+    };
+    this.redraw();
+    return this.signUpErrors.email === null && this.signUpErrors.password === null;
+  }
+
+  /** "Get Started": a generated name, the account, then the onboarding pages. */
+  async getStarted(nav: TesselNavigation): Promise<void> {
+    if (!this.isMounted || !this.validateSignUp()) return;
+    this.randomUserName = await RandomUsernameGeneratorCall.call();
+    nav.prepareAuthEvent();
+    const user = await authManager().createAccountWithEmail(
+      this.signUpEmail.text,
+      this.signUpPassword.text,
+    );
+    if (!user?.uid) return;
+    await getPlatform().store.updateDoc(
+      UsersRecord.collection.doc(user.uid),
+      createUsersRecordData({ displayName: generatedUserName(this.randomUserName) }),
+    );
+    nav.pushNamedAuth('onboard', this.isMounted);
+    if (this.isMounted) this.redraw();
+  }
+
+  /** "Sign In": no checks here; the identity service answers for empty or wrong values. */
+  async signIn(nav: TesselNavigation): Promise<void> {
+    nav.prepareAuthEvent();
+    const user = await authManager().signInWithEmail(
+      this.signInEmail.text,
+      this.signInPassword.text,
+    );
+    if (!user) return;
+    nav.pushNamedAuth('HomePage', this.isMounted, {
+      [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'fade', 300),
+    });
+  }
+}

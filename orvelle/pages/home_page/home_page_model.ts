@@ -1,0 +1,15 @@
+import type { Swiper } from 'swiper';
+import type { DateTimeRange } from '../../tessel/date_time_range';
+import { dayRange } from '../../tessel/tessel_calendar_dates';
+import { TesselModel } from '../../tessel/tessel_model';
+
+export class HomePageModel extends TesselModel {
+  carouselController: Swiper | null = null;
+  carouselCurrentIndex = 0;
+  /** The calendar's latest selection; nothing reads it back. */
+  calendarSelectedDay: DateTimeRange = dayRange(new Date());
+
+  override dispose(): void {
+    this.carouselController = null;
+  }
+}

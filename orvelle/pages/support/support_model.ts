@@ -1,0 +1,52 @@
+import { appSettings } from '../../app_settings';
+import { currentUserEmail } from '../../auth/firebase_auth/auth_util';
+import { TextFieldController } from '../../tessel/form_field_controller';
+import { TesselModel } from '../../tessel/tessel_model';
+import { launchURL } from '../../tessel/tessel_util';
+import { mailtoUri, telUri } from './support_links';
+
+const required = (text: string): string | null => (text === '' ? 'Field is required' : null);
+
+export type SupportField = 'email' | 'subject' | 'description';
+
+export class SupportModel extends TesselModel {
+  readonly textController1 = new TextFieldController(currentUserEmail());
+  readonly textController2 = new TextFieldController();
+  readonly textController3 = new TextFieldController();
+  readonly textController1Validator = required;
+  readonly textController2Validator = required;
+  readonly textController3Validator = required;
+  errors: Record<SupportField, string | null> = { email: null, subject: null, description: null };
+
+  /** Validates only when asked ("Mail Issue"). */
+  validate(): boolean {
+    this.errors = {
+      email: this.textController1Validator(this.textController1.text),
+      subject: this.textController2Validator(this.textController2.text),
+      description: this.textController3Validator(this.textController3.text),
+    };
+    this.redraw();
+    return Object.values(this.errors).every((e) => e === null);
+  }
+
+  async callUs(): Promise<void> {
+    await launchQuietly(telUri(appSettings.supportPhone));
+  }
+
+  /** The mail goes to the support mailbox; the e-mail field is not part of it. */
+  async mailIssue(): Promise<void> {
+    if (!this.validate()) return;
+    await launchQuietly(
+      mailtoUri(appSettings.supportMailbox, this.textController2.text, this.textController3.text),
+    );
+  }
+}
+
+/** With no application to take the address, nothing is shown. */
+async function launchQuietly(uri: string): Promise<void> {
+  try {
+    await launchURL(uri);
+  } catch {
+    // nothing to show
+  }
+}
