@@ -1,16 +1,34 @@
+// Start-up: the backend first, then the app state, then the user interface.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './tessel/tessel_fonts';
+import { TesselAppState, TesselAppStateProvider } from './app_state';
+import { initPlatform } from './backend/platform';
+import { MyApp } from './my_app';
+import { installTesselTheme } from './tessel/tessel_theme_css';
+import { preloadLocation } from './tessel/nav/nav';
 
-setupIonicReact({ mode: 'md' });
+async function start(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  installTesselTheme();
+  // Every navigation updates the browser's location, pushes included: nothing to set for that.
+  await initPlatform();
+  const appState = TesselAppState.instance;
+  await appState.initializePersistedState();
+  // The first page's code loads while the splash is up.
+  void preloadLocation(location.pathname).catch(() => undefined);
+  createRoot(document.getElementById('root') as HTMLElement).render(
+    <StrictMode>
+      <TesselAppStateProvider value={appState}>
+        <MyApp />
+      </TesselAppStateProvider>
+    </StrictMode>,
+  );
+}
 
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <StrictMode>
-    <IonApp>
-      <IonContent className="ion-padding">
-        <h1>Orvelle</h1>
-      </IonContent>
-    </IonApp>
-  </StrictMode>,
-);
+void start();

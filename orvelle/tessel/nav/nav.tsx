@@ -1,0 +1,226 @@
+/*
+ * The router: the table of the app's 31 named routes, the one place that knows every page.
+ *
+ * Navigating, for screens (all by route name, see route_paths.ts):
+ *
+ *   const nav = useTesselNavigation();
+ *   nav.pushNamed('chat_2_Details', {
+ *     queryParams: { chatRef: serializeParam(chat, ParamType.Document) }, // text, in the location
+ *     extra: { chatRef: chat, [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'rightToLeft', 300) },
+ *   });
+ *   nav.goNamed('AuthenticationPage');      // replaces the whole page stack
+ *   nav.pushNamedAuth('HomePage', mounted, extra); nav.goNamedAuth('AuthenticationPage', mounted);
+ *   nav.safePop();                          // back, or to "/" on the only page
+ *   nav.canPop();
+ *   nav.prepareAuthEvent();                 // before sign-in, sign-up, log-out: no rebuild follows
+ *
+ * A document parameter travels twice: its encoded reference in queryParams and the record itself
+ * in extra, under the same name. A page opened from a bare location gets the text alone and the
+ * route's documentParams fetch the record; the page is built at once and again when it arrives.
+ * Query parameters go through withoutNulls. Extra values live in memory for the navigation's
+ * history entry; a reload keeps only the location.
+ *
+ * Transitions: extra[TRANSITION_INFO_KEY] = new TransitionInfo(animated, kind, durationMs), kinds
+ * 'fade' | 'leftToRight' | 'rightToLeft' | 'bottomToTop'; without it (or with animated false) the
+ * platform's standard page transition. A popped page leaves with the reverse movement in 300 ms.
+ *
+ * Pages: a route's builder gets TesselParameters (getParam(name, ParamType.X), getRecord(name,
+ * RecordClass)). Screens draw their content; wrapping it in IonPage is optional (each route's page
+ * is already one). Ionic lifecycle hooks (useIonViewWillEnter...) work inside pages; a covered
+ * page stays mounted. usePageRoute() names the page a component is drawn on.
+ *
+ * The outlet keeps one live page per path: pushing a route already in the stack brings that page
+ * back, built afresh for the new navigation.
+ */
+import { IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useEffect, type ReactNode } from 'react';
+import { Route, matchPath } from 'react-router-dom';
+import { ChatMessagesRecord } from '../../backend/schema/chat_messages_record';
+import { ChatsRecord } from '../../backend/schema/chats_record';
+import { NavBarPage } from '../../pages/nav_bar_page/nav_bar_page_widget';
+import type { NotifierSnapshot } from './app_state_notifier';
+import { AppStateNotifier } from './app_state_notifier';
+import { RoutePreloadProvider } from './navigation';
+import { lazyPage } from './lazy_page';
+import { RoutePage } from './route_page';
+import { routeNameOfPath, routePaths, type RouteName, type TabRouteName } from './route_paths';
+import { getDoc } from './serialization_util';
+import { TesselParameters, type DocumentParams } from './tessel_parameters';
+import { RouteState } from './route_state';
+import type { TesselRoute } from './tessel_route';
+
+export { useTesselNavigation, locationOf } from './navigation';
+export type { NavigateOptions, TesselNavigation } from './navigation';
+export { usePageRoute, type PageRoute } from './page_route';
+export { TransitionInfo, TRANSITION_INFO_KEY, type TransitionKind } from './transition';
+export { TesselParameters } from './tessel_parameters';
+export { withoutNulls } from './route_state';
+export type { RouteName, TabRouteName } from './route_paths';
+export { AppStateNotifier, useAppStateNotifier } from './app_state_notifier';
+
+type Builder = (params: TesselParameters, state: NotifierSnapshot) => ReactNode;
+type Preload = () => Promise<unknown>;
+
+const chatsDoc = getDoc(['chats'], (s) => ChatsRecord.fromSnapshot(s));
+const chatMessagesDoc = getDoc(['chat_messages'], (s) => ChatMessagesRecord.fromSnapshot(s));
+const noParams = new TesselParameters(new RouteState('/', {}, {}, undefined));
+
+// ---- The pages. A screen not built yet shows the placeholder with its route's name. ----
+
+const Placeholder = lazyPage(() => import('./placeholder_page').then((m) => m.PlaceholderPage));
+
+const placeholder =
+  (name: string): Builder =>
+  (params) => <Placeholder.Component name={name} params={params} />;
+
+const loaded: Preload = Placeholder.preload;
+
+const authenticationPage = { builder: placeholder('AuthenticationPage'), preload: loaded };
+
+/** The five tab pages as the shell shows them (no parameters). */
+const tabPages: Record<TabRouteName, () => ReactNode> = {
+  HomePage: () => <Placeholder.Component name="HomePage" params={noParams} />,
+  Shopping: () => <Placeholder.Component name="Shopping" params={noParams} />,
+  More: () => <Placeholder.Component name="More" params={noParams} />,
+  EducationalVideos: () => <Placeholder.Component name="EducationalVideos" params={noParams} />,
+  chat_2_main: () => <Placeholder.Component name="chat_2_main" params={noParams} />,
+};
+/** The code of each tab page. */
+const tabPreloads: Record<TabRouteName, Preload> = {
+  HomePage: loaded,
+  Shopping: loaded,
+  More: loaded,
+  EducationalVideos: loaded,
+  chat_2_main: loaded,
+};
+
+function Shell({ startTab }: { startTab?: TabRouteName }) {
+  useEffect(() => {
+    // The other tabs' code loads while the first one is looked at.
+    const timer = setTimeout(() => {
+      for (const preload of Object.values(tabPreloads)) void preload().catch(() => undefined);
+    });
+    return () => clearTimeout(timer);
+  }, []);
+  return <NavBarPage startTab={startTab} pages={tabPages} />;
+}
+
+// ---- The table. ----
+
+interface RouteEntry {
+  readonly builder: Builder;
+  readonly preload?: Preload;
+  readonly documentParams?: DocumentParams;
+}
+
+/** A tab route shows the shell on that tab when opened without parameters, else the page. */
+const tab = (name: TabRouteName, page: Builder, rest: Omit<RouteEntry, 'builder'> = {}) => ({
+  ...rest,
+  builder: ((params, state) =>
+    params.isEmpty ? <Shell startTab={name} /> : page(params, state)) satisfies Builder,
+});
+
+const rootEntry: RouteEntry = {
+  builder: (params, state) =>
+    state.loggedIn ? <Shell /> : authenticationPage.builder(params, state),
+  preload: () =>
+    AppStateNotifier.instance.loggedIn ? tabPreloads.HomePage() : authenticationPage.preload(),
+};
+
+const table: Record<RouteName, RouteEntry> = {
+  _initialize: rootEntry,
+  AuthenticationPage: authenticationPage,
+  onboard: { builder: placeholder('onboard') },
+  HomePage: tab('HomePage', placeholder('HomePage')),
+  Shopping: tab('Shopping', placeholder('Shopping')),
+  UploadVideoPage: { builder: placeholder('UploadVideoPage') },
+  Profile: { builder: placeholder('Profile') },
+  UploadQuotePage: { builder: placeholder('UploadQuotePage') },
+  EditProfile: { builder: placeholder('EditProfile') },
+  UploadRecipe: { builder: placeholder('UploadRecipe') },
+  RecipeDisplay: { builder: placeholder('RecipeDisplay') },
+  EducationalVideos: tab('EducationalVideos', placeholder('EducationalVideos')),
+  StorySharing: { builder: placeholder('StorySharing') },
+  UploadStoryPage: { builder: placeholder('UploadStoryPage') },
+  audioPlayer: { builder: placeholder('audioPlayer') },
+  RestRoom: { builder: placeholder('RestRoom') },
+  chat_2_Details: {
+    builder: placeholder('chat_2_Details'),
+    documentParams: { chatRef: chatsDoc },
+  },
+  chat_2_main: tab('chat_2_main', placeholder('chat_2_main'), {
+    documentParams: { userRef: chatsDoc, chatRef: chatsDoc },
+  }),
+  chat_2_InviteUsers: {
+    builder: placeholder('chat_2_InviteUsers'),
+    documentParams: { chatRef: chatsDoc },
+  },
+  image_Details: {
+    builder: placeholder('image_Details'),
+    documentParams: { chatMessage: chatMessagesDoc },
+  },
+  StorySharedByUser: { builder: placeholder('StorySharedByUser') },
+  EditPeriodDate: { builder: placeholder('EditPeriodDate') },
+  support: { builder: placeholder('support') },
+  More: tab('More', placeholder('More')),
+  OutTeam: { builder: placeholder('OutTeam') },
+  allYoga: { builder: placeholder('allYoga') },
+  yogaDetails: { builder: placeholder('yogaDetails') },
+  quoteSharedByUser: { builder: placeholder('quoteSharedByUser') },
+  QuoteSharing: { builder: placeholder('QuoteSharing') },
+  ForgotPassword: { builder: placeholder('ForgotPassword') },
+  ai_screen: { builder: placeholder('ai_screen') },
+};
+
+function toRoute(name: RouteName | undefined, path: string, entry: RouteEntry): TesselRoute {
+  return {
+    name,
+    path,
+    requiresLogin: false,
+    documentParams: entry.documentParams ?? {},
+    builder: entry.builder,
+    preload: entry.preload ?? loaded,
+  };
+}
+
+export const routes: readonly TesselRoute[] = (Object.keys(table) as RouteName[]).map((name) =>
+  toRoute(name, routePaths[name], table[name]),
+);
+
+/** Unknown locations: the same choice as "/". */
+const fallbackRoute = toRoute(undefined, '*', rootEntry);
+
+const byName = new Map(routes.map((r) => [r.name, r]));
+
+export function preloadRoute(name: RouteName): Promise<unknown> {
+  return byName.get(name)?.preload() ?? Promise.resolve();
+}
+
+/** The code of the page at a location, loaded ahead (start-up does it during the splash). */
+export function preloadLocation(pathname: string): Promise<unknown> {
+  const name = routeNameOfPath(pathname);
+  return name ? preloadRoute(name) : fallbackRoute.preload();
+}
+
+const owns = (path: string) => (pathname: string) => matchPath(path, pathname) !== null;
+
+/** The router over the table; its pages rebuild whenever AppStateNotifier notifies. */
+export function TesselRouter() {
+  return (
+    <IonReactRouter>
+      <RoutePreloadProvider value={preloadRoute}>
+        <IonRouterOutlet>
+          {routes.map((route) => (
+            <Route
+              key={route.path}
+              path={route.path}
+              element={<RoutePage route={route} ownsPath={owns(route.path)} />}
+            />
+          ))}
+          <Route path="*" element={<RoutePage route={fallbackRoute} />} />
+        </IonRouterOutlet>
+      </RoutePreloadProvider>
+    </IonReactRouter>
+  );
+}

@@ -1,0 +1,90 @@
+// Navigation by route name, for screens: see the summary at the top of nav.tsx.
+import { useIonRouter } from '@ionic/react';
+import { createContext, useContext, useMemo } from 'react';
+import { AppStateNotifier } from './app_state_notifier';
+import { expectNavigation } from './navigation_extras';
+import { routePaths, type RouteName } from './route_paths';
+import { transitionInfoOf, withoutNulls, type ExtraValues } from './route_state';
+import { transitionAnimation } from './transition';
+
+export interface NavigateOptions {
+  /** Text parameters of the location; absent values are left out. */
+  readonly queryParams?: Readonly<Record<string, string | null | undefined>>;
+  /** Values handed to the page as they are (records, the "__transition_info__" entry). */
+  readonly extra?: ExtraValues;
+}
+
+export interface TesselNavigation {
+  /** Pushes the named page over the current one. */
+  pushNamed(name: RouteName, options?: NavigateOptions): void;
+  /** Goes to the named page, replacing the whole page stack. */
+  goNamed(name: RouteName, options?: NavigateOptions): void;
+  /** Like pushNamed, unless the calling page is gone (`mounted` false) or a redirect is due. */
+  pushNamedAuth(name: RouteName, mounted: boolean, extra?: ExtraValues): void;
+  /** Like goNamed, with the same test as pushNamedAuth. */
+  goNamedAuth(name: RouteName, mounted: boolean): void;
+  canPop(): boolean;
+  /** Back to the page below; with none, to "/". */
+  safePop(): void;
+  /** The coming sign-in, sign-up or log-out rebuilds no page: the caller navigates itself. */
+  prepareAuthEvent(): void;
+  readonly shouldRedirect: boolean;
+  clearRedirectLocation(): void;
+}
+
+type Preload = (name: RouteName) => Promise<unknown>;
+
+const PreloadContext = createContext<Preload>(() => Promise.resolve());
+
+/** The router hands its route table's code loader to the navigation helpers through this. */
+export const RoutePreloadProvider = PreloadContext.Provider;
+
+/** The location of a named route with its query parameters. */
+export function locationOf(
+  name: RouteName,
+  queryParams: NavigateOptions['queryParams'] = {},
+): string {
+  const query = new URLSearchParams(withoutNulls(queryParams)).toString();
+  return query === '' ? routePaths[name] : `${routePaths[name]}?${query}`;
+}
+
+export function useTesselNavigation(): TesselNavigation {
+  const router = useIonRouter();
+  const preload = useContext(PreloadContext);
+  return useMemo(() => {
+    const notifier = AppStateNotifier.instance;
+    // The page's code loads before the transition starts, so the page enters drawn.
+    const navigate = (name: RouteName, options: NavigateOptions, root: boolean) => {
+      const target = locationOf(name, options.queryParams);
+      const info = transitionInfoOf(options.extra);
+      const animation = info.animated ? transitionAnimation(info) : undefined;
+      void preload(name)
+        .catch(() => undefined)
+        .then(() => {
+          expectNavigation(target, options.extra);
+          if (root) router.navigateRoot(target, animation);
+          else router.push(target, 'forward', 'push', undefined, animation);
+        });
+    };
+    const nav: TesselNavigation = {
+      pushNamed: (name, options = {}) => navigate(name, options, false),
+      goNamed: (name, options = {}) => navigate(name, options, true),
+      pushNamedAuth: (name, mounted, extra) => {
+        if (mounted && !notifier.shouldRedirect) navigate(name, { extra }, false);
+      },
+      goNamedAuth: (name, mounted) => {
+        if (mounted && !notifier.shouldRedirect) navigate(name, {}, true);
+      },
+      canPop: () => router.canGoBack(),
+      safePop: () => (router.canGoBack() ? router.goBack() : nav.goNamed('_initialize')),
+      prepareAuthEvent: () => {
+        notifier.notifyOnUserChange = false;
+      },
+      get shouldRedirect() {
+        return notifier.shouldRedirect;
+      },
+      clearRedirectLocation: () => notifier.clearRedirectLocation(),
+    };
+    return nav;
+  }, [router, preload]);
+}

@@ -1,0 +1,19 @@
+// One entry of the route table.
+import type { ReactNode } from 'react';
+import type { NotifierSnapshot } from './app_state_notifier';
+import type { RouteName } from './route_paths';
+import type { DocumentParams, TesselParameters } from './tessel_parameters';
+
+export interface TesselRoute {
+  /** The route's name; the table's fallback for unknown locations has none. */
+  readonly name: RouteName | undefined;
+  /** "*" for the fallback. */
+  readonly path: string;
+  /** No route requires log-in in this app; kept so the table says so. */
+  readonly requiresLogin: boolean;
+  readonly documentParams: DocumentParams;
+  /** Builds the page, run again on every rebuild (a notification or a finished fetch). */
+  readonly builder: (params: TesselParameters, state: NotifierSnapshot) => ReactNode;
+  /** Loads the code of the pages this route may show, ahead of showing them. */
+  readonly preload: () => Promise<unknown>;
+}
