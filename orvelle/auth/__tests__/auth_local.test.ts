@@ -1,0 +1,90 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  newEmail,
+  startRealBackend,
+  until,
+  type RealBackend,
+} from '../../backend/__tests__/real_backend';
+import { setMessageBar } from '../../tessel/message_bar';
+import { currentUserRecord, setCurrentAuthUser } from '../base_auth_user_provider';
+import { authManager, currentUserDisplayName } from '../firebase_auth/auth_util';
+import { orvelleFirebaseUserStream } from '../firebase_auth/firebase_user_provider';
+import { recordingMessageBar } from './fake_platform';
+
+let backend: RealBackend;
+let bar: ReturnType<typeof recordingMessageBar>;
+
+beforeAll(async () => {
+  backend = await startRealBackend();
+});
+afterAll(() => backend.close());
+afterEach(() => setMessageBar(null));
+
+describe('signing up and in on the local backend', () => {
+  it('creates the users document once, with trimmed e-mail and the password as typed', async () => {
+    const platform = backend.installClient();
+    bar = recordingMessageBar();
+    setMessageBar(bar);
+    const email = newEmail();
+    const password = ' pass word ';
+
+    const created = await authManager().createAccountWithEmail(`  ${email}\t`, password);
+    expect(created?.email).toBe(email);
+    const uid = created?.uid ?? '';
+    const doc = await platform.store.getDoc(platform.store.doc(`users/${uid}`));
+    expect(Object.keys(doc.data() ?? {}).sort()).toEqual(['created_time', 'email', 'uid']);
+    expect(doc.get('email')).toBe(email);
+    expect(currentUserRecord?.uid).toBe(uid);
+    expect(currentUserDisplayName()).toBe('');
+
+    expect(await authManager().createAccountWithEmail(email, 'another-pass')).toBeNull();
+    await authManager().signOut();
+    expect(await authManager().signInWithEmail(email, password.trim())).toBeNull();
+    expect(bar.calls).toEqual([
+      'hide',
+      'show Error: The email is already in use by a different account',
+      'hide',
+      'show Error: The supplied auth credential is incorrect, malformed or has expired',
+    ]);
+
+    const setDoc = vi.spyOn(platform.store, 'setDoc');
+    const getDoc = vi.spyOn(platform.store, 'getDoc');
+    const again = await authManager().signInWithEmail(` ${email} `, password);
+    expect(again?.uid).toBe(uid);
+    expect([setDoc.mock.calls.length, getDoc.mock.calls.length]).toEqual([0, 2]);
+    expect(currentUserRecord?.email).toBe(email);
+  });
+});
+
+describe('the user stream on the local backend', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('yields a signed-out start 1 second after the report, a sign-in and a sign-out at once', async () => {
+    const email = newEmail();
+    backend.installClient();
+    await authManager().createAccountWithEmail(email, 'secret-pass');
+    await authManager().signOut();
+
+    const platform = backend.installClient();
+    setCurrentAuthUser(null);
+    // Only the stream's hold-back runs on intervals; sockets and HTTP keep real time.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    let reported = false;
+    const stopReport = platform.identity.onAuthStateChanged(() => (reported = true));
+    const seen: (string | null)[] = [];
+    const sub = orvelleFirebaseUserStream().subscribe((u) => seen.push(u.uid));
+    await until(() => reported, 'the first report');
+    stopReport();
+    vi.advanceTimersByTime(999);
+    expect(seen).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(seen).toEqual([null]);
+
+    const user = await authManager().signInWithEmail(email, 'secret-pass');
+    await until(() => seen.length === 2, 'the signed-in user');
+    await authManager().signOut();
+    await until(() => seen.length === 3, 'the sign-out');
+    expect(seen).toEqual([null, user?.uid, null]);
+    sub.unsubscribe();
+  });
+});
