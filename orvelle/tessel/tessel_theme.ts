@@ -160,3 +160,8 @@ export function elevationShadow(elevation: number | undefined): string {
   const e = elevation;
   return `0 ${e / 2}px ${e * 1.5}px rgba(0, 0, 0, 0.2), 0 ${e / 4}px ${e / 2}px rgba(0, 0, 0, 0.14)`;
 }
+
+/** Inline CSS that may also set custom properties ("--name"). */
+export type CssWithVars = CSSProperties & {
+  [variable: `--${string}`]: string | number | undefined;
+};

@@ -1,0 +1,114 @@
+import { useEffect, useRef } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import './styles/tessel_button.css';
+import './styles/tessel_chips.css';
+import { useFormFieldValue, type FormFieldController } from './form_field_controller';
+import {
+  elevationShadow,
+  textStyleCss,
+  type CssWithVars,
+  type TesselTextStyle,
+} from './tessel_theme';
+
+export interface ChipData {
+  readonly label: string;
+  readonly icon?: ReactNode;
+}
+
+export interface ChipStyle {
+  backgroundColor?: string;
+  textStyle?: Partial<TesselTextStyle>;
+  iconColor?: string;
+  iconSize?: number;
+  labelPadding?: number | string;
+  elevation?: number;
+  borderColor?: string;
+  borderWidth?: number;
+  borderRadius?: number;
+}
+
+export interface TesselChoiceChipsProps {
+  options: readonly ChipData[];
+  onChanged?: (selected: string[]) => void;
+  controller: FormFieldController<string[]>;
+  selectedChipStyle: ChipStyle;
+  unselectedChipStyle: ChipStyle;
+  /** False: an existing selection is reported once, after the first frame. */
+  initialized: boolean;
+  chipSpacing?: number;
+  rowSpacing?: number;
+}
+
+function chipCss(s: ChipStyle): CssWithVars {
+  const { color: _color, ...text } = textStyleCss(s.textStyle ?? {});
+  return {
+    ...text,
+    '--tb-bg': s.backgroundColor,
+    '--tb-fg': s.textStyle?.color,
+    '--tb-radius': `${s.borderRadius ?? 8}px`,
+    '--tb-border':
+      s.borderColor === undefined ? undefined : `${s.borderWidth ?? 1}px solid ${s.borderColor}`,
+    '--tb-shadow': elevationShadow(s.elevation),
+    padding: typeof s.labelPadding === 'number' ? `0 ${s.labelPadding}px` : s.labelPadding,
+  };
+}
+
+/** A wrapping row of chips of which one at most is selected, held by `controller`. */
+export function TesselChoiceChips(props: TesselChoiceChipsProps): ReactElement {
+  const { options, onChanged, controller, initialized } = props;
+  const selectedValues = useFormFieldValue(controller) ?? [];
+  const choiceChipValues = useRef<string[] | null>(null);
+  choiceChipValues.current ??= [...selectedValues];
+  const reported = useRef(false);
+  const first = useRef({ initialized, onChanged });
+
+  useEffect(() => {
+    const { initialized: init, onChanged: report } = first.current;
+    const values = choiceChipValues.current ?? [];
+    if (reported.current || init || values.length === 0) return;
+    reported.current = true;
+    report?.(values);
+  }, []);
+
+  const select = (label: string) => {
+    if (!selectedValues.includes(label)) {
+      choiceChipValues.current = [label];
+      controller.value = [label];
+    }
+    onChanged?.(choiceChipValues.current ?? []);
+  };
+
+  return (
+    <div
+      role="radiogroup"
+      className="tessel-chips"
+      style={{ columnGap: props.chipSpacing ?? 15, rowGap: props.rowSpacing ?? 15 }}
+    >
+      {options.map((option) => {
+        const selected = selectedValues.includes(option.label);
+        const style = selected ? props.selectedChipStyle : props.unselectedChipStyle;
+        return (
+          <button
+            key={option.label}
+            type="button"
+            role="radio"
+            aria-checked={selected}
+            className="tessel-pressable tessel-chip"
+            style={chipCss(style)}
+            onClick={() => select(option.label)}
+          >
+            {option.icon !== undefined && (
+              <span
+                className="tessel-chip-avatar"
+                style={{ color: style.iconColor ?? '#14181b', fontSize: style.iconSize ?? 18 }}
+              >
+                {option.icon}
+              </span>
+            )}
+            <span>{option.label}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
