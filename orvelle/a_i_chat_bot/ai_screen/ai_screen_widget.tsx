@@ -1,0 +1,102 @@
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  useIonViewDidEnter,
+} from '@ionic/react';
+import { arrowBack, send } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+import { useFormFieldValue } from '../../tessel/form_field_controller';
+import { useTesselNavigation } from '../../tessel/nav/navigation';
+import { TesselIconButton } from '../../tessel/tessel_icon_button';
+import { useCreateModel } from '../../tessel/tessel_model';
+import { textStyleCss, TesselTheme } from '../../tessel/tessel_theme';
+import { TesselButtonWidget } from '../../tessel/tessel_widgets';
+import { AiScreenModel } from './ai_screen_model';
+import './ai_screen.css';
+
+export function AiScreenWidget() {
+  const model = useCreateModel(AiScreenModel);
+  const nav = useTesselNavigation();
+  const theme = TesselTheme.of();
+  const question = useFormFieldValue(model.textController) ?? '';
+  const field = useRef<HTMLIonTextareaElement>(null);
+
+  const focusField = () => void field.current?.setFocus();
+  useEffect(focusField, []);
+  useIonViewDidEnter(focusField);
+
+  // A tap outside the field drops its focus, which closes the keyboard.
+  const unfocus = (target: EventTarget) => {
+    if (target instanceof Element && target.closest('ion-textarea')) return;
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  };
+
+  return (
+    <>
+      <IonHeader className="ai-screen__bar">
+        <IonToolbar>
+          <div slot="start">
+            <TesselIconButton
+              ariaLabel="Back"
+              icon={<IonIcon icon={arrowBack} aria-hidden="true" />}
+              iconColor={theme.primaryText}
+              iconSize={24}
+              borderRadius={24}
+              buttonSize={48}
+              onPressed={() => nav.safePop()}
+            />
+          </div>
+          <IonTitle style={textStyleCss(theme.headlineSmall)}>AI ChatBot</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ai-screen" onPointerDown={(e) => unfocus(e.target)}>
+        <div className="ai-screen__body">
+          <p
+            className="ai-screen__answer"
+            data-testid="ai-answer"
+            aria-live="polite"
+            style={textStyleCss({ ...theme.headlineMedium, fontSize: 26 }, false)}
+          >
+            {model.answerText}
+          </p>
+          <div className="ai-screen__compose">
+            <IonTextarea
+              ref={field}
+              className="ai-screen__field"
+              label="Enter text here"
+              labelPlacement="floating"
+              placeholder="Enter text here"
+              fill="outline"
+              rows={1}
+              autoGrow
+              value={question}
+              onIonInput={(e) => {
+                model.textController.text = e.detail.value ?? '';
+              }}
+            />
+            <TesselButtonWidget
+              text="Send"
+              icon={<IonIcon icon={send} aria-hidden="true" />}
+              onPressed={question === '' ? undefined : () => model.send()}
+              showLoadingIndicator
+              options={{
+                width: 56,
+                height: 56,
+                elevation: 0,
+                color: theme.primary,
+                borderRadius: 12,
+                textStyle: { fontSize: 0, color: '#ffffff' },
+                disabledColor: theme.alternate,
+                disabledTextColor: theme.secondaryText,
+              }}
+            />
+          </div>
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,97 @@
+import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBackOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { currentUserRecord } from '../../auth/firebase_auth/auth_util';
+import { AuthUserStreamWidget } from '../../auth/firebase_auth/auth_user_stream_widget';
+import { LoadingIndicator } from '../../tessel/loading_indicator';
+import { useTesselNavigation } from '../../tessel/nav/navigation';
+import { TRANSITION_INFO_KEY, TransitionInfo } from '../../tessel/nav/transition';
+import { TesselCalendar } from '../../tessel/tessel_calendar';
+import { periodCalendarLook } from '../../tessel/tessel_calendar_styles';
+import { TesselIconButton } from '../../tessel/tessel_icon_button';
+import { useCreateModel } from '../../tessel/tessel_model';
+import { textStyleCss, TesselTheme } from '../../tessel/tessel_theme';
+import { TesselButtonWidget } from '../../tessel/tessel_widgets';
+import { EditPeriodDateModel } from './edit_period_date_model';
+import './edit_period_date.css';
+
+const PINK = '#FF407D';
+
+export function EditPeriodDateWidget() {
+  const model = useCreateModel(EditPeriodDateModel);
+  const nav = useTesselNavigation();
+  const theme = TesselTheme.of();
+  useEffect(() => {
+    void model.load();
+  }, [model]);
+
+  if (model.userDocument === 'loading') {
+    return (
+      <IonContent className="edit-period-date">
+        <LoadingIndicator color={PINK} />
+      </IonContent>
+    );
+  }
+  if (model.userDocument === 'missing') return <IonContent className="edit-period-date" />;
+
+  const save = async () => {
+    await model.save();
+    nav.pushNamed('Profile', {
+      extra: { [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'leftToRight', 300) },
+    });
+  };
+
+  return (
+    <>
+      <IonHeader className="edit-period-date__bar">
+        <IonToolbar>
+          <div slot="start" className="edit-period-date__back">
+            <TesselIconButton
+              ariaLabel="Back"
+              icon={<IonIcon icon={arrowBackOutline} aria-hidden="true" />}
+              iconColor="#ffffff"
+              iconSize={30}
+              borderRadius={30}
+              buttonSize={60}
+              onPressed={() => nav.safePop()}
+            />
+          </div>
+          <IonTitle style={textStyleCss({ ...theme.titleLarge, color: '#ffffff', fontSize: 22 })}>
+            Update period date
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="edit-period-date">
+        <p className="edit-period-date__label" style={textStyleCss(theme.bodyMedium)}>
+          Last Period Date
+        </p>
+        <AuthUserStreamWidget
+          builder={() => (
+            <TesselCalendar
+              {...periodCalendarLook()}
+              startDate={currentUserRecord?.lastPeriodDate}
+              onRangeSelected={(range) => {
+                model.calendarSelectedDay = range;
+                model.redraw();
+              }}
+            />
+          )}
+        />
+        <div className="edit-period-date__actions">
+          <TesselButtonWidget
+            text="Save Changes"
+            onPressed={save}
+            options={{
+              width: 270,
+              height: 50,
+              color: PINK,
+              elevation: 2,
+              borderRadius: 8,
+              textStyle: { ...theme.titleSmall, color: '#ffffff', fontSize: 18 },
+            }}
+          />
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,105 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { chatbubbleEllipsesOutline } from 'ionicons/icons';
+import { appSettings } from '../../app_settings';
+import {
+  currentUserDisplayName,
+  currentUserPhoto,
+  currentUserRecord,
+} from '../../auth/firebase_auth/auth_util';
+import { AuthUserStreamWidget } from '../../auth/firebase_auth/auth_user_stream_widget';
+import { findPeriodDate } from '../../tessel/custom_functions';
+import { useTesselNavigation } from '../../tessel/nav/navigation';
+import { TRANSITION_INFO_KEY, TransitionInfo } from '../../tessel/nav/transition';
+import { TesselCalendar } from '../../tessel/tessel_calendar';
+import { periodCalendarLook } from '../../tessel/tessel_calendar_styles';
+import { TesselIconButton } from '../../tessel/tessel_icon_button';
+import { useCreateModel } from '../../tessel/tessel_model';
+import { textStyleCss, TesselTheme } from '../../tessel/tessel_theme';
+import { BannerCarousel } from './banner_carousel';
+import { HomePageModel } from './home_page_model';
+import './home_page.css';
+
+const PINK = '#FF407D';
+
+export function HomePageWidget() {
+  const model = useCreateModel(HomePageModel);
+  const nav = useTesselNavigation();
+  const theme = TesselTheme.of();
+  const slide = (kind: 'leftToRight' | 'rightToLeft') => ({
+    extra: { [TRANSITION_INFO_KEY]: new TransitionInfo(true, kind, 300) },
+  });
+
+  return (
+    <IonContent className="home-page">
+      <div className="home-page__header">
+        <AuthUserStreamWidget
+          builder={() => (
+            <>
+              <button
+                type="button"
+                className="home-page__picture"
+                aria-label="Profile"
+                onClick={() => nav.pushNamed('Profile', slide('leftToRight'))}
+              >
+                <img src={currentUserPhoto() || appSettings.placeholderPictureUrl} alt="" />
+              </button>
+              <span
+                className="home-page__name"
+                style={textStyleCss({ ...theme.headlineMedium, fontSize: 24 })}
+              >
+                {currentUserDisplayName()}
+              </span>
+            </>
+          )}
+        />
+        <TesselIconButton
+          ariaLabel="AI chat"
+          icon={<IonIcon icon={chatbubbleEllipsesOutline} aria-hidden="true" />}
+          iconColor={PINK}
+          iconSize={30}
+          fillColor="#ffffff"
+          borderColor={PINK}
+          borderWidth={2}
+          borderRadius={30}
+          buttonSize={53}
+          onPressed={() => nav.pushNamed('ai_screen', slide('rightToLeft'))}
+        />
+      </div>
+      <BannerCarousel model={model} />
+      <h2
+        className="home-page__title"
+        style={textStyleCss({ ...theme.headlineMedium, fontSize: 24, fontWeight: 600 })}
+      >
+        Periods Tracker
+      </h2>
+      <AuthUserStreamWidget
+        builder={() => {
+          const last = currentUserRecord?.lastPeriodDate;
+          if (!last) {
+            return (
+              <div className="home-page__hint">
+                <p style={textStyleCss(theme.bodyMedium)}>
+                  Please go profile and add last period date to track your periods
+                </p>
+                <img src="/assets/images/date.jpg" alt="" />
+              </div>
+            );
+          }
+          // A new stored date starts the calendar afresh on its prediction; other changes of
+          // the document keep whatever day the user has picked meanwhile.
+          return (
+            <TesselCalendar
+              key={last.getTime()}
+              {...periodCalendarLook()}
+              startDate={findPeriodDate(last)}
+              onRangeSelected={(range) => {
+                model.calendarSelectedDay = range;
+                model.redraw();
+              }}
+            />
+          );
+        }}
+      />
+    </IonContent>
+  );
+}
