@@ -31,7 +31,7 @@ import {
 export interface LocalStoreOptions {
   /** The backend's http(s) address; the socket is <address>/store. */
   baseUrl: string;
-  getToken: () => Promise<string | null>;
+  getToken: (forceRefresh: boolean) => Promise<string | null>;
   /** Called with a callback to run whenever the identity token changes. */
   onTokenChange?: (changed: () => void) => Unsubscribe;
   WebSocket?: WebSocketConstructor;

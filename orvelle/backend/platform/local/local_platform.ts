@@ -22,7 +22,8 @@ export interface LocalPlatform extends Platform {
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
   const baseUrl = options.baseUrl ?? appSettings.localBackendUrl;
   const identity = new LocalIdentityService({ baseUrl, ...options.identity });
-  const getToken = async () => (identity.currentUser ? identity.currentUser.getIdToken() : null);
+  const getToken = async (forceRefresh = false) =>
+    identity.currentUser ? identity.currentUser.getIdToken(forceRefresh) : null;
   const store = new LocalDocumentStore({
     baseUrl,
     getToken,

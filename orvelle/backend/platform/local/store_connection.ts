@@ -47,7 +47,8 @@ export interface ConnectionOptions {
   /** ws:// or wss:// address of the store socket. */
   url: string;
   WebSocket: WebSocketConstructor;
-  getToken: () => Promise<string | null>;
+  /** The identity token; forced to a fresh one when the server refused the last. */
+  getToken: (forceRefresh: boolean) => Promise<string | null>;
   initialBackoffMs?: number;
   maxBackoffMs?: number;
   random?: () => number;
@@ -204,24 +205,26 @@ export class StoreConnection {
     });
   }
 
-  private async authenticate(): Promise<void> {
+  private async authenticate(forceRefresh = false): Promise<void> {
     const ws = this.ws;
     this.phase = 'authenticating';
     this.authAgain = false;
     let token: string | null = null;
     try {
-      token = await this.opts.getToken();
+      token = await this.opts.getToken(forceRefresh);
     } catch {
       token = null;
     }
     if (this.ws !== ws || this.phase !== 'authenticating') return;
     this.transmit({
       body: { op: 'auth', token },
-      onReply: () => {
-        // A refused token leaves the socket signed out; the access rules answer from there.
+      onReply: (r) => {
         if (this.ws !== ws) return;
-        if (this.authAgain) {
-          void this.authenticate();
+        // A token the server refuses (a clock out of step) gets one fresh try; after that the
+        // socket stays signed out and the access rules answer from there.
+        const refused = !r.ok && r.error.code === 'unauthenticated' && token !== null;
+        if (this.authAgain || (refused && !forceRefresh)) {
+          void this.authenticate(refused && !this.authAgain);
           return;
         }
         this.ready();

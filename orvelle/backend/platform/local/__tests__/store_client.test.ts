@@ -4,16 +4,12 @@ import { Timestamp, serverTimestamp } from '../../../../../protocol/values';
 import type { DocumentSnapshot, QuerySnapshot, StoreError } from '../../document_store';
 import { LocalDocumentStore } from '../local_document_store';
 import { FakeStoreServer } from './fake_store_server';
+import { until } from './wait';
 
 let server: FakeStoreServer;
 let store: LocalDocumentStore;
 let token: string | null;
 let tokenChanged: () => void;
-
-async function until(ok: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !ok(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(ok()).toBe(true);
-}
 
 beforeEach(async () => {
   server = new FakeStoreServer();
