@@ -18,6 +18,16 @@ export class CodecError extends TypeError {
   readonly code = 'invalid-argument';
 }
 
+// A plain assignment of the key "__proto__" would set the prototype instead of a field.
+function put<T>(target: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(target, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
   const proto = Object.getPrototypeOf(v) as unknown;
@@ -65,7 +75,7 @@ export function encodeValue(v: StoreValue): WireValue {
 
 export function encodeFields(m: StoreMap): WireFields {
   const out: WireFields = {};
-  for (const [k, v] of Object.entries(m)) out[k] = encodeValue(v);
+  for (const [k, v] of Object.entries(m)) put(out, k, encodeValue(v));
   return out;
 }
 
@@ -80,7 +90,7 @@ export function encodeWriteValue(v: WriteValue): WireWriteValue {
 
 export function encodeWriteFields(m: WriteMap): WireWriteFields {
   const out: WireWriteFields = {};
-  for (const [k, v] of Object.entries(m)) out[k] = encodeWriteValue(v);
+  for (const [k, v] of Object.entries(m)) put(out, k, encodeWriteValue(v));
   return out;
 }
 
@@ -114,7 +124,11 @@ export function decodeValue(w: unknown): StoreValue {
       break;
     case 'timestampValue':
       if (typeof x !== 'string') break;
-      return Timestamp.parseRfc3339(x);
+      try {
+        return Timestamp.parseRfc3339(x);
+      } catch {
+        break;
+      }
     case 'stringValue':
       if (typeof x !== 'string') break;
       return x;
@@ -155,6 +169,6 @@ export function decodeValue(w: unknown): StoreValue {
 export function decodeFields(fields: unknown): StoreMap {
   if (!isPlainObject(fields)) throw new CodecError('Fields must be an object');
   const out: StoreMap = {};
-  for (const [k, v] of Object.entries(fields)) out[k] = decodeValue(v);
+  for (const [k, v] of Object.entries(fields)) put(out, k, decodeValue(v));
   return out;
 }
