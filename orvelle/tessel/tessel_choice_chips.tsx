@@ -40,9 +40,8 @@ export interface TesselChoiceChipsProps {
 }
 
 function chipCss(s: ChipStyle): CssWithVars {
-  const { color: _color, ...text } = textStyleCss(s.textStyle ?? {});
   return {
-    ...text,
+    ...textStyleCss(s.textStyle ?? {}, false),
     '--tb-bg': s.backgroundColor,
     '--tb-fg': s.textStyle?.color,
     '--tb-radius': `${s.borderRadius ?? 8}px`,

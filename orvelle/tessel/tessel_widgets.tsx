@@ -156,7 +156,7 @@ export function TesselButtonWidget(props: TesselButtonWidgetProps): ReactElement
     // The icon-only form is a flat bordered box with no visible splash.
     ...(iconOnly ? { boxShadow: 'none', padding: 0, '--tb-overlay-pressed': 'transparent' } : {}),
   };
-  const { color: _color, ...labelCss } = textStyleCss(style);
+  const labelCss = textStyleCss(style, false);
 
   let content: ReactNode;
   if (loading) {
