@@ -27,7 +27,7 @@
  * Pages: a route's builder gets TesselParameters (getParam(name, ParamType.X), getRecord(name,
  * RecordClass)). Screens draw their content; wrapping it in IonPage is optional (each route's page
  * is already one). Ionic lifecycle hooks (useIonViewWillEnter...) work inside pages; a covered
- * page stays mounted. usePageRoute() names the page a component is drawn on.
+ * page stays mounted and the kit's useRouteAware hears when it is covered and shown again.
  *
  * The outlet keeps one live page per path: pushing a route already in the stack brings that page
  * back, built afresh for the new navigation.
@@ -52,7 +52,6 @@ import type { TesselRoute } from './tessel_route';
 
 export { useTesselNavigation, locationOf } from './navigation';
 export type { NavigateOptions, TesselNavigation } from './navigation';
-export { usePageRoute, type PageRoute } from './page_route';
 export { TransitionInfo, TRANSITION_INFO_KEY, type TransitionKind } from './transition';
 export { TesselParameters } from './tessel_parameters';
 export { withoutNulls } from './route_state';
@@ -110,15 +109,20 @@ function Shell({ startTab }: { startTab?: TabRouteName }) {
 
 interface RouteEntry {
   readonly builder: Builder;
+  readonly pageName?: TesselRoute['pageName'];
   readonly preload?: Preload;
   readonly documentParams?: DocumentParams;
 }
 
 /** A tab route shows the shell on that tab when opened without parameters, else the page. */
-const tab = (name: TabRouteName, page: Builder, rest: Omit<RouteEntry, 'builder'> = {}) => ({
+const tab = (
+  name: TabRouteName,
+  page: Builder,
+  rest: Pick<RouteEntry, 'documentParams' | 'preload'> = {},
+): RouteEntry => ({
   ...rest,
-  builder: ((params, state) =>
-    params.isEmpty ? <Shell startTab={name} /> : page(params, state)) satisfies Builder,
+  builder: (params, state) => (params.isEmpty ? <Shell startTab={name} /> : page(params, state)),
+  pageName: (params) => (params.isEmpty ? 'NavBarPage' : name),
 });
 
 const rootEntry: RouteEntry = {
@@ -180,6 +184,7 @@ function toRoute(name: RouteName | undefined, path: string, entry: RouteEntry): 
     requiresLogin: false,
     documentParams: entry.documentParams ?? {},
     builder: entry.builder,
+    pageName: entry.pageName ?? (() => name ?? '*'),
     preload: entry.preload ?? loaded,
   };
 }

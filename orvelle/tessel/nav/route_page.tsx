@@ -1,11 +1,11 @@
 // One page of the router outlet: the route's builder over its parameters, the splash while
 // start-up settles, and the fetch of document parameters that came as text alone.
 import { IonPage, StackContext, type StackContextState } from '@ionic/react';
-import { Fragment, Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { useLocation, useNavigationType, type Location } from 'react-router-dom';
+import { RouteAwareScope } from '../route_observer';
 import { useAppStateNotifier } from './app_state_notifier';
 import { claimEntry } from './navigation_extras';
-import { PageRouteScope } from './page_route';
 import { RouteState } from './route_state';
 import { SplashImage } from './splash_image';
 import { TesselParameters } from './tessel_parameters';
@@ -79,17 +79,16 @@ export function RoutePage({ route, ownsPath }: RoutePageProps) {
   }, [params]);
 
   return (
-    <IonPage data-route={route.name ?? 'unknown'}>
+    <IonPage data-route={route.name ?? '*'} data-page={route.pageName(params, state)}>
       <StackContext.Provider value={innerStack}>
-        <PageRouteScope name={route.name}>
+        {/* Keyed by navigation: a new one builds the page afresh and tells the observer so. */}
+        <RouteAwareScope key={entry.id} routeKey={`page-${entry.id}`}>
           {state.loading ? (
             <SplashImage />
           ) : (
-            <Suspense fallback={null}>
-              <Fragment key={entry.id}>{route.builder(params, state)}</Fragment>
-            </Suspense>
+            <Suspense fallback={null}>{route.builder(params, state)}</Suspense>
           )}
-        </PageRouteScope>
+        </RouteAwareScope>
       </StackContext.Provider>
     </IonPage>
   );

@@ -14,6 +14,8 @@ export interface TesselRoute {
   readonly documentParams: DocumentParams;
   /** Builds the page, run again on every rebuild (a notification or a finished fetch). */
   readonly builder: (params: TesselParameters, state: NotifierSnapshot) => ReactNode;
+  /** The name of the page the builder shows ("NavBarPage" for the shell), for the page element. */
+  readonly pageName: (params: TesselParameters, state: NotifierSnapshot) => string;
   /** Loads the code of the pages this route may show, ahead of showing them. */
   readonly preload: () => Promise<unknown>;
 }
