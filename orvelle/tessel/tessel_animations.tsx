@@ -284,6 +284,8 @@ export function setupAnimations(animations: Iterable<AnimationInfo>): void {
 /**
  * Binds an animation to the element that takes `ref` and `style`: a page-load animation
  * plays when the element is first shown; an action-triggered one waits for its controller.
+ * `info` must be the same object on every render (make the page's map once, in its model or
+ * at module level): a new one starts the animation again.
  */
 export function useAnimation(info: AnimationInfo): {
   ref: (el: HTMLElement | null) => (() => void) | undefined;
