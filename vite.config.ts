@@ -2,6 +2,7 @@ import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const projectRoot = import.meta.dirname;
 
@@ -30,8 +31,39 @@ function projectAssets(): Plugin {
 const ionicComponentModules =
   /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
 
+// Installable, and the app's own code and pictures work offline; the backend's addresses are
+// always fetched from the network.
+const pwa = VitePWA({
+  registerType: 'autoUpdate',
+  injectRegister: 'script-defer',
+  includeAssets: ['favicon.png', 'icons/apple-touch-icon.png', 'icons/icon.svg'],
+  manifest: {
+    name: 'Orvelle',
+    short_name: 'Orvelle',
+    description: 'Your menstrual-health companion',
+    lang: 'en',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    background_color: '#fcf3e4',
+    theme_color: '#ff407d',
+    icons: [
+      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+      { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,woff2,png,svg}'],
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/(identity|files|store|api|v1beta)(\/|$)/],
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+  },
+});
+
 export default defineConfig({
-  plugins: [react(), projectAssets()],
+  plugins: [react(), projectAssets(), pwa],
   publicDir: 'public',
   build: {
     outDir: 'dist',

@@ -77,7 +77,7 @@ async function buildAt(root: string, outDir: string): Promise<FirstLoad> {
   return firstLoad(output);
 }
 
-const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+const kb = (bytes: number) => (bytes / 1000).toFixed(1);
 
 export default async function firstLoadBench(): Promise<void> {
   const blankDir = join(workDir, 'blank');
@@ -90,10 +90,10 @@ export default async function firstLoadBench(): Promise<void> {
     const app = await buildAt(projectRoot, join(workDir, 'app-dist'));
     const ratio = app.gzipBytes / blank.gzipBytes;
     console.log(
-      `blank Ionic React app first-load JS (gzip): ${kb(blank.gzipBytes)} KB in ${blank.chunks} chunks`,
+      `blank Ionic React app first-load JS (gzip): ${kb(blank.gzipBytes)} kB in ${blank.chunks} chunks`,
     );
-    console.log(`Orvelle first-load JS (gzip): ${kb(app.gzipBytes)} KB in ${app.chunks} chunks`);
-    console.log(`ratio to the blank app: ${ratio.toFixed(2)}x (budget 1.30x, and at most 200 KB)`);
+    console.log(`Orvelle first-load JS (gzip): ${kb(app.gzipBytes)} kB in ${app.chunks} chunks`);
+    console.log(`ratio to the blank app: ${ratio.toFixed(2)}x (budget: at most 1.30x and 200 kB)`);
   } finally {
     rmSync(workDir, { recursive: true, force: true });
   }
