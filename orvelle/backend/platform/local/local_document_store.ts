@@ -259,7 +259,7 @@ export class LocalDocumentStore implements DocumentStore {
     }
     const batch: Batch = { writes, time: Date.now(), commit: null };
     this.batches.push(batch);
-    this.showAll();
+    this.showAffected(batch);
     try {
       const r = await this.conn.request({ op: 'commit', writes: wire }, 'fail');
       batch.commit = r && 'commit' in r ? r.commit : Number.MAX_SAFE_INTEGER;
@@ -267,7 +267,7 @@ export class LocalDocumentStore implements DocumentStore {
       this.retire(batch);
       throw e;
     }
-    this.showAll();
+    this.showAffected(batch);
     this.prune();
     setTimeout(() => this.retire(batch), this.opts.settleMs ?? 1000);
   }
@@ -276,7 +276,7 @@ export class LocalDocumentStore implements DocumentStore {
     const i = this.batches.indexOf(batch);
     if (i < 0) return;
     this.batches.splice(i, 1);
-    this.showAll();
+    this.showAffected(batch);
   }
 
   /** Confirmed writes leave the overlay once every listener's result includes their commit. */
@@ -309,8 +309,14 @@ export class LocalDocumentStore implements DocumentStore {
     return undefined;
   }
 
-  private showAll(): void {
-    for (const l of [...this.listeners]) this.show(l, false);
+  /** Shows the listeners whose results the batch's writes can change. */
+  private showAffected(batch: Batch): void {
+    for (const l of [...this.listeners]) {
+      const hit = batch.writes.some((w) =>
+        l.kind === 'doc' ? w.path === l.ref.path : parentPath(w.path) === l.query.collection.path,
+      );
+      if (hit) this.show(l, false);
+    }
   }
 
   private show(l: Listener, always: boolean): void {

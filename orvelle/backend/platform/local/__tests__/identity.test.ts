@@ -137,6 +137,7 @@ describe('the local identity service', () => {
     ['a malformed address', 'signUp', 'not-an-address', 'secret-1', 'invalid-email'],
     ['a short password', 'signUp', 'fresh', '123', 'weak-password'],
     ['no password', 'signIn', 'taken', '', 'missing-password'],
+    ['a reset for a malformed address', 'reset', 'not-an-address', '', 'invalid-email'],
   ])('maps %s to its code', async (_name, op, who, password, code) => {
     const s = service({ storage: memoryStorage() });
     const taken = newEmail();
@@ -145,11 +146,17 @@ describe('the local identity service', () => {
     const run =
       op === 'signUp'
         ? s.createUserWithEmailAndPassword(email, password)
-        : s.signInWithEmailAndPassword(email, password);
+        : op === 'reset'
+          ? s.sendPasswordResetEmail(email)
+          : s.signInWithEmailAndPassword(email, password);
     const e = await run.catch((x: unknown) => x);
     expect(e).toBeInstanceOf(IdentityError);
     expect((e as IdentityError).code).toBe(code);
     expect((e as IdentityError).message).toMatch(/^[A-Z].*\.$/);
+  });
+
+  it('asks for a reset e-mail for any well-formed address', async () => {
+    await expect(service().sendPasswordResetEmail(newEmail())).resolves.toBeUndefined();
   });
 
   it('reports an unreachable server as a network failure', async () => {

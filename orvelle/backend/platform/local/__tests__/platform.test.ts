@@ -101,4 +101,20 @@ describe('the local platform against the local backend', () => {
     await p.identity.signInWithEmailAndPassword(email, 'secret-1');
     expect((await p.store.getDoc(me)).exists).toBe(true);
   });
+
+  it('uploads to the own folder and answers a download address; refuses other folders', async () => {
+    const { p, uid } = await signedIn();
+    const bytes = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3]);
+    const progress: number[] = [];
+    const url = await p.storage.upload(`users/${uid}/uploads/1.png`, bytes, 'image/png', (e) =>
+      progress.push(e.bytesTransferred),
+    );
+    const res = await fetch(url);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(bytes);
+    expect(progress.at(-1)).toBe(bytes.length);
+    await expect(
+      p.storage.upload('users/someone-else/uploads/1.png', bytes, 'image/png'),
+    ).rejects.toMatchObject({ name: 'StorageError', code: 'unauthorized' });
+  });
 });
