@@ -5,6 +5,7 @@ import { registerIdentity } from './auth/plugin.js';
 import { registerStore } from './store/plugin.js';
 import { registerFiles } from './files/plugin.js';
 import { registerServices } from './services/plugin.js';
+import { registerSeed } from './seed/plugin.js';
 import { registerStatic } from './static.js';
 
 export async function buildApp(config: Config): Promise<FastifyInstance> {
@@ -18,6 +19,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
 
   const tokens = await registerIdentity(app, { config, db });
   await registerStore(app, { config, db, tokens });
+  await registerSeed(app, { config, db });
   await registerFiles(app, { config, db, tokens });
   await registerServices(app, { config });
   await registerStatic(app, config);

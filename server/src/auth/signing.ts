@@ -1,7 +1,6 @@
-import { chmodSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { randomBytes } from 'node:crypto';
 import { SignJWT, errors, jwtVerify } from 'jose';
+import { ownerOnlySecret } from './secrets.js';
 
 export const ID_TOKEN_SECONDS = 3600;
 const ISSUER = 'orvelle-local';
@@ -10,16 +9,7 @@ const SECRET_FILE = 'identity-secret';
 
 /** The signing secret, made on first start and kept in the data folder for the owner alone. */
 export function loadSigningSecret(dataDir: string): Uint8Array {
-  const path = join(dataDir, SECRET_FILE);
-  try {
-    writeFileSync(path, randomBytes(32).toString('base64url'), { mode: 0o600, flag: 'wx' });
-  } catch (e) {
-    if ((e as NodeJS.ErrnoException).code !== 'EEXIST') throw e;
-  }
-  chmodSync(path, 0o600);
-  const secret = Buffer.from(readFileSync(path, 'utf8').trim(), 'base64url');
-  if (secret.length < 32) throw new Error(`${path} holds no usable secret; delete it to renew`);
-  return new Uint8Array(secret);
+  return new Uint8Array(Buffer.from(ownerOnlySecret(join(dataDir, SECRET_FILE)), 'base64url'));
 }
 
 export interface IdClaims {

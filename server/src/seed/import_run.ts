@@ -1,0 +1,59 @@
+// Imports documents into the backend of a data folder: through the server running on it when
+// there is one, so its live queries see them, else straight into the folder.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { loadConfig } from '../config.js';
+import { openDatabase } from '../db/database.js';
+import { ADMIN_FILE, type AdminEndpoint } from './admin.js';
+import { ImportError, parseImport } from './import_file.js';
+import { storeSeedWriter } from './seed_writer.js';
+
+export type Outcome = { ok: true; where: string } | { ok: false; problems: string[] };
+
+/** Through the running server; null when none answers for this data folder. */
+async function viaServer(dataDir: string, body: string): Promise<Outcome | null> {
+  const file = join(dataDir, ADMIN_FILE);
+  if (!existsSync(file)) return null;
+  const endpoint = JSON.parse(readFileSync(file, 'utf8')) as AdminEndpoint;
+  let res: Response;
+  try {
+    res = await fetch(endpoint.url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${endpoint.token}` },
+      body,
+      signal: AbortSignal.timeout(30_000),
+    });
+  } catch {
+    return null; // left behind by a server that is gone
+  }
+  if (res.status === 401) return null;
+  const answer = (await res.json()) as { error?: { problems?: string[] } };
+  if (res.ok) return { ok: true, where: `the running server (${new URL(endpoint.url).origin})` };
+  return { ok: false, problems: answer.error?.problems ?? [`the server answered ${res.status}`] };
+}
+
+export async function runImport(
+  file: string,
+  env = process.env,
+): Promise<Outcome & { counts?: Record<string, number> }> {
+  const text = readFileSync(file, 'utf8');
+  let batch;
+  try {
+    batch = parseImport(text);
+  } catch (e) {
+    if (e instanceof ImportError) return { ok: false, problems: e.problems };
+    throw e;
+  }
+  const { dataDir } = loadConfig(env);
+  const served = await viaServer(dataDir, text);
+  if (served) return { ...served, counts: batch.counts };
+  const db = openDatabase(dataDir);
+  try {
+    storeSeedWriter(db).commit(batch.writes);
+  } catch (e) {
+    return { ok: false, problems: [(e as Error).message] };
+  } finally {
+    db.close();
+  }
+  return { ok: true, where: dataDir, counts: batch.counts };
+}
