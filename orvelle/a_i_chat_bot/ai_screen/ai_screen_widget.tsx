@@ -29,12 +29,6 @@ export function AiScreenWidget() {
   useEffect(focusField, []);
   useIonViewDidEnter(focusField);
 
-  // A tap outside the field drops its focus, which closes the keyboard.
-  const unfocus = (target: EventTarget) => {
-    if (target instanceof Element && target.closest('ion-textarea')) return;
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  };
-
   return (
     <>
       <IonHeader className="ai-screen__bar">
@@ -53,7 +47,7 @@ export function AiScreenWidget() {
           <IonTitle style={textStyleCss(theme.headlineSmall)}>AI ChatBot</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ai-screen" onPointerDown={(e) => unfocus(e.target)}>
+      <IonContent className="ai-screen">
         <div className="ai-screen__body">
           <p
             className="ai-screen__answer"

@@ -77,9 +77,21 @@ const loaded: Preload = Placeholder.preload;
 
 const authenticationPage = { builder: placeholder('AuthenticationPage'), preload: loaded };
 
+const HomePage = lazyPage(() =>
+  import('../../pages/home_page/home_page_widget').then((m) => m.HomePageWidget),
+);
+const EditPeriodDate = lazyPage(() =>
+  import('../../pages/edit_period_date/edit_period_date_widget').then(
+    (m) => m.EditPeriodDateWidget,
+  ),
+);
+const AiScreen = lazyPage(() =>
+  import('../../a_i_chat_bot/ai_screen/ai_screen_widget').then((m) => m.AiScreenWidget),
+);
+
 /** The five tab pages as the shell shows them (no parameters). */
 const tabPages: Record<TabRouteName, () => ReactNode> = {
-  HomePage: () => <Placeholder.Component name="HomePage" params={noParams} />,
+  HomePage: () => <HomePage.Component />,
   Shopping: () => <Placeholder.Component name="Shopping" params={noParams} />,
   More: () => <Placeholder.Component name="More" params={noParams} />,
   EducationalVideos: () => <Placeholder.Component name="EducationalVideos" params={noParams} />,
@@ -87,7 +99,7 @@ const tabPages: Record<TabRouteName, () => ReactNode> = {
 };
 /** The code of each tab page. */
 const tabPreloads: Record<TabRouteName, Preload> = {
-  HomePage: loaded,
+  HomePage: HomePage.preload,
   Shopping: loaded,
   More: loaded,
   EducationalVideos: loaded,
@@ -136,7 +148,7 @@ const table: Record<RouteName, RouteEntry> = {
   _initialize: rootEntry,
   AuthenticationPage: authenticationPage,
   onboard: { builder: placeholder('onboard') },
-  HomePage: tab('HomePage', placeholder('HomePage')),
+  HomePage: tab('HomePage', () => <HomePage.Component />, { preload: HomePage.preload }),
   Shopping: tab('Shopping', placeholder('Shopping')),
   UploadVideoPage: { builder: placeholder('UploadVideoPage') },
   Profile: { builder: placeholder('Profile') },
@@ -165,7 +177,7 @@ const table: Record<RouteName, RouteEntry> = {
     documentParams: { chatMessage: chatMessagesDoc },
   },
   StorySharedByUser: { builder: placeholder('StorySharedByUser') },
-  EditPeriodDate: { builder: placeholder('EditPeriodDate') },
+  EditPeriodDate: { builder: () => <EditPeriodDate.Component />, preload: EditPeriodDate.preload },
   support: { builder: placeholder('support') },
   More: tab('More', placeholder('More')),
   OutTeam: { builder: placeholder('OutTeam') },
@@ -174,7 +186,7 @@ const table: Record<RouteName, RouteEntry> = {
   quoteSharedByUser: { builder: placeholder('quoteSharedByUser') },
   QuoteSharing: { builder: placeholder('QuoteSharing') },
   ForgotPassword: { builder: placeholder('ForgotPassword') },
-  ai_screen: { builder: placeholder('ai_screen') },
+  ai_screen: { builder: () => <AiScreen.Component />, preload: AiScreen.preload },
 };
 
 function toRoute(name: RouteName | undefined, path: string, entry: RouteEntry): TesselRoute {
