@@ -26,7 +26,7 @@ const MINUTES_15 = 15 * 60 * 1000;
 export const DEFAULT_LIMITS: IdentityLimits = {
   failuresPerAccount: { max: 10, windowMs: MINUTES_15 },
   failuresPerClient: { max: 100, windowMs: MINUTES_15 },
-  signUpsPerClient: { max: 100, windowMs: MINUTES_15 },
+  signUpsPerClient: { max: 500, windowMs: 4 * MINUTES_15 },
   resetsPerAccount: { max: 5, windowMs: MINUTES_15 },
   resetsPerClient: { max: 50, windowMs: MINUTES_15 },
 };

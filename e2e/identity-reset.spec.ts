@@ -1,0 +1,58 @@
+import { expect, test } from '@playwright/test';
+import {
+  createAccount,
+  latestResetLink,
+  requestPasswordReset,
+  signIn,
+} from './support/accounts.js';
+
+test('a reset e-mail link sets a new password, once', async ({ page, baseURL }) => {
+  const base = baseURL ?? '';
+  const account = await createAccount(base, undefined, 'old-password-1');
+  expect((await requestPasswordReset(base, account.email)).status).toBe(200);
+  const link = await latestResetLink(base, account.email);
+
+  await page.goto(link);
+  await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
+  await expect(page.getByText(account.email)).toBeVisible();
+
+  await page.getByLabel('New password', { exact: true }).fill('new-password-2');
+  await page.getByLabel('Confirm new password').fill('not the same');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('alert')).toHaveText('The two passwords do not match.');
+
+  await page.getByLabel('New password', { exact: true }).fill('new-password-2');
+  await page.getByLabel('Confirm new password').fill('new-password-2');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('heading', { name: 'Password changed' })).toBeVisible();
+  await expect(page.getByText('You can now sign in with your new password.')).toBeVisible();
+
+  expect((await signIn(base, account.email, 'new-password-2')).status).toBe(200);
+  const old = await signIn(base, account.email, 'old-password-1');
+  expect(old.body).toEqual({ error: { code: 400, message: 'INVALID_LOGIN_CREDENTIALS' } });
+
+  await page.goto(link);
+  await expect(
+    page.getByRole('heading', { name: 'Try resetting your password again' }),
+  ).toBeVisible();
+});
+
+test('the reset page runs no script and breaks no policy', async ({ page, baseURL }) => {
+  const base = baseURL ?? '';
+  const account = await createAccount(base);
+  await requestPasswordReset(base, account.email);
+  const violations: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') violations.push(m.text());
+  });
+  const res = await page.goto(await latestResetLink(base, account.email));
+  expect(res?.headers()['content-security-policy']).toContain("default-src 'none'");
+  await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+  // The inline sheet is admitted by its hash: the button carries the page's colour.
+  await expect(page.getByRole('button', { name: 'Save' })).toHaveCSS(
+    'background-color',
+    'rgb(233, 30, 99)',
+  );
+  expect(await page.locator('script').count()).toBe(0);
+  expect(violations).toEqual([]);
+});
