@@ -51,6 +51,7 @@ function tooMany(): IdentityFailure {
 }
 
 function requireEmail(email: unknown): string {
+  if (email === undefined || email === '') throw new IdentityFailure('MISSING_EMAIL');
   if (typeof email !== 'string' || !isValidEmail(email)) throw new IdentityFailure('INVALID_EMAIL');
   return normalizeEmail(email);
 }

@@ -35,6 +35,7 @@ describe('accounts', () => {
     ['no password', { email: 'a@example.org' }, 'MISSING_PASSWORD'],
     ['an empty password', { email: 'a@example.org', password: '' }, 'MISSING_PASSWORD'],
     ['a malformed address', { email: 'not-an-address', password: 'secret1' }, 'INVALID_EMAIL'],
+    ['no address', { password: 'secret1' }, 'MISSING_EMAIL'],
     ['an address that is not text', { email: 42, password: 'secret1' }, 'INVALID_EMAIL'],
     ['a body that is a list', [], 'INVALID_ARGUMENT : Invalid JSON payload received'],
   ])('refuses sign-up with %s', async (_name, body, message) => {
