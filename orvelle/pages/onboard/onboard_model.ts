@@ -83,11 +83,12 @@ export class OnboardModel extends TesselModel {
   attachPager(pager: SwiperClass): void {
     this.pageViewController = pager;
     this.position = pager.activeIndex;
+    pager.on('setTranslate', (p, translate) => this.pagerMoved(p, translate));
     this.redraw();
   }
 
   /** Each movement of the pager redraws the page when it changes the page nearest to it. */
-  pagerMoved(pager: SwiperClass, translate: number): void {
+  private pagerMoved(pager: SwiperClass, translate: number): void {
     const before = this.pageViewCurrentIndex;
     this.position = pager.width > 0 ? -translate / pager.width : pager.activeIndex;
     if (this.pageViewCurrentIndex !== before) this.redraw();

@@ -1,0 +1,238 @@
+import { IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBackOutline, cameraOutline, personOutline, schoolOutline } from 'ionicons/icons';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { currentPhoneNumber, currentUserDisplayName } from '../../auth/firebase_auth/auth_util';
+import { AuthUserStreamWidget } from '../../auth/firebase_auth/auth_user_stream_widget';
+import type { TextFieldController } from '../../tessel/form_field_controller';
+import { LoadingIndicator } from '../../tessel/loading_indicator';
+import { useTesselNavigation } from '../../tessel/nav/navigation';
+import { TesselChoiceChips } from '../../tessel/tessel_choice_chips';
+import { TesselIconButton } from '../../tessel/tessel_icon_button';
+import { useCreateModel } from '../../tessel/tessel_model';
+import { TesselTheme, textStyleCss } from '../../tessel/tessel_theme';
+import { TesselButtonWidget } from '../../tessel/tessel_widgets';
+import type { TesselUploadedFile } from '../../tessel/uploaded_file';
+import { EditProfileModel, ROLES } from './edit_profile_model';
+import './edit_profile.css';
+
+const PINK = '#FF407D';
+const chipIcons: Record<(typeof ROLES)[number], string> = {
+  Student: personOutline,
+  School: schoolOutline,
+};
+
+interface FieldProps {
+  label: string;
+  controller: TextFieldController;
+  error: string | null;
+  placeholder?: string;
+  type?: 'text' | 'tel';
+  autocapitalize?: string;
+  testId: string;
+}
+
+function Field(props: FieldProps) {
+  return (
+    <IonInput
+      className={`edit-field${props.error ? ' ion-invalid ion-touched' : ''}`}
+      data-testid={props.testId}
+      label={props.label}
+      labelPlacement="floating"
+      fill="outline"
+      type={props.type ?? 'text'}
+      inputmode={props.type === 'tel' ? 'tel' : undefined}
+      autocapitalize={props.autocapitalize}
+      placeholder={props.placeholder}
+      value={props.controller.text}
+      errorText={props.error ?? undefined}
+      onIonInput={(e) => {
+        props.controller.text = e.detail.value ?? '';
+      }}
+    />
+  );
+}
+
+/** The picture uploaded on this visit, drawn from its bytes. */
+function useObjectUrl(file: TesselUploadedFile): string | null {
+  const url = useMemo(
+    () =>
+      file.bytes.byteLength > 0
+        ? URL.createObjectURL(new Blob([new Uint8Array(file.bytes)]))
+        : null,
+    [file],
+  );
+  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  return url;
+}
+
+function PictureArea({ model }: { model: EditProfileModel }) {
+  const picture = useObjectUrl(model.uploadedLocalFile);
+  const ring = model.isDataUploading ? Math.round(model.uploadProgress * 100) : null;
+  const camera = (
+    <TesselIconButton
+      ariaLabel="Change picture"
+      icon={<IonIcon icon={cameraOutline} aria-hidden="true" />}
+      iconColor={TesselTheme.of().primaryText}
+      iconSize={24}
+      borderRadius={20}
+      buttonSize={40}
+      fillColor="#FFFFFF"
+      borderColor={PINK}
+      borderWidth={2}
+      disabled={model.isDataUploading}
+      onPressed={() => model.changePicture()}
+    />
+  );
+  return (
+    <div
+      className="edit-picture"
+      style={
+        ring === null ? undefined : { background: `conic-gradient(${PINK} ${ring}%, #E0E3E7 0)` }
+      }
+      role={ring === null ? undefined : 'progressbar'}
+      aria-label={ring === null ? undefined : 'Uploading picture'}
+      aria-valuenow={ring ?? undefined}
+    >
+      {picture ? (
+        <>
+          <img className="edit-picture-image" src={picture} alt="Your new picture" />
+          <div className="edit-picture-badge">{camera}</div>
+        </>
+      ) : (
+        <div className="edit-picture-empty">{camera}</div>
+      )}
+    </div>
+  );
+}
+
+export function EditProfileWidget() {
+  const model = useCreateModel(EditProfileModel);
+  const nav = useTesselNavigation();
+  const theme = TesselTheme.of();
+  const stream = (builder: () => ReactNode) => <AuthUserStreamWidget builder={builder} />;
+
+  let content: ReactNode;
+  if (model.loadState === 'loading') {
+    content = <LoadingIndicator color={PINK} />;
+  } else if (model.loadState === 'empty') {
+    content = null;
+  } else {
+    content = (
+      <form className="edit-form" noValidate onSubmit={(e) => e.preventDefault()}>
+        <PictureArea model={model} />
+        {stream(() => (
+          <Field
+            testId="edit-name"
+            label={currentUserDisplayName() !== '' ? 'Update your name' : 'Enter Your Name'}
+            controller={model.yourNameTextController}
+            error={model.errors.name}
+            autocapitalize="words"
+          />
+        ))}
+        {stream(() => (
+          <Field
+            testId="edit-phone"
+            label={
+              currentPhoneNumber() !== '' ? 'Update your phone number' : 'Enter your phone number'
+            }
+            controller={model.phoneNumberTextController}
+            error={model.errors.phone}
+            placeholder="+91 00000 00000"
+            type="tel"
+          />
+        ))}
+        {stream(() => (
+          <Field
+            testId="edit-description"
+            label="Small Description "
+            controller={model.textController3}
+            error={model.errors.description}
+          />
+        ))}
+        {stream(() => (
+          <TesselChoiceChips
+            options={ROLES.map((label) => ({
+              label,
+              icon: <IonIcon icon={chipIcons[label]} aria-hidden="true" />,
+            }))}
+            controller={model.choiceChipsValueController}
+            onChanged={(labels) => model.selectRole(labels)}
+            initialized={false}
+            selectedChipStyle={{
+              backgroundColor: PINK,
+              textStyle: { ...theme.bodyMedium, color: '#FFFFFF' },
+              iconColor: theme.tertiary,
+              iconSize: 18,
+              elevation: 4,
+              borderRadius: 16,
+            }}
+            unselectedChipStyle={{
+              backgroundColor: theme.alternate,
+              textStyle: { ...theme.bodyMedium, color: theme.secondaryText },
+              iconColor: theme.tertiary,
+              iconSize: 18,
+              elevation: 0,
+              borderRadius: 16,
+            }}
+            chipSpacing={15}
+            rowSpacing={15}
+          />
+        ))}
+        {model.showsDesignation &&
+          stream(() => (
+            <Field
+              testId="edit-designation"
+              label="Designation"
+              placeholder="Designation "
+              controller={model.textController4}
+              error={model.errors.designation}
+            />
+          ))}
+        <div className="edit-save">
+          <TesselButtonWidget
+            text="Save Changes"
+            type="submit"
+            options={{
+              width: 270,
+              height: 50,
+              color: PINK,
+              textStyle: { ...theme.titleSmall, fontSize: 18, color: '#FFFFFF' },
+              elevation: 2,
+              borderRadius: 12,
+            }}
+            onPressed={() => model.saveChanges(nav)}
+          />
+        </div>
+      </form>
+    );
+  }
+
+  return (
+    <>
+      <IonHeader className="edit-bar">
+        <IonToolbar>
+          <div slot="start">
+            <TesselIconButton
+              ariaLabel="Back"
+              icon={<IonIcon icon={arrowBackOutline} aria-hidden="true" />}
+              iconColor="#FFFFFF"
+              iconSize={30}
+              borderRadius={30}
+              buttonSize={60}
+              onPressed={() => nav.safePop()}
+            />
+          </div>
+          <IonTitle
+            className="edit-title"
+            style={textStyleCss({ ...theme.titleLarge, fontSize: 22, color: '#FFFFFF' })}
+          >
+            Create your Profile
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="edit-page">{content}</IonContent>
+    </>
+  );
+}
+
+export default EditProfileWidget;

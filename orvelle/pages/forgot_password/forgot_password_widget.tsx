@@ -1,0 +1,82 @@
+import { IonContent, IonHeader, IonIcon, IonInput, IonToolbar } from '@ionic/react';
+import { arrowBackOutline, arrowBackSharp } from 'ionicons/icons';
+import { useFormFieldValue } from '../../tessel/form_field_controller';
+import { useTesselNavigation } from '../../tessel/nav/navigation';
+import { TesselIconButton } from '../../tessel/tessel_icon_button';
+import { useCreateModel } from '../../tessel/tessel_model';
+import { TesselTheme, textStyleCss } from '../../tessel/tessel_theme';
+import { useResponsiveVisibility } from '../../tessel/tessel_util';
+import { TesselButtonWidget } from '../../tessel/tessel_widgets';
+import { ForgotPasswordModel } from './forgot_password_model';
+import './forgot_password.css';
+
+export function ForgotPasswordWidget() {
+  const model = useCreateModel(ForgotPasswordModel);
+  const nav = useTesselNavigation();
+  const theme = TesselTheme.of();
+  const email = useFormFieldValue(model.emailAddress) ?? '';
+  const wide = useResponsiveVisibility({ phone: false, tablet: false });
+
+  return (
+    <>
+      <IonHeader className="forgot-bar ion-no-border">
+        <IonToolbar>
+          <div slot="start">
+            <TesselIconButton
+              ariaLabel="Back"
+              icon={<IonIcon icon={arrowBackOutline} aria-hidden="true" />}
+              iconColor={theme.primaryText}
+              iconSize={30}
+              borderRadius={30}
+              buttonSize={60}
+              onPressed={() => nav.safePop()}
+            />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="forgot-page">
+        <div className="forgot-column">
+          {wide && (
+            <button type="button" className="forgot-back" onClick={() => nav.safePop()}>
+              <IonIcon icon={arrowBackSharp} aria-hidden="true" />
+              <span style={textStyleCss(theme.bodyMedium)}>Back</span>
+            </button>
+          )}
+          <h1 style={textStyleCss(theme.headlineMedium)}>Forgot Password</h1>
+          <p style={textStyleCss(theme.labelMedium)}>
+            We will send you an email with a link to reset your password, please enter the email
+            associated with your account below.
+          </p>
+          <IonInput
+            className="forgot-field"
+            label="Your email address..."
+            labelPlacement="floating"
+            placeholder="Enter your email..."
+            fill="outline"
+            type="email"
+            inputmode="email"
+            autocomplete="email"
+            value={email}
+            onIonInput={(e) => {
+              model.emailAddress.text = e.detail.value ?? '';
+            }}
+          />
+          <TesselButtonWidget
+            text="Send Link"
+            options={{
+              width: undefined,
+              height: 50,
+              color: theme.primary,
+              textStyle: { ...theme.titleSmall, color: '#FFFFFF' },
+              elevation: 3,
+              borderRadius: 12,
+            }}
+            onPressed={() => model.sendLink()}
+          />
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+export default ForgotPasswordWidget;

@@ -1,0 +1,135 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import {
+  arrowBackSharp,
+  calendarOutline,
+  chevronForward,
+  headsetOutline,
+  peopleCircleOutline,
+  personOutline,
+} from 'ionicons/icons';
+import { appSettings } from '../../app_settings';
+import {
+  currentUserDisplayName,
+  currentUserEmail,
+  currentUserPhoto,
+} from '../../auth/firebase_auth/auth_util';
+import { AuthUserStreamWidget } from '../../auth/firebase_auth/auth_user_stream_widget';
+import type { RouteName } from '../../tessel/nav/route_paths';
+import { useTesselNavigation } from '../../tessel/nav/navigation';
+import { TransitionInfo, TRANSITION_INFO_KEY } from '../../tessel/nav/transition';
+import { Animated } from '../../tessel/tessel_animations';
+import { TesselIconButton } from '../../tessel/tessel_icon_button';
+import { useCreateModel } from '../../tessel/tessel_model';
+import { TesselTheme, textStyleCss } from '../../tessel/tessel_theme';
+import { TesselButtonWidget } from '../../tessel/tessel_widgets';
+import { ProfileModel } from './profile_model';
+import './profile.css';
+
+const slideIn = { [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'leftToRight', 300) };
+
+interface Row {
+  readonly label: string;
+  readonly icon: string;
+  readonly route: RouteName;
+  readonly slide: boolean;
+}
+
+const account: Row[] = [
+  { label: 'Edit Profile', icon: personOutline, route: 'EditProfile', slide: true },
+  { label: 'Last Period Date', icon: calendarOutline, route: 'EditPeriodDate', slide: false },
+];
+const help: Row[] = [
+  { label: 'Support', icon: headsetOutline, route: 'support', slide: true },
+  { label: 'About Us', icon: peopleCircleOutline, route: 'OutTeam', slide: true },
+];
+
+export function ProfileWidget() {
+  const model = useCreateModel(ProfileModel);
+  const nav = useTesselNavigation();
+  const theme = TesselTheme.of();
+  const email = currentUserEmail();
+
+  const row = (r: Row) => (
+    <button
+      key={r.route}
+      type="button"
+      className="profile-row"
+      onClick={() => nav.pushNamed(r.route, r.slide ? { extra: slideIn } : {})}
+    >
+      <IonIcon icon={r.icon} aria-hidden="true" className="profile-row-icon" />
+      <span style={textStyleCss(theme.bodyLarge)}>{r.label}</span>
+      <IonIcon icon={chevronForward} aria-hidden="true" className="profile-row-chevron" />
+    </button>
+  );
+  const section = (label: string) => (
+    <h2 className="profile-section" style={textStyleCss(theme.labelMedium)}>
+      {label}
+    </h2>
+  );
+
+  return (
+    <IonContent className="profile-page">
+      <header className="profile-header">
+        <img className="profile-banner" src="/assets/images/Untitled_design_(13).png" alt="" />
+        <div className="profile-back">
+          <TesselIconButton
+            ariaLabel="Back"
+            icon={<IonIcon icon={arrowBackSharp} aria-hidden="true" />}
+            iconColor={theme.primaryText}
+            iconSize={20}
+            borderRadius={25}
+            buttonSize={50}
+            onPressed={() =>
+              nav.pushNamed('HomePage', {
+                extra: { [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'fade', 0) },
+              })
+            }
+          />
+        </div>
+        <AuthUserStreamWidget
+          builder={() => (
+            <img
+              className="profile-picture"
+              data-testid="profile-picture"
+              src={currentUserPhoto() || appSettings.placeholderPictureUrl}
+              alt="Your picture"
+            />
+          )}
+        />
+      </header>
+      <div className="profile-body">
+        <AuthUserStreamWidget
+          builder={() => (
+            <h1 className="profile-name" style={textStyleCss(theme.headlineLarge)}>
+              {currentUserDisplayName() || 'Unknown'}
+            </h1>
+          )}
+        />
+        <p className="profile-email" style={textStyleCss(theme.labelMedium)}>
+          {email || 'Email'}
+        </p>
+        {section('Your Account')}
+        {account.map(row)}
+        {section('Help & Team')}
+        {help.map(row)}
+        <Animated info={model.animationsMap.buttonOnPageLoadAnimation} className="profile-logout">
+          <TesselButtonWidget
+            text="Log Out"
+            options={{
+              width: 150,
+              height: 44,
+              color: theme.primaryBackground,
+              textStyle: { ...theme.bodyMedium },
+              elevation: 0,
+              borderSide: { color: theme.tertiary, width: 2 },
+              borderRadius: 40,
+            }}
+            onPressed={() => model.logOut(nav)}
+          />
+        </Animated>
+      </div>
+    </IonContent>
+  );
+}
+
+export default ProfileWidget;

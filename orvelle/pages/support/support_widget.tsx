@@ -1,0 +1,134 @@
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBackOutline, callOutline, mailOutline } from 'ionicons/icons';
+import { useMemo } from 'react';
+import { useTesselNavigation } from '../../tessel/nav/navigation';
+import {
+  Animated,
+  AnimationInfo,
+  AnimationTrigger,
+  fadeEffect,
+  moveEffect,
+} from '../../tessel/tessel_animations';
+import { TesselIconButton } from '../../tessel/tessel_icon_button';
+import { useCreateModel } from '../../tessel/tessel_model';
+import { TesselTheme, textStyleCss } from '../../tessel/tessel_theme';
+import { TesselButtonWidget } from '../../tessel/tessel_widgets';
+import { SupportModel } from './support_model';
+import './support.css';
+
+const tileAnimation = () =>
+  new AnimationInfo({
+    trigger: AnimationTrigger.onPageLoad,
+    effectsBuilder: () => [
+      fadeEffect({ duration: 600, begin: 0, end: 1 }),
+      moveEffect({ duration: 600, begin: { x: 0, y: 110 }, end: { x: 0, y: 0 } }),
+    ],
+  });
+
+const invalid = (error: string | null) => (error ? ' ion-invalid ion-touched' : '');
+
+export function SupportWidget() {
+  const model = useCreateModel(SupportModel);
+  const nav = useTesselNavigation();
+  const theme = TesselTheme.of();
+  const animation = useMemo(tileAnimation, []);
+  const { errors } = model;
+
+  return (
+    <>
+      <IonHeader className="support-bar">
+        <IonToolbar>
+          <div slot="start">
+            <TesselIconButton
+              ariaLabel="Back"
+              icon={<IonIcon icon={arrowBackOutline} aria-hidden="true" />}
+              iconColor="#FFFFFF"
+              iconSize={26}
+              borderRadius={24}
+              buttonSize={48}
+              onPressed={() => nav.safePop()}
+            />
+          </div>
+          <IonTitle
+            className="support-title"
+            style={textStyleCss({ ...theme.titleLarge, color: '#FFFFFF' })}
+          >
+            Support{' '}
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="support-page">
+        <div className="support-column">
+          <h1 style={textStyleCss(theme.headlineMedium)}>Welcome to support</h1>
+          <Animated info={animation} className="support-tile-place">
+            <button type="button" className="support-tile" onClick={() => void model.callUs()}>
+              <IonIcon icon={callOutline} aria-hidden="true" />
+              <span style={textStyleCss(theme.bodyLarge)}>Call Us</span>
+            </button>
+          </Animated>
+          <hr className="support-divider" />
+          <form className="support-form" noValidate onSubmit={(e) => e.preventDefault()}>
+            <IonInput
+              className={`support-field${invalid(errors.email)}`}
+              label="Email Id"
+              labelPlacement="floating"
+              fill="outline"
+              readonly
+              autofocus
+              value={model.textController1.text}
+              errorText={errors.email ?? undefined}
+            />
+            <IonInput
+              className={`support-field${invalid(errors.subject)}`}
+              label="Subject"
+              labelPlacement="floating"
+              fill="outline"
+              value={model.textController2.text}
+              errorText={errors.subject ?? undefined}
+              onIonInput={(e) => {
+                model.textController2.text = e.detail.value ?? '';
+              }}
+            />
+            <IonTextarea
+              className={`support-field support-description${invalid(errors.description)}`}
+              aria-label="Description"
+              placeholder="Short Description about the issue"
+              fill="outline"
+              rows={6}
+              autoGrow
+              value={model.textController3.text}
+              errorText={errors.description ?? undefined}
+              onIonInput={(e) => {
+                model.textController3.text = e.detail.value ?? '';
+              }}
+            />
+            <TesselButtonWidget
+              text="Mail Issue"
+              type="submit"
+              icon={<IonIcon icon={mailOutline} aria-hidden="true" />}
+              options={{
+                height: 48,
+                color: theme.primary,
+                textStyle: { ...theme.titleSmall, color: '#FFFFFF' },
+                elevation: 2,
+                borderRadius: 24,
+                iconPadding: '0 8px 0 0',
+              }}
+              onPressed={() => model.mailIssue()}
+            />
+          </form>
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+export default SupportWidget;
