@@ -16,8 +16,27 @@ export async function registerSeed(
   const writer = storeSeedWriter(db);
   await app.register((scope) => seedAssetRoutes(scope, config.dataDir));
   await app.register((scope) => importRoute(scope, writer, config.dataDir));
-  if (config.seed) {
-    seedOnFirstStart(db, writer, config.publicUrl, app.log);
-    for (const track of SEED_TRACKS) ensureTrack(audioDirOf(config.dataDir), track);
-  }
+  if (!config.seed) return;
+  seedOnFirstStart(db, writer, config.publicUrl, app.log);
+  // The tracks take a moment each to synthesise: made one at a time once the server listens, so
+  // neither start-up nor servers that never listen (tests) wait for them. A request for a track
+  // not made yet makes it on the spot.
+  let closed = false;
+  app.addHook('onClose', async () => {
+    closed = true;
+  });
+  app.addHook('onListen', async () => {
+    const pending = [...SEED_TRACKS];
+    const next = () => {
+      const track = pending.shift();
+      if (!track || closed) return;
+      try {
+        ensureTrack(audioDirOf(config.dataDir), track);
+      } catch (e) {
+        app.log.warn({ err: e }, `Could not make the seed track ${track.file}`);
+      }
+      setTimeout(next, 50).unref();
+    };
+    setTimeout(next, 500).unref();
+  });
 }
