@@ -1,4 +1,4 @@
-import { decodeFields, encodeFields, encodeWriteFields } from '../../../../protocol/codec';
+import { decodeFields, encodeWriteFields } from '../../../../protocol/codec';
 import { CollectionReference, DocumentReference, newDocumentId } from '../../../../protocol/paths';
 import type { WriteMap } from '../../../../protocol/values';
 import { MAX_BATCH_WRITES, type WireWrite } from '../../../../protocol/wire';
@@ -11,22 +11,12 @@ import {
   type Unsubscribe,
   type WriteBatch,
 } from '../document_store';
+import { LocalDocumentSnapshot, decodeDocument, querySnapshot } from './local_snapshots';
+import { ListenerViews, docListener, queryListener, type Listener } from './local_views';
 import { LocalWriteBatch } from './local_write_batch';
-import { applyWrite, type LocalDoc, type PendingWrite } from './pending_writes';
-import { overlayResult, queryToWire } from './query_view';
-import {
-  LocalDocumentSnapshot,
-  decodeDocument,
-  docSnapshot,
-  querySnapshot,
-  type ResultDoc,
-} from './local_snapshots';
-import { toStoreMap, type LocalMap } from './local_values';
-import {
-  StoreConnection,
-  type SnapshotMessage,
-  type WebSocketConstructor,
-} from './store_connection';
+import type { PendingWrite } from './pending_writes';
+import { queryToWire } from './query_view';
+import { StoreConnection, type WebSocketConstructor } from './store_connection';
 
 export interface LocalStoreOptions {
   /** The backend's http(s) address; the socket is <address>/store. */
@@ -41,32 +31,6 @@ export interface LocalStoreOptions {
   settleMs?: number;
 }
 
-interface Batch {
-  readonly writes: PendingWrite[];
-  readonly time: number;
-  /** The server's commit number once confirmed. */
-  commit: number | null;
-}
-
-interface ListenerBase {
-  commit: number;
-  shown: string | null;
-  readonly error?: (e: StoreError) => void;
-}
-interface DocListener extends ListenerBase {
-  readonly kind: 'doc';
-  readonly ref: DocumentReference;
-  server: LocalMap | null | undefined;
-  readonly next: (s: DocumentSnapshot) => void;
-}
-interface QueryListener extends ListenerBase {
-  readonly kind: 'query';
-  readonly query: Query;
-  server: ResultDoc[] | undefined;
-  readonly next: (s: QuerySnapshot) => void;
-}
-type Listener = DocListener | QueryListener;
-
 export function storeSocketUrl(baseUrl: string): string {
   const u = new URL(baseUrl);
   u.protocol = u.protocol === 'https:' ? 'wss:' : 'ws:';
@@ -80,22 +44,13 @@ function invalid(e: unknown): StoreError {
   return new StoreError('invalid-argument', e instanceof Error ? e.message : String(e));
 }
 
-function fingerprint(docs: readonly ResultDoc[]): string {
-  return JSON.stringify(docs.map((d) => [d.path, d.pending, encodeFields(toStoreMap(d.data))]));
-}
-
-function parentPath(path: string): string {
-  return path.slice(0, path.lastIndexOf('/'));
-}
-
 /**
  * The document store over the local backend's socket. Local writes show at once in every
  * listener (latency compensation) and are taken back if the server refuses them.
  */
 export class LocalDocumentStore implements DocumentStore {
   private readonly conn: StoreConnection;
-  private readonly batches: Batch[] = [];
-  private readonly listeners = new Set<Listener>();
+  private readonly views = new ListenerViews();
   private readonly stopTokenWatch: Unsubscribe | undefined;
 
   constructor(private readonly opts: LocalStoreOptions) {
@@ -146,15 +101,7 @@ export class LocalDocumentStore implements DocumentStore {
     next: (snapshot: DocumentSnapshot) => void,
     error?: (e: StoreError) => void,
   ): Unsubscribe {
-    const l: DocListener = {
-      kind: 'doc',
-      ref,
-      next,
-      error,
-      server: undefined,
-      commit: 0,
-      shown: null,
-    };
+    const l = docListener(ref, next, error);
     return this.addListener(l, { doc: ref.path });
   }
 
@@ -164,15 +111,7 @@ export class LocalDocumentStore implements DocumentStore {
     error?: (e: StoreError) => void,
   ): Unsubscribe {
     const target = { query: this.wireQuery(query) };
-    const l: QueryListener = {
-      kind: 'query',
-      query,
-      next,
-      error,
-      server: undefined,
-      commit: 0,
-      shown: null,
-    };
+    const l = queryListener(query, next, error);
     return this.addListener(l, target);
   }
 
@@ -192,7 +131,7 @@ export class LocalDocumentStore implements DocumentStore {
   /** Closes the socket; listeners stop and pending requests fail with "cancelled". */
   dispose(): void {
     this.stopTokenWatch?.();
-    this.listeners.clear();
+    this.views.clear();
     this.conn.close();
   }
 
@@ -208,34 +147,19 @@ export class LocalDocumentStore implements DocumentStore {
     l: Listener,
     target: { doc: string } | { query: ReturnType<typeof queryToWire> },
   ): Unsubscribe {
-    this.listeners.add(l);
+    this.views.add(l);
     const stop = this.conn.listen(
       target,
-      (m) => this.received(l, m),
+      (m) => this.views.received(l, m),
       (e) => {
-        this.listeners.delete(l);
+        this.views.remove(l);
         l.error?.(e);
       },
     );
     return () => {
-      this.listeners.delete(l);
+      this.views.remove(l);
       stop();
     };
-  }
-
-  private received(l: Listener, m: SnapshotMessage): void {
-    if (!this.listeners.has(l)) return;
-    try {
-      if (l.kind === 'doc') l.server = m.doc ? decodeFields(m.doc.fields) : null;
-      else l.server = (m.docs ?? []).map(decodeDocument);
-    } catch (e) {
-      this.listeners.delete(l);
-      l.error?.(new StoreError('internal', `Unreadable snapshot: ${String(e)}`));
-      return;
-    }
-    l.commit = m.commit;
-    this.show(l, true);
-    this.prune();
   }
 
   private async commitWrites(writes: PendingWrite[]): Promise<void> {
@@ -257,100 +181,16 @@ export class LocalDocumentStore implements DocumentStore {
     } catch (e) {
       throw invalid(e);
     }
-    const batch: Batch = { writes, time: Date.now(), commit: null };
-    this.batches.push(batch);
-    this.showAffected(batch);
+    const batch = this.views.pending(writes);
+    let commit: number;
     try {
       const r = await this.conn.request({ op: 'commit', writes: wire }, 'fail');
-      batch.commit = r && 'commit' in r ? r.commit : Number.MAX_SAFE_INTEGER;
+      commit = r && 'commit' in r ? r.commit : Number.MAX_SAFE_INTEGER;
     } catch (e) {
-      this.retire(batch);
+      this.views.retire(batch);
       throw e;
     }
-    this.showAffected(batch);
-    this.prune();
-    setTimeout(() => this.retire(batch), this.opts.settleMs ?? 1000);
-  }
-
-  private retire(batch: Batch): void {
-    const i = this.batches.indexOf(batch);
-    if (i < 0) return;
-    this.batches.splice(i, 1);
-    this.showAffected(batch);
-  }
-
-  /** Confirmed writes leave the overlay once every listener's result includes their commit. */
-  private prune(): void {
-    for (const b of [...this.batches]) {
-      if (b.commit === null) continue;
-      const commit = b.commit;
-      const behind = [...this.listeners].some((l) => l.server !== undefined && l.commit < commit);
-      if (!behind) this.retire(b);
-    }
-  }
-
-  private writesFor(l: Listener): { w: PendingWrite; time: number }[] {
-    return this.batches
-      .filter((b) => b.commit === null || b.commit > l.commit)
-      .flatMap((b) => b.writes.map((w) => ({ w, time: b.time })));
-  }
-
-  /** The last server image of a document that any listener holds; undefined when none does. */
-  private known(path: string): LocalDoc {
-    for (const l of this.listeners) {
-      if (l.server === undefined) continue;
-      if (l.kind === 'doc') {
-        if (l.ref.path === path) return l.server;
-      } else {
-        const d = l.server.find((x) => x.path === path);
-        if (d) return d.data;
-      }
-    }
-    return undefined;
-  }
-
-  /** Shows the listeners whose results the batch's writes can change. */
-  private showAffected(batch: Batch): void {
-    for (const l of [...this.listeners]) {
-      const hit = batch.writes.some((w) =>
-        l.kind === 'doc' ? w.path === l.ref.path : parentPath(w.path) === l.query.collection.path,
-      );
-      if (hit) this.show(l, false);
-    }
-  }
-
-  private show(l: Listener, always: boolean): void {
-    if (l.server === undefined || !this.listeners.has(l)) return;
-    const writes = this.writesFor(l);
-    if (l.kind === 'doc') {
-      let doc: LocalDoc = l.server;
-      let pending = false;
-      for (const { w, time } of writes) {
-        if (w.path !== l.ref.path) continue;
-        doc = applyWrite(doc, w, time);
-        pending = true;
-      }
-      const view: ResultDoc[] = doc ? [{ path: l.ref.path, data: doc, pending }] : [];
-      const fp = `${pending}${fingerprint(view)}`;
-      if (!always && fp === l.shown) return;
-      l.shown = fp;
-      l.next(view[0] ? docSnapshot(view[0]) : new LocalDocumentSnapshot(l.ref, null, pending));
-      return;
-    }
-    const server = l.server;
-    const changed = new Map<string, LocalMap | null>();
-    for (const { w, time } of writes) {
-      if (parentPath(w.path) !== l.query.collection.path) continue;
-      const base = changed.has(w.path)
-        ? changed.get(w.path)
-        : (server.find((d) => d.path === w.path)?.data ?? this.known(w.path));
-      const next = applyWrite(base, w, time);
-      if (next !== undefined) changed.set(w.path, next);
-    }
-    const docs = overlayResult(l.query, server, changed);
-    const fp = fingerprint(docs);
-    if (!always && fp === l.shown) return;
-    l.shown = fp;
-    l.next(querySnapshot(docs));
+    this.views.confirmed(batch, commit);
+    setTimeout(() => this.views.retire(batch), this.opts.settleMs ?? 1000);
   }
 }

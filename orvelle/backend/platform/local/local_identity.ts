@@ -8,9 +8,10 @@ import {
   type UserCredential,
 } from '../identity_service';
 import { callIdentity, type FetchLike } from './identity_http';
+import { Watchers } from './watchers';
 import {
   SESSION_STORAGE_KEY,
-  memoryStorage,
+  browserStorage,
   parseSession,
   serializeSession,
   sessionAfterRefresh,
@@ -66,20 +67,6 @@ class LocalUser implements IdentityUser {
   }
 }
 
-interface Watcher {
-  readonly next: (user: IdentityUser | null) => void;
-  told: boolean;
-}
-
-function defaultStorage(): KeyValueStorage {
-  try {
-    if (typeof localStorage !== 'undefined') return localStorage;
-  } catch {
-    // Storage can be switched off; the session then lasts as long as the page.
-  }
-  return memoryStorage();
-}
-
 function ended(): IdentityError {
   return new IdentityError('user-token-expired', identityMessage('user-token-expired'));
 }
@@ -88,8 +75,8 @@ function ended(): IdentityError {
 export class LocalIdentityService implements IdentityService {
   private session: StoredSession | null;
   private user: LocalUser | null = null;
-  private readonly authWatchers = new Set<Watcher>();
-  private readonly tokenWatchers = new Set<Watcher>();
+  private readonly authWatchers = new Watchers<IdentityUser | null>(() => this.user);
+  private readonly tokenWatchers = new Watchers<IdentityUser | null>(() => this.user);
   private timer: ReturnType<typeof setTimeout> | null = null;
   private refreshing: Promise<StoredSession | null> | null = null;
   private readonly storage: KeyValueStorage;
@@ -100,7 +87,7 @@ export class LocalIdentityService implements IdentityService {
   private readonly locks: LockManagerLike | null;
 
   constructor(private readonly opts: LocalIdentityOptions) {
-    this.storage = opts.storage ?? defaultStorage();
+    this.storage = opts.storage ?? browserStorage();
     this.key = opts.storageKey ?? SESSION_STORAGE_KEY;
     this.fetchFn = opts.fetch ?? ((url, init) => fetch(url, init));
     this.now = opts.now ?? Date.now;
@@ -154,11 +141,11 @@ export class LocalIdentityService implements IdentityService {
   }
 
   onAuthStateChanged(next: (user: IdentityUser | null) => void): Unsubscribe {
-    return this.watch(this.authWatchers, next);
+    return this.authWatchers.add(next);
   }
 
   onIdTokenChanged(next: (user: IdentityUser | null) => void): Unsubscribe {
-    return this.watch(this.tokenWatchers, next);
+    return this.tokenWatchers.add(next);
   }
 
   /** Stops timers and cross-tab syncing (tests, and a page being torn down). */
@@ -232,9 +219,9 @@ export class LocalIdentityService implements IdentityService {
     const userChanged = before?.uid !== s?.uid;
     if (userChanged) this.user = s ? this.userOf(s) : null;
     this.schedule();
-    if (userChanged) this.tell(this.authWatchers);
+    if (userChanged) this.authWatchers.tell();
     const refreshed = before?.idToken !== s?.idToken || before?.refreshToken !== s?.refreshToken;
-    if (userChanged || refreshed) this.tell(this.tokenWatchers);
+    if (userChanged || refreshed) this.tokenWatchers.tell();
   }
 
   private refresh(): Promise<StoredSession | null> {
@@ -298,33 +285,6 @@ export class LocalIdentityService implements IdentityService {
         }
       });
     }, delay);
-  }
-
-  private watch(set: Set<Watcher>, next: (user: IdentityUser | null) => void): Unsubscribe {
-    const w: Watcher = { next, told: false };
-    set.add(w);
-    // The first report comes soon after subscribing, with the state restored at start.
-    queueMicrotask(() => {
-      if (set.has(w) && !w.told) this.notify(w);
-    });
-    return () => {
-      set.delete(w);
-    };
-  }
-
-  private tell(set: Set<Watcher>): void {
-    for (const w of [...set]) this.notify(w);
-  }
-
-  private notify(w: Watcher): void {
-    w.told = true;
-    try {
-      w.next(this.user);
-    } catch (e) {
-      queueMicrotask(() => {
-        throw e;
-      });
-    }
   }
 
   private readonly onStorage = (e: StorageEventLike): void => {

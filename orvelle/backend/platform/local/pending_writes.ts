@@ -69,3 +69,47 @@ export function applyWrite(doc: LocalDoc, w: PendingWrite, now: number): LocalDo
     }
   }
 }
+
+export interface TimedWrite {
+  readonly w: PendingWrite;
+  /** When the write was made here: the local stand-in for its server time. */
+  readonly time: number;
+}
+
+export function parentPath(path: string): string {
+  return path.slice(0, path.lastIndexOf('/'));
+}
+
+/** A document's image with the pending writes on top; `pending` when any write touched it. */
+export function pendingDoc(
+  path: string,
+  server: LocalMap | null,
+  writes: readonly TimedWrite[],
+): { data: LocalMap | null; pending: boolean } {
+  let doc: LocalDoc = server;
+  let pending = false;
+  for (const { w, time } of writes) {
+    if (w.path !== path) continue;
+    doc = applyWrite(doc, w, time);
+    pending = true;
+  }
+  return { data: doc ?? null, pending };
+}
+
+/**
+ * The images of one collection's documents that pending writes touched, from the bases that
+ * `base` knows; documents whose base is unknown are left out.
+ */
+export function pendingChanges(
+  collection: string,
+  writes: readonly TimedWrite[],
+  base: (path: string) => LocalDoc,
+): Map<string, LocalMap | null> {
+  const changed = new Map<string, LocalMap | null>();
+  for (const { w, time } of writes) {
+    if (parentPath(w.path) !== collection) continue;
+    const next = applyWrite(changed.has(w.path) ? changed.get(w.path) : base(w.path), w, time);
+    if (next !== undefined) changed.set(w.path, next);
+  }
+  return changed;
+}

@@ -2,6 +2,7 @@ import { encodeValue } from '../../../../protocol/codec';
 import type { WireQuery } from '../../../../protocol/wire';
 import type { DocumentSnapshot, Query } from '../document_store';
 import { LocalDocumentSnapshot, type ResultDoc } from './local_snapshots';
+import { parentPath } from './pending_writes';
 import {
   compareValues,
   comparePaths,
@@ -23,10 +24,6 @@ export function queryToWire(q: Query): WireQuery {
     if (q.order) w.startAfter.value = encodeValue(q.cursor.get(q.order.field) ?? null);
   }
   return w;
-}
-
-function parentPath(path: string): string {
-  return path.slice(0, path.lastIndexOf('/'));
 }
 
 export function matchesQuery(q: Query, path: string, data: LocalMap): boolean {

@@ -32,6 +32,17 @@ export function memoryStorage(): KeyValueStorage {
   };
 }
 
+/** The page's localStorage, or memory when storage is switched off (the session then lasts as
+ * long as the page). */
+export function browserStorage(): KeyValueStorage {
+  try {
+    if (typeof localStorage !== 'undefined') return localStorage;
+  } catch {
+    // Reading localStorage itself throws when the browser forbids it.
+  }
+  return memoryStorage();
+}
+
 function seconds(text: string): number {
   const n = Number(text);
   return Number.isFinite(n) && n > 0 ? n : 3600;

@@ -1,47 +1,20 @@
-import type {
-  ClientMessage,
-  ReplyResult,
-  ServerMessage,
-  WireError,
-  WireQuery,
-} from '../../../../protocol/wire';
+import type { ReplyResult, ServerMessage } from '../../../../protocol/wire';
 import { StoreError } from '../document_store';
+import {
+  CANCELLED,
+  backoffDelay,
+  toStoreError,
+  type ListenTarget,
+  type OnLost,
+  type Outgoing,
+  type RequestBody,
+  type SnapshotMessage,
+  type Subscription,
+  type WebSocketConstructor,
+  type WebSocketLike,
+} from './store_socket';
 
-/** The part of the browser's WebSocket this client uses; the `ws` package fits it too. */
-export interface WebSocketLike {
-  readonly readyState: number;
-  send(data: string): void;
-  close(code?: number, reason?: string): void;
-  addEventListener(type: 'open' | 'error', listener: () => void): void;
-  addEventListener(type: 'message', listener: (ev: { data: unknown }) => void): void;
-  addEventListener(type: 'close', listener: (ev: { code: number }) => void): void;
-}
-export type WebSocketConstructor = new (url: string) => WebSocketLike;
-
-type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
-export type RequestBody = WithoutId<Exclude<ClientMessage, { op: 'auth' | 'listen' | 'unlisten' }>>;
-type Reply = Extract<ServerMessage, { id: number }>;
-export type SnapshotMessage = Extract<ServerMessage, { op: 'snapshot' }>;
-export type ListenTarget = { doc: string } | { query: WireQuery };
-
-/** What happens to a request whose socket dropped before it was answered. */
-export type OnLost = 'resend' | 'fail';
-
-interface Outgoing {
-  readonly body: WithoutId<ClientMessage>;
-  onReply(reply: Reply): void;
-  /** Called when the socket closes first. Returns true to send the request again later. */
-  onLost(): boolean;
-}
-
-interface Subscription {
-  readonly target: ListenTarget;
-  readonly onSnapshot: (m: SnapshotMessage) => void;
-  readonly onError: (e: StoreError) => void;
-  listenId: number | null;
-  requested: boolean;
-  active: boolean;
-}
+export type { SnapshotMessage, WebSocketConstructor, WebSocketLike } from './store_socket';
 
 export interface ConnectionOptions {
   /** ws:// or wss:// address of the store socket. */
@@ -55,10 +28,6 @@ export interface ConnectionOptions {
 }
 
 const OPEN = 1;
-
-export function toStoreError(e: WireError): StoreError {
-  return new StoreError(e.code, e.message);
-}
 
 /**
  * One socket to the store: authenticates first (and again when the token changes), answers
@@ -140,17 +109,7 @@ export class StoreConnection {
     this.byListenId.clear();
     this.ws?.close(1000);
     this.ws = null;
-    const cancelled: Reply = {
-      id: 0,
-      ok: false,
-      error: { code: 'cancelled', message: 'The store was closed.' },
-    };
-    for (const o of lost) o.onReply(cancelled);
-  }
-
-  /** Closes the socket as if the network dropped it (tests, and the browser going offline). */
-  drop(): void {
-    this.ws?.close(4000);
+    for (const o of lost) o.onReply(CANCELLED);
   }
 
   /** Connects at once when waiting between attempts (the browser says it is online again). */
@@ -163,11 +122,7 @@ export class StoreConnection {
 
   private enqueue(o: Outgoing): void {
     if (this.phase === 'closed') {
-      o.onReply({
-        id: 0,
-        ok: false,
-        error: { code: 'cancelled', message: 'The store was closed.' },
-      });
+      o.onReply(CANCELLED);
       return;
     }
     if (this.phase === 'ready') this.transmit(o);
@@ -328,14 +283,15 @@ export class StoreConnection {
       return;
     }
     this.phase = 'waiting';
-    const base = this.opts.initialBackoffMs ?? 500;
-    const max = this.opts.maxBackoffMs ?? 30_000;
-    const delay = Math.min(max, base * 2 ** this.attempts);
-    this.attempts++;
-    const jittered = delay / 2 + ((this.opts.random ?? Math.random)() * delay) / 2;
+    const delay = backoffDelay(
+      this.attempts++,
+      this.opts.initialBackoffMs ?? 500,
+      this.opts.maxBackoffMs ?? 30_000,
+      this.opts.random ?? Math.random,
+    );
     this.timer = setTimeout(() => {
       this.timer = null;
       this.open();
-    }, jittered);
+    }, delay);
   }
 }
