@@ -46,12 +46,6 @@ const buttonOptions: TesselButtonOptions = {
   borderRadius: 40,
 };
 
-/** A tap outside the fields takes the focus away from them, closing the keyboard. */
-function unfocusOutsideFields(target: EventTarget): void {
-  if (target instanceof Element && target.closest('ion-input, input, textarea')) return;
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
 interface FieldProps {
   label: string;
   controller: TextFieldController;
@@ -115,7 +109,7 @@ export function AuthenticationPageWidget() {
   const stay = (e: FormEvent) => e.preventDefault();
 
   return (
-    <IonContent className="auth-page" onPointerDown={(e) => unfocusOutsideFields(e.target)}>
+    <IonContent className="auth-page">
       <header className="auth-header">
         <img className="auth-logo" src="/assets/images/Logo.png" alt="" width={110} height={110} />
         <h1 className="auth-title">Orvelle</h1>

@@ -75,7 +75,34 @@ const placeholder =
 
 const loaded: Preload = Placeholder.preload;
 
-const authenticationPage = { builder: placeholder('AuthenticationPage'), preload: loaded };
+const AuthenticationPage = lazyPage(() =>
+  import('../../pages/authentication_page/authentication_page_widget').then(
+    (m) => m.AuthenticationPageWidget,
+  ),
+);
+const Onboard = lazyPage(() =>
+  import('../../pages/onboard/onboard_widget').then((m) => m.OnboardWidget),
+);
+const Profile = lazyPage(() =>
+  import('../../pages/profile/profile_widget').then((m) => m.ProfileWidget),
+);
+const EditProfile = lazyPage(() =>
+  import('../../pages/edit_profile/edit_profile_widget').then((m) => m.EditProfileWidget),
+);
+const Support = lazyPage(() =>
+  import('../../pages/support/support_widget').then((m) => m.SupportWidget),
+);
+const OutTeam = lazyPage(() =>
+  import('../../pages/out_team/out_team_widget').then((m) => m.OutTeamWidget),
+);
+const ForgotPassword = lazyPage(() =>
+  import('../../pages/forgot_password/forgot_password_widget').then((m) => m.ForgotPasswordWidget),
+);
+
+const authenticationPage = {
+  builder: (() => <AuthenticationPage.Component />) satisfies Builder,
+  preload: AuthenticationPage.preload,
+};
 
 const HomePage = lazyPage(() =>
   import('../../pages/home_page/home_page_widget').then((m) => m.HomePageWidget),
@@ -138,8 +165,7 @@ const tab = (
 });
 
 const rootEntry: RouteEntry = {
-  builder: (params, state) =>
-    state.loggedIn ? <Shell /> : authenticationPage.builder(params, state),
+  builder: (params, state) => (state.loggedIn ? <Shell /> : authenticationPage.builder()),
   preload: () =>
     AppStateNotifier.instance.loggedIn ? tabPreloads.HomePage() : authenticationPage.preload(),
 };
@@ -147,13 +173,13 @@ const rootEntry: RouteEntry = {
 const table: Record<RouteName, RouteEntry> = {
   _initialize: rootEntry,
   AuthenticationPage: authenticationPage,
-  onboard: { builder: placeholder('onboard') },
+  onboard: { builder: () => <Onboard.Component />, preload: Onboard.preload },
   HomePage: tab('HomePage', () => <HomePage.Component />, { preload: HomePage.preload }),
   Shopping: tab('Shopping', placeholder('Shopping')),
   UploadVideoPage: { builder: placeholder('UploadVideoPage') },
-  Profile: { builder: placeholder('Profile') },
+  Profile: { builder: () => <Profile.Component />, preload: Profile.preload },
   UploadQuotePage: { builder: placeholder('UploadQuotePage') },
-  EditProfile: { builder: placeholder('EditProfile') },
+  EditProfile: { builder: () => <EditProfile.Component />, preload: EditProfile.preload },
   UploadRecipe: { builder: placeholder('UploadRecipe') },
   RecipeDisplay: { builder: placeholder('RecipeDisplay') },
   EducationalVideos: tab('EducationalVideos', placeholder('EducationalVideos')),
@@ -178,14 +204,14 @@ const table: Record<RouteName, RouteEntry> = {
   },
   StorySharedByUser: { builder: placeholder('StorySharedByUser') },
   EditPeriodDate: { builder: () => <EditPeriodDate.Component />, preload: EditPeriodDate.preload },
-  support: { builder: placeholder('support') },
+  support: { builder: () => <Support.Component />, preload: Support.preload },
   More: tab('More', placeholder('More')),
-  OutTeam: { builder: placeholder('OutTeam') },
+  OutTeam: { builder: () => <OutTeam.Component />, preload: OutTeam.preload },
   allYoga: { builder: placeholder('allYoga') },
   yogaDetails: { builder: placeholder('yogaDetails') },
   quoteSharedByUser: { builder: placeholder('quoteSharedByUser') },
   QuoteSharing: { builder: placeholder('QuoteSharing') },
-  ForgotPassword: { builder: placeholder('ForgotPassword') },
+  ForgotPassword: { builder: () => <ForgotPassword.Component />, preload: ForgotPassword.preload },
   ai_screen: { builder: () => <AiScreen.Component />, preload: AiScreen.preload },
 };
 
