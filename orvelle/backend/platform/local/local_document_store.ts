@@ -110,9 +110,15 @@ export class LocalDocumentStore implements DocumentStore {
     next: (snapshot: QuerySnapshot) => void,
     error?: (e: StoreError) => void,
   ): Unsubscribe {
-    const target = { query: this.wireQuery(query) };
-    const l = queryListener(query, next, error);
-    return this.addListener(l, target);
+    let target;
+    try {
+      target = { query: this.wireQuery(query) };
+    } catch (e) {
+      // A listen that cannot start ends through its error callback, as a refused one does.
+      queueMicrotask(() => error?.(e as StoreError));
+      return () => {};
+    }
+    return this.addListener(queryListener(query, next, error), target);
   }
 
   setDoc(ref: DocumentReference, data: WriteMap): Promise<void> {

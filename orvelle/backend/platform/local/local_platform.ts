@@ -32,7 +32,11 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
   });
   const storage = new LocalFileStorage({ baseUrl, getToken });
   if (typeof window !== 'undefined') {
+    // A phone back online, or the app back in front: no need to sit out the backoff.
     window.addEventListener('online', () => store.connection.retryNow());
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') store.connection.retryNow();
+    });
   }
   return {
     store,
