@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { Config } from './config.js';
 import { openDatabase } from './db/database.js';
 import { registerIdentity } from './auth/plugin.js';
@@ -10,7 +10,17 @@ import { registerStatic } from './static.js';
 
 export async function buildApp(config: Config): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: { level: config.logLevel, redact: ['req.headers.authorization'] },
+    logger: {
+      level: config.logLevel,
+      // Query strings carry reset codes, download tokens and API keys: log the path only.
+      serializers: {
+        req: (req: FastifyRequest) => ({
+          method: req.method,
+          url: req.url.split('?')[0],
+          remoteAddress: req.ip,
+        }),
+      },
+    },
     bodyLimit: 2 * 1024 * 1024,
     trustProxy: false,
   });

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
@@ -11,8 +11,11 @@ export interface Migration {
 }
 
 export function openDatabase(dataDir: string, file = 'orvelle.sqlite'): Db {
-  mkdirSync(dataDir, { recursive: true });
-  const db = new Database(join(dataDir, file));
+  // The folder holds password hashes, the signing secret and users' files: owner only.
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const path = join(dataDir, file);
+  const db = new Database(path);
+  chmodSync(path, 0o600);
   db.pragma('journal_mode = WAL');
   // FULL: an acknowledged commit is on disk before the answer leaves, even across power loss.
   db.pragma('synchronous = FULL');
