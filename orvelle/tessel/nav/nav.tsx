@@ -166,6 +166,7 @@ const tab = (
 
 const rootEntry: RouteEntry = {
   builder: (params, state) => (state.loggedIn ? <Shell /> : authenticationPage.builder()),
+  pageName: (_params, state) => (state.loggedIn ? 'NavBarPage' : 'AuthenticationPage'),
   preload: () =>
     AppStateNotifier.instance.loggedIn ? tabPreloads.HomePage() : authenticationPage.preload(),
 };

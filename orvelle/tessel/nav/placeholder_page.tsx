@@ -15,17 +15,19 @@ import { ParamType } from './serialization_util';
 import type { TesselParameters } from './tessel_parameters';
 import { TRANSITION_INFO_KEY } from './transition';
 
+/** What the page receives: a document parameter as its record (absent until fetched). */
 function describe(params: TesselParameters, name: string): string {
-  if (params.fetchedValues.has(name)) return String(params.fetchedValues.get(name));
-  const value = params.allParams[name];
-  if (typeof value !== 'string') return String(value);
-  return name in params.documentParams ? 'absent (fetching)' : value;
+  if (Object.hasOwn(params.documentParams, name)) {
+    return String(params.getParam(name, ParamType.Document) ?? 'absent');
+  }
+  return String(params.allParams[name]);
 }
 
 export function PlaceholderPage({ name, params }: { name: string; params: TesselParameters }) {
   const nav = useTesselNavigation();
-  const shown = Object.keys(params.allParams).filter((key) => key !== TRANSITION_INFO_KEY);
-  const documents = Object.keys(params.documentParams);
+  const shown = [
+    ...new Set([...Object.keys(params.allParams), ...Object.keys(params.documentParams)]),
+  ].filter((key) => key !== TRANSITION_INFO_KEY);
   return (
     <>
       <IonHeader>
@@ -43,15 +45,6 @@ export function PlaceholderPage({ name, params }: { name: string; params: Tessel
               </IonLabel>
             </IonItem>
           ))}
-          {documents
-            .filter((key) => !shown.includes(key))
-            .map((key) => (
-              <IonItem key={key} data-param={key}>
-                <IonLabel>
-                  {key}: {String(params.getParam(key, ParamType.Document) ?? 'absent')}
-                </IonLabel>
-              </IonItem>
-            ))}
         </IonList>
         <IonButton onClick={() => nav.safePop()}>Back</IonButton>
         <details>

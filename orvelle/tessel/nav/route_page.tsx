@@ -5,6 +5,7 @@ import { Suspense, useEffect, useMemo, useState } from 'react';
 import { useLocation, useNavigationType, type Location } from 'react-router-dom';
 import { RouteAwareScope } from '../route_observer';
 import { useAppStateNotifier } from './app_state_notifier';
+import { PageErrorBoundary } from './page_error_boundary';
 import { claimEntry } from './navigation_extras';
 import { RouteState } from './route_state';
 import { SplashImage } from './splash_image';
@@ -86,7 +87,9 @@ export function RoutePage({ route, ownsPath }: RoutePageProps) {
           {state.loading ? (
             <SplashImage />
           ) : (
-            <Suspense fallback={null}>{route.builder(params, state)}</Suspense>
+            <PageErrorBoundary>
+              <Suspense fallback={null}>{route.builder(params, state)}</Suspense>
+            </PageErrorBoundary>
           )}
         </RouteAwareScope>
       </StackContext.Provider>

@@ -61,6 +61,6 @@ const byLowerPath = new Map<string, RouteName>(
 
 /** The route a location's path belongs to (paths match without regard to case), if any. */
 export function routeNameOfPath(pathname: string): RouteName | undefined {
-  const trimmed = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
+  const trimmed = pathname.replace(/\/+$/, '') || '/';
   return byLowerPath.get(trimmed.toLowerCase());
 }

@@ -1,0 +1,97 @@
+// The app shell as the browser journeys see it: pages, tabs and the splash.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The page now shown: the outlet's one page element that is not hidden. */
+export function shownPage(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+}
+
+/** The shown page when it is the given page ("NavBarPage" for the tab shell). */
+export function pageNamed(page: Page, name: string): Locator {
+  return page.locator(`ion-router-outlet > .ion-page[data-page="${name}"]:not(.ion-page-hidden)`);
+}
+
+export function tab(page: Page, label: string): Locator {
+  return pageNamed(page, 'NavBarPage').getByRole('tab', { name: label });
+}
+
+export async function expectShellOn(page: Page, label: string): Promise<void> {
+  await expect(pageNamed(page, 'NavBarPage')).toBeVisible();
+  await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+}
+
+declare global {
+  interface Window {
+    splashSeen?: { shownAt?: number; hiddenAt?: number };
+  }
+}
+
+/**
+ * Notes, from the page's own clock, when the splash picture first shows and when it goes: the
+ * journeys check the rule, not the speed.
+ */
+export async function recordSplash(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: { shownAt?: number; hiddenAt?: number } = {};
+    window.splashSeen = seen;
+    const look = () => {
+      const showing = document.querySelector('[data-testid="splash"]') !== null;
+      if (showing && seen.shownAt === undefined) seen.shownAt = performance.now();
+      if (!showing && seen.shownAt !== undefined && seen.hiddenAt === undefined) {
+        seen.hiddenAt = performance.now();
+      }
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export async function splashSeen(page: Page): Promise<{ shownAt: number; hiddenAt: number }> {
+  await expect.poll(() => page.evaluate(() => window.splashSeen?.hiddenAt)).toBeDefined();
+  const seen = await page.evaluate(() => window.splashSeen);
+  return { shownAt: seen?.shownAt ?? NaN, hiddenAt: seen?.hiddenAt ?? NaN };
+}
+
+/** Goes to a location inside the running app, as a link from outside it would (no reload). */
+export async function openInApp(page: Page, location: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, location);
+}
+
+/** Ionic elements on the page that never became components (their module was left out). */
+export function undefinedIonicElements(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const tags = new Set(
+      [...document.querySelectorAll('*')]
+        .map((el) => el.localName)
+        .filter((name) => name.startsWith('ion-')),
+    );
+    return [...tags].filter((name) => customElements.get(name) === undefined);
+  });
+}
+
+/** Makes the shown page's content scrollable and scrolls it; the filler marks this page's life. */
+export async function scrollShownContent(page: Page, top: number): Promise<void> {
+  await shownPage(page)
+    .locator('ion-content')
+    .first()
+    .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }, y) => {
+      const filler = document.createElement('div');
+      filler.dataset.testid = 'scroll-filler';
+      filler.style.height = '4000px';
+      content.appendChild(filler);
+      const scroller = await content.getScrollElement();
+      scroller.scrollTop = y;
+    }, top);
+}
+
+export function shownScrollTop(page: Page): Promise<number> {
+  return shownPage(page)
+    .locator('ion-content')
+    .first()
+    .evaluate(
+      async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) =>
+        (await content.getScrollElement()).scrollTop,
+    );
+}
