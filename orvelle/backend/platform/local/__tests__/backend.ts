@@ -30,7 +30,7 @@ export async function startBackend(): Promise<TestBackend> {
       }),
       publicUrl: `http://127.0.0.1:${port}`,
       staticDir: join(dataDir, 'no-client'),
-      logLevel: 'silent',
+      logLevel: process.env.ORVELLE_TEST_LOG ?? 'silent',
       scryptN: 2 ** 10,
     };
     app = await buildApp(config);
