@@ -203,7 +203,6 @@ export function TesselCalendar(props: TesselCalendarProps) {
             showOutsideDays
             formatters={{ formatWeekdayName: (d) => format(d, 'EEE') }}
             components={{ DayButton: CalendarDayButton, MonthCaption: NoCaption }}
-            animate
             styles={{ weekday: merged({ color: '#616161' }, props.weekdayTextStyle) }}
           />
         </DayStyles.Provider>

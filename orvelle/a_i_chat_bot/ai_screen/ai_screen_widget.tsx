@@ -53,7 +53,7 @@ export function AiScreenWidget() {
             className="ai-screen__answer"
             data-testid="ai-answer"
             aria-live="polite"
-            style={textStyleCss({ ...theme.headlineMedium, fontSize: 26 }, false)}
+            style={textStyleCss({ ...theme.headlineMedium, fontSize: 20 }, false)}
           >
             {model.answerText}
           </p>
