@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonInput } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useMemo, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type FormEvent, type ReactNode } from 'react';
 import type { TextFieldController } from '../../tessel/form_field_controller';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
 import {
@@ -58,17 +58,26 @@ interface FieldProps {
 }
 
 function Field(props: FieldProps) {
-  const { error } = props;
+  const { error, autofocus } = props;
+  const input = useRef<HTMLIonInputElement>(null);
+  // The field of the visible tab takes the focus when it is first shown.
+  useEffect(() => {
+    if (autofocus) void input.current?.setFocus();
+  }, [autofocus]);
   return (
     <IonInput
+      ref={input}
       className={`auth-field${error ? ' ion-invalid ion-touched' : ''}`}
       label={props.label}
       labelPlacement="floating"
       fill="outline"
-      type={props.type}
+      // E-mail fields are text fields with the e-mail keyboard: an e-mail input would trim the
+      // address, and the rules judge the text exactly as typed.
+      type={props.type === 'email' ? 'text' : props.type}
       inputmode={props.type === 'email' ? 'email' : undefined}
+      autocapitalize={props.type === 'password' ? undefined : 'off'}
+      spellcheck={false}
       autocomplete={props.autocomplete}
-      autofocus={props.autofocus}
       value={props.controller.text}
       errorText={error ?? undefined}
       onIonInput={(e) => {

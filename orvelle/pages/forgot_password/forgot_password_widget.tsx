@@ -53,8 +53,11 @@ export function ForgotPasswordWidget() {
             labelPlacement="floating"
             placeholder="Enter your email..."
             fill="outline"
-            type="email"
+            // A text field with the e-mail keyboard: the address goes exactly as typed.
+            type="text"
             inputmode="email"
+            autocapitalize="off"
+            spellcheck={false}
             autocomplete="email"
             value={email}
             onIonInput={(e) => {

@@ -8,7 +8,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBackOutline, callOutline, mailOutline } from 'ionicons/icons';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
 import {
   Animated,
@@ -41,6 +41,9 @@ export function SupportWidget() {
   const theme = TesselTheme.of();
   const animation = useMemo(tileAnimation, []);
   const { errors } = model;
+  const first = useRef<HTMLIonInputElement>(null);
+  // The first of the fields takes the focus when the page opens.
+  useEffect(() => void first.current?.setFocus(), []);
 
   return (
     <>
@@ -81,8 +84,8 @@ export function SupportWidget() {
               label="Email Id"
               labelPlacement="floating"
               fill="outline"
+              ref={first}
               readonly
-              autofocus
               value={model.textController1.text}
               errorText={errors.email ?? undefined}
             />

@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+import WebSocket from 'ws';
+import { LocalDocumentStore } from '../orvelle/backend/platform/local/local_document_store';
+import { createAccount, latestResetLink, signIn, uniqueEmail } from './support/accounts';
+import { expectShellOn, pageNamed } from './support/shell';
+
+const WEAK =
+  'Password should contain minimum eight characters, at least one letter, one number and one special character:';
+
+const message = (page: Page) => page.locator('ion-toast .toast-message');
+const card = (page: Page) => pageNamed(page, 'AuthenticationPage');
+
+async function openSignUp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(card(page).getByRole('tab', { name: 'Log In' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await card(page).getByRole('tab', { name: 'Create Account' }).click();
+}
+
+async function fill(page: Page, label: string, text: string): Promise<void> {
+  await card(page).getByLabel(label, { exact: true }).fill(text);
+}
+
+/** The users document of an account, read as that account. */
+async function userDocument(baseURL: string, email: string, password: string) {
+  const res = await signIn(baseURL, email, password);
+  const { idToken, localId } = res.body as { idToken: string; localId: string };
+  const store = new LocalDocumentStore({
+    baseUrl: baseURL,
+    getToken: async () => idToken,
+    WebSocket,
+  });
+  try {
+    return (await store.getDoc(store.doc(`users/${localId}`))).data();
+  } finally {
+    store.dispose();
+  }
+}
+
+test('sign-up checks the form, then gives the account a generated name and onboards', async ({
+  page,
+  baseURL,
+}) => {
+  const base = baseURL ?? '';
+  await openSignUp(page);
+  const getStarted = card(page).getByRole('button', { name: 'Get Started' });
+
+  await fill(page, 'Password', 'abcd1234');
+  await getStarted.click();
+  await expect(card(page).getByText('Field is required')).toBeVisible();
+  await expect(card(page).getByText(WEAK)).toBeVisible();
+
+  const email = uniqueEmail('signup');
+  await fill(page, 'Email', ` ${email}`);
+  await expect(card(page).getByText('Has to be a valid email address.')).toBeVisible();
+  await fill(page, 'Email', email);
+  await fill(page, 'Password', 'ab1!cd2');
+  await getStarted.click();
+  await expect(card(page).getByText(WEAK)).toBeVisible();
+
+  await fill(page, 'Password', 'abcd1234!');
+  await expect(card(page).getByText(WEAK)).toBeHidden();
+  await getStarted.click();
+  await expect(pageNamed(page, 'onboard')).toBeVisible();
+  await expect(pageNamed(page, 'onboard').getByText('Why Orvelle?').first()).toBeVisible();
+
+  const doc = await userDocument(base, email, 'abcd1234!');
+  const name = doc?.['display_name'];
+  expect(typeof name).toBe('string');
+  expect(name).not.toBe('null');
+  expect(String(name).length).toBeGreaterThan(0);
+  expect(doc?.['email']).toBe(email);
+});
+
+test('sign-up with an address already in use says so and stays', async ({ page, baseURL }) => {
+  const account = await createAccount(baseURL ?? '');
+  await openSignUp(page);
+  await fill(page, 'Email', account.email);
+  await fill(page, 'Password', 'abcd1234!');
+  await card(page).getByRole('button', { name: 'Get Started' }).click();
+  await expect(message(page)).toHaveText(
+    'Error: The email is already in use by a different account',
+  );
+  await expect(card(page)).toBeVisible();
+});
+
+test('log-in: empty fields still ask, a wrong password is refused, the right one opens Home', async ({
+  page,
+  baseURL,
+}) => {
+  const account = await createAccount(baseURL ?? '');
+  await page.goto('/');
+  const signInButton = card(page).getByRole('button', { name: 'Sign In' });
+
+  await signInButton.click();
+  await expect(message(page)).toHaveText(/^Error: \S/);
+
+  await fill(page, 'Email', account.email);
+  await fill(page, 'Password', 'not-the-password-1');
+  await signInButton.click();
+  await expect(message(page)).toHaveText(
+    'Error: The supplied auth credential is incorrect, malformed or has expired',
+  );
+
+  await fill(page, 'Password', account.password);
+  await card(page).getByRole('button', { name: 'Show password' }).click();
+  await expect(card(page).getByLabel('Password', { exact: true })).toHaveAttribute('type', 'text');
+  await signInButton.click();
+  await expectShellOn(page, 'Home');
+});
+
+test('a forgotten password is reset through the e-mailed link', async ({ page, baseURL }) => {
+  const base = baseURL ?? '';
+  const account = await createAccount(base, undefined, 'old-password-1');
+  await page.goto('/');
+  await card(page).getByRole('button', { name: 'Forgot Password ?' }).click();
+  const forgot = pageNamed(page, 'ForgotPassword');
+  const sendLink = forgot.getByRole('button', { name: 'Send Link' });
+
+  await sendLink.click();
+  await expect(message(page)).toHaveText('Email required!');
+
+  const field = forgot.getByLabel('Your email address...');
+  await field.fill('   ');
+  await sendLink.click();
+  await expect(message(page)).toHaveText(/^Error: \S/);
+
+  await field.fill(account.email);
+  await sendLink.click();
+  await expect(message(page)).toHaveText('Password reset email sent');
+  await expect(field).toHaveValue(account.email);
+
+  const reset = await page.context().newPage();
+  await reset.goto(await latestResetLink(base, account.email));
+  await reset.getByLabel('New password', { exact: true }).fill('new-password-2');
+  await reset.getByLabel('Confirm new password').fill('new-password-2');
+  await reset.getByRole('button', { name: 'Save' }).click();
+  await expect(reset.getByRole('heading', { name: 'Password changed' })).toBeVisible();
+  await reset.close();
+
+  await forgot.getByRole('button', { name: 'Back' }).first().click();
+  await fill(page, 'Email', account.email);
+  await fill(page, 'Password', 'old-password-1');
+  await card(page).getByRole('button', { name: 'Sign In' }).click();
+  await expect(message(page)).toHaveText(
+    'Error: The supplied auth credential is incorrect, malformed or has expired',
+  );
+  await fill(page, 'Password', 'new-password-2');
+  await card(page).getByRole('button', { name: 'Sign In' }).click();
+  await expectShellOn(page, 'Home');
+});
