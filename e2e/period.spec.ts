@@ -2,7 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import WebSocket from 'ws';
 import { Timestamp } from '../protocol/values';
 import { LocalDocumentStore } from '../orvelle/backend/platform/local/local_document_store';
-import { signedIn, writeDocuments, type TestAccount } from './support/session';
+import {
+  createAccount,
+  signedIn,
+  signInPage,
+  writeDocuments,
+  writeUserDocument,
+  type TestAccount,
+} from './support/session';
 
 // "Local" midnight must mean something other than UTC.
 test.use({ timezoneId: 'Europe/Berlin' });
@@ -54,10 +61,10 @@ test('without a stored date: the hint; a picked and saved day becomes the predic
   await expect(page.getByText('Please go profile and add last period date')).toBeVisible();
   await expect(page.locator('img[src$="/assets/images/date.jpg"]')).toBeVisible();
   await expect(calendar(page)).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Profile' }).locator('img')).toHaveAttribute(
-    'src',
-    /Anonymous\.jpg$/,
-  );
+  const picture = page.getByRole('button', { name: 'Profile' });
+  await expect(picture.locator('img')).toHaveAttribute('src', /Anonymous\.jpg$/);
+  await picture.click();
+  await expect(page).toHaveURL(/\/profile$/);
 
   await page.goto('/editPeriodDate');
   await expect(page.getByText('Update period date')).toBeVisible();
@@ -87,6 +94,20 @@ test('saving the edit page untouched stores today at 00:00', async ({ page, base
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page).toHaveURL(/\/profile$/);
   expect(await storedLastPeriodDate(baseURL as string, account)).toBe(today.midnight);
+});
+
+test('the edit page stays empty while the user has no document of her own', async ({
+  page,
+  baseURL,
+}) => {
+  const other = await createAccount(baseURL as string);
+  await writeUserDocument(baseURL as string, other);
+  await signInPage(page, await createAccount(baseURL as string));
+  await page.goto('/editPeriodDate');
+  await expect(page.locator('ion-content.edit-period-date')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await expect(page.getByText('Update period date')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Save Changes' })).toHaveCount(0);
 });
 
 test.describe('the prediction on Home', () => {
