@@ -187,7 +187,7 @@ export function TesselButtonWidget(props: TesselButtonWidgetProps): ReactElement
       onClick={press}
     >
       {icon !== undefined && !loading && <span className="tessel-button-icon">{icon}</span>}
-      {!iconOnly && content}
+      {iconOnly ? loading && <CircularProgress size={23} /> : content}
     </button>
   );
 }

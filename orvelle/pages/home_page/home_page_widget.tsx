@@ -7,7 +7,7 @@ import {
   currentUserRecord,
 } from '../../auth/firebase_auth/auth_util';
 import { AuthUserStreamWidget } from '../../auth/firebase_auth/auth_user_stream_widget';
-import { findPeriodDate } from '../../tessel/custom_functions';
+import { predictedPeriodDay } from '../../tessel/custom_functions';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '../../tessel/nav/transition';
 import { TesselCalendar } from '../../tessel/tessel_calendar';
@@ -91,7 +91,7 @@ export function HomePageWidget() {
             <TesselCalendar
               key={last.getTime()}
               {...periodCalendarLook()}
-              startDate={findPeriodDate(last)}
+              startDate={predictedPeriodDay(last)}
               onRangeSelected={(range) => {
                 model.calendarSelectedDay = range;
                 model.redraw();
