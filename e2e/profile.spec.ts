@@ -1,0 +1,174 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import WebSocket from 'ws';
+import { LocalDocumentStore } from '../orvelle/backend/platform/local/local_document_store';
+import type { StoreMap } from '../protocol/values';
+import { signedIn, type TestAccount } from './support/session';
+import { pageNamed } from './support/shell';
+
+const PHONE_MESSAGE = 'Phone number is not valid, Enter 10 valid numbers';
+const PNG = readFileSync('assets/images/Logo.png');
+
+const edit = (page: Page) => pageNamed(page, 'EditProfile');
+const field = (page: Page, testId: string) => edit(page).getByTestId(testId).locator('input');
+const errorOf = (page: Page, testId: string) =>
+  edit(page).getByTestId(testId).locator('.error-text');
+const labelOf = (page: Page, testId: string) =>
+  edit(page).getByTestId(testId).locator('.label-text');
+const save = (page: Page) => edit(page).getByRole('button', { name: 'Save Changes' });
+const message = (page: Page) => page.locator('ion-toast .toast-message');
+
+async function userDocument(baseURL: string, account: TestAccount): Promise<StoreMap> {
+  const store = new LocalDocumentStore({
+    baseUrl: baseURL,
+    getToken: async () => account.session.idToken,
+    WebSocket,
+  });
+  try {
+    return (await store.getDoc(store.doc(`users/${account.uid}`))).data() ?? {};
+  } finally {
+    store.dispose();
+  }
+}
+
+async function openEditor(page: Page): Promise<void> {
+  await page.goto('/editProfile');
+  await expect(save(page)).toBeVisible();
+}
+
+/** Chooses a source in the "Choose Source" sheet and hands the picker a file. */
+async function pick(page: Page, source: string, name: string, mimeType: string): Promise<void> {
+  await edit(page).getByRole('button', { name: 'Change picture' }).click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.getByText('Choose Source')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: source, exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType, buffer: PNG });
+}
+
+test('the phone rule, the designation of a school, and what Save stores', async ({
+  page,
+  baseURL,
+}) => {
+  const account = await signedIn(page, baseURL ?? '');
+  await openEditor(page);
+  await expect(field(page, 'edit-name')).toHaveValue('Unknown ');
+  await expect(labelOf(page, 'edit-name')).toHaveText('Enter Your Name');
+  await expect(field(page, 'edit-description')).toHaveValue('Description is not set');
+
+  // An empty description keeps the form from saving while the phone texts are tried.
+  await field(page, 'edit-description').fill('');
+  const phones: [string, boolean][] = [
+    ['9876543210', true],
+    ['+919876543210', true],
+    ['919876543210', true],
+    ['09876543210', true],
+    ['5876543210', false],
+    ['987654321', false],
+    ['98765 43210', false],
+  ];
+  for (const [phone, valid] of phones) {
+    await field(page, 'edit-phone').fill(phone);
+    await save(page).click();
+    await expect(errorOf(page, 'edit-description')).toHaveText('Field is required');
+    if (valid) await expect(errorOf(page, 'edit-phone')).toBeHidden();
+    else await expect(errorOf(page, 'edit-phone')).toHaveText(PHONE_MESSAGE);
+  }
+  await field(page, 'edit-phone').fill('+919876543210');
+  await field(page, 'edit-description').fill('Peer support volunteer');
+
+  await expect(edit(page).getByTestId('edit-designation')).toBeHidden();
+  await edit(page).getByRole('radio', { name: 'School' }).click();
+  await expect(field(page, 'edit-designation')).toHaveValue('Designation is not set');
+  await field(page, 'edit-designation').fill('');
+  await save(page).click();
+  await expect(errorOf(page, 'edit-designation')).toHaveText('Field is required');
+  await field(page, 'edit-designation').fill('Counsellor');
+  await edit(page).getByRole('radio', { name: 'Student' }).click();
+  await expect(edit(page).getByTestId('edit-designation')).toBeHidden();
+  await edit(page).getByRole('radio', { name: 'School' }).click();
+  await save(page).click();
+
+  await expect(pageNamed(page, 'Profile')).toBeVisible();
+  await expect(pageNamed(page, 'Profile').getByRole('heading', { name: 'Unknown' })).toBeVisible();
+  expect(await userDocument(baseURL ?? '', account)).toMatchObject({
+    display_name: 'Unknown ',
+    phone_number: '+919876543210',
+    shortDescription: 'Peer support volunteer',
+    role: 'School',
+    designation: 'Counsellor',
+  });
+});
+
+test('saving without choosing a role stores "Set Role"', async ({ page, baseURL }) => {
+  const account = await signedIn(page, baseURL ?? '', { display_name: 'Quiet Fern' });
+  await openEditor(page);
+  await expect(field(page, 'edit-name')).toHaveValue('Quiet Fern');
+  await expect(labelOf(page, 'edit-name')).toHaveText('Update your name');
+  await field(page, 'edit-phone').fill('9876543210');
+  await save(page).click();
+  await expect(pageNamed(page, 'Profile')).toBeVisible();
+  const doc = await userDocument(baseURL ?? '', account);
+  expect(doc).toMatchObject({ role: 'Set Role', designation: 'Designation is not set' });
+});
+
+test('a picture upload sets "photo_url"; a webp picture and a closed sheet change nothing', async ({
+  page,
+  baseURL,
+}) => {
+  const account = await signedIn(page, baseURL ?? '');
+  await page.goto('/profile');
+  await expect(pageNamed(page, 'Profile').getByTestId('profile-picture')).toHaveAttribute(
+    'src',
+    /\/assets\/images\/Anonymous\.jpg$/,
+  );
+  await pageNamed(page, 'Profile').getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(save(page)).toBeVisible();
+
+  await edit(page).getByRole('button', { name: 'Change picture' }).click();
+  await expect(page.locator('ion-action-sheet').getByRole('button')).toHaveText([
+    'Gallery',
+    'Camera',
+  ]);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-action-sheet')).toBeHidden();
+  await expect(message(page)).toHaveCount(0);
+  expect((await userDocument(baseURL ?? '', account))['photo_url']).toBeUndefined();
+
+  await pick(page, 'Gallery', 'photo.webp', 'image/webp');
+  await expect(message(page)).toHaveText('Invalid file format: image/webp');
+  expect((await userDocument(baseURL ?? '', account))['photo_url']).toBeUndefined();
+
+  await pick(page, 'Gallery', 'photo.PNG', 'image/png');
+  await expect(edit(page).getByRole('img', { name: 'Your new picture' })).toBeVisible();
+  await expect
+    .poll(async () => (await userDocument(baseURL ?? '', account))['photo_url'])
+    .toMatch(new RegExp(`/files/o/users%2F${account.uid}%2Fuploads%2F\\d{16}\\.PNG\\?`));
+  const url = String((await userDocument(baseURL ?? '', account))['photo_url']);
+  const picture = await page.request.get(url);
+  expect(picture.headers()['content-type']).toBe('image/png');
+  expect(Buffer.from(await picture.body()).equals(PNG)).toBe(true);
+
+  await page.goto('/profile');
+  await expect(pageNamed(page, 'Profile').getByTestId('profile-picture')).toHaveAttribute(
+    'src',
+    url,
+  );
+});
+
+test('log-out shows the authentication page with nothing to go back to', async ({
+  page,
+  baseURL,
+}) => {
+  await signedIn(page, baseURL ?? '');
+  await page.goto('/profile');
+  await pageNamed(page, 'Profile').getByRole('button', { name: 'Log Out' }).click();
+  await expect(
+    pageNamed(page, 'AuthenticationPage').getByRole('tab', { name: 'Log In' }),
+  ).toBeVisible();
+  const stack = page.locator('ion-router-outlet > .ion-page');
+  await expect(stack).toHaveCount(1);
+  // The profile's history entry was replaced: going back leaves the app.
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+});
