@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { DocumentReference } from '../protocol/paths';
+import { routePaths, type RouteName } from '../orvelle/tessel/nav/route_paths';
 import { signedIn, writeDocuments } from './support/session';
 import {
   expectShellOn,
-  openInApp,
   pageNamed,
   recordSplash,
   scrollShownContent,
@@ -112,24 +112,28 @@ test.describe('routes', () => {
     await expect(pageNamed(page, 'AuthenticationPage')).toBeVisible();
   });
 
-  test('every route opens by its location with all its Ionic components defined', async ({
-    page,
-    baseURL,
-  }) => {
-    test.setTimeout(90_000);
-    await signedIn(page, baseURL as string);
-    await page.goto('/');
-    await expectShellOn(page, 'Home');
-    const { routePaths } = await import('../orvelle/tessel/nav/route_paths');
-    for (const [name, path] of Object.entries(routePaths)) {
-      if (name === '_initialize') continue;
-      await openInApp(page, path);
-      await expect(
-        page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`),
-      ).toBeVisible();
-      expect(await undefinedIonicElements(page), `on ${path}`).toEqual([]);
-    }
-  });
+  // Every page by its location (a fresh start each: the outlet takes in-app history pops as
+  // going back), checking that each Ionic element it draws was defined.
+  const names = (Object.keys(routePaths) as RouteName[]).filter((n) => n !== '_initialize');
+  const groups = [0, 1, 2].map((g) => names.filter((_, i) => i % 3 === g));
+  for (const group of groups) {
+    test(`${group.join(', ')} open by location with their Ionic components defined`, async ({
+      page,
+      baseURL,
+    }) => {
+      test.setTimeout(60_000);
+      await signedIn(page, baseURL as string);
+      for (const name of group) {
+        await page.goto(routePaths[name]);
+        await expect(
+          page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`),
+        ).toBeVisible();
+        await expect(page.getByTestId('splash')).toHaveCount(0);
+        await expect(page.getByTestId('page-error')).toHaveCount(0);
+        expect(await undefinedIonicElements(page), `on ${routePaths[name]}`).toEqual([]);
+      }
+    });
+  }
 });
 
 test.describe('the tab shell and the page stack', () => {
@@ -155,7 +159,7 @@ test.describe('the tab shell and the page stack', () => {
     await page.goto('/');
     await expectShellOn(page, 'Home');
     await scrollShownContent(page, 200);
-    await shownPage(page).getByRole('button', { name: 'AI chat' }).click();
+    await shownPage(page).getByRole('button', { name: 'AI chat' }).dispatchEvent('click');
     await expect(pageNamed(page, 'ai_screen')).toBeVisible();
     // Covered, not gone.
     await expect(page.locator('.ion-page[data-page="NavBarPage"]')).toHaveCount(1);

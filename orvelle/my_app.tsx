@@ -5,6 +5,7 @@ import { authenticatedUserStream, jwtTokenStream } from './auth/firebase_auth/au
 import { orvelleFirebaseUserStream } from './auth/firebase_auth/firebase_user_provider';
 import { MessageBarHost } from './tessel/message_bar_toast';
 import { AppStateNotifier } from './tessel/nav/app_state_notifier';
+import { splashFirstDrawn } from './tessel/nav/splash_image';
 import { TesselRouter } from './tessel/nav/nav';
 
 export const SPLASH_MS = 1000;
@@ -19,7 +20,9 @@ function startOnce(): void {
   orvelleFirebaseUserStream().subscribe((user) => notifier.update(user));
   // Identity tokens are fetched on every identity change; nothing here reads them.
   jwtTokenStream.subscribe(() => {});
-  setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_MS);
+  // Counted from the picture's first appearance (the router draws its first page a moment after
+  // the root), so the splash is on screen for the full time.
+  void splashFirstDrawn.then(() => setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_MS));
 }
 
 export function MyApp() {

@@ -51,14 +51,6 @@ export async function splashSeen(page: Page): Promise<{ shownAt: number; hiddenA
   return { shownAt: seen?.shownAt ?? NaN, hiddenAt: seen?.hiddenAt ?? NaN };
 }
 
-/** Goes to a location inside the running app, as a link from outside it would (no reload). */
-export async function openInApp(page: Page, location: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, location);
-}
-
 /** Ionic elements on the page that never became components (their module was left out). */
 export function undefinedIonicElements(page: Page): Promise<string[]> {
   return page.evaluate(() => {
