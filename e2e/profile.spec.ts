@@ -36,14 +36,23 @@ async function openEditor(page: Page): Promise<void> {
   await expect(save(page)).toBeVisible();
 }
 
-/** Chooses a source in the "Choose Source" sheet and hands the picker a file. */
-async function pick(page: Page, source: string, name: string, mimeType: string): Promise<void> {
+/**
+ * Chooses a source in the "Choose Source" sheet and hands the picker a file; yields what the
+ * picker was asked for.
+ */
+async function pick(page: Page, source: string, name: string, mimeType: string) {
   await edit(page).getByRole('button', { name: 'Change picture' }).click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.getByText('Choose Source')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
+  const waiting = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: source, exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType, buffer: PNG });
+  const chooser = await waiting;
+  const asked = await chooser.element().evaluate((input) => ({
+    accept: input.getAttribute('accept'),
+    capture: input.getAttribute('capture'),
+  }));
+  await chooser.setFiles({ name, mimeType, buffer: PNG });
+  return asked;
 }
 
 test('the phone rule, the designation of a school, and what Save stores', async ({
@@ -135,11 +144,18 @@ test('a picture upload sets "photo_url"; a webp picture and a closed sheet chang
   await expect(message(page)).toHaveCount(0);
   expect((await userDocument(baseURL ?? '', account))['photo_url']).toBeUndefined();
 
-  await pick(page, 'Gallery', 'photo.webp', 'image/webp');
+  expect(await pick(page, 'Gallery', 'photo.webp', 'image/webp')).toEqual({
+    accept: 'image/*',
+    capture: null,
+  });
   await expect(message(page)).toHaveText('Invalid file format: image/webp');
   expect((await userDocument(baseURL ?? '', account))['photo_url']).toBeUndefined();
 
-  await pick(page, 'Gallery', 'photo.PNG', 'image/png');
+  // The camera takes a photo.
+  expect(await pick(page, 'Camera', 'photo.PNG', 'image/png')).toEqual({
+    accept: 'image/*',
+    capture: 'environment',
+  });
   await expect(edit(page).getByRole('img', { name: 'Your new picture' })).toBeVisible();
   await expect
     .poll(async () => (await userDocument(baseURL ?? '', account))['photo_url'])
