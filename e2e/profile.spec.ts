@@ -47,10 +47,11 @@ async function pick(page: Page, source: string, name: string, mimeType: string) 
   const waiting = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: source, exact: true }).click();
   const chooser = await waiting;
-  const asked = await chooser.element().evaluate((input) => ({
-    accept: input.getAttribute('accept'),
-    capture: input.getAttribute('capture'),
-  }));
+  const input = chooser.element();
+  const asked = {
+    accept: await input.getAttribute('accept'),
+    capture: await input.getAttribute('capture'),
+  };
   await chooser.setFiles({ name, mimeType, buffer: PNG });
   return asked;
 }
