@@ -1,9 +1,51 @@
+import websocket from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
+import type { WebSocket } from 'ws';
 import type { Config } from '../config.js';
 import type { TokenVerifier } from '../context.js';
 import type { Db } from '../db/database.js';
+import { createCommitQueue } from './commit_queue.js';
+import { createHub } from './hub.js';
+import { createStoreRepository } from './repository.js';
+import { startSession } from './session.js';
 
+/** A commit of 500 writes of small documents fits easily; one of 1 MiB documents does not. */
+const MAX_FRAME_BYTES = 16 * 1024 * 1024;
+const HEARTBEAT_MS = 30_000;
+
+/** The document store over one WebSocket per client at GET /store. */
 export async function registerStore(
-  _app: FastifyInstance,
-  _deps: { config: Config; db: Db; tokens: TokenVerifier },
-): Promise<void> {}
+  app: FastifyInstance,
+  deps: { config: Config; db: Db; tokens: TokenVerifier },
+): Promise<void> {
+  const repo = createStoreRepository(deps.db);
+  const hub = createHub(repo);
+  const queue = createCommitQueue(deps.db, repo, app.log);
+  if (!app.hasPlugin('@fastify/websocket')) {
+    await app.register(websocket, { options: { maxPayload: MAX_FRAME_BYTES } });
+  }
+
+  // Connections that vanished without a close (a phone leaving the network) hold listeners:
+  // each gets a ping per beat and is dropped when the previous one went unanswered.
+  const alive = new WeakSet<WebSocket>();
+  const heartbeat = setInterval(() => {
+    for (const socket of app.websocketServer.clients) {
+      if (!alive.has(socket)) socket.terminate();
+      else {
+        alive.delete(socket);
+        socket.ping();
+      }
+    }
+  }, HEARTBEAT_MS);
+  heartbeat.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(heartbeat);
+    queue.drain();
+  });
+
+  app.get('/store', { websocket: true }, (socket) => {
+    alive.add(socket);
+    socket.on('pong', () => alive.add(socket));
+    startSession(socket, { repo, hub, queue, tokens: deps.tokens, log: app.log });
+  });
+}

@@ -1,0 +1,116 @@
+import type { WhereOp, WireFields, WireValue } from '../../../protocol/wire.js';
+import type { CollectionName } from './table.js';
+
+/** What a rule may know: the caller, and the current documents (read inside the commit). */
+export interface RuleEnv {
+  uid: string | null;
+  lookup(path: string): WireFields | null;
+}
+
+/** The conditions of a query, which decide alone whether it may run (as in production). */
+export interface QueryConditions {
+  filters: readonly { field: string; op: WhereOp; value: WireValue }[];
+}
+
+export interface CollectionRules {
+  read(env: RuleEnv, doc: WireFields | null): boolean;
+  list(env: RuleEnv, query: QueryConditions): boolean;
+  create(env: RuleEnv, path: string, after: WireFields): boolean;
+  update(env: RuleEnv, path: string, before: WireFields, after: WireFields): boolean;
+  delete(env: RuleEnv, path: string, before: WireFields | null): boolean;
+}
+
+const me = (env: RuleEnv) => `users/${env.uid}`;
+const ref = (f: WireFields | null, name: string): string | null => {
+  const v = f?.[name];
+  return v && 'referenceValue' in v ? v.referenceValue : null;
+};
+const text = (f: WireFields | null, name: string): string | null => {
+  const v = f?.[name];
+  return v && 'stringValue' in v ? v.stringValue : null;
+};
+const refs = (f: WireFields | null, name: string): string[] => {
+  const v = f?.[name];
+  if (!v || !('arrayValue' in v)) return [];
+  return (v.arrayValue.values ?? []).flatMap((e) =>
+    'referenceValue' in e ? [e.referenceValue] : [],
+  );
+};
+const sameValue = (a: WireValue | undefined, b: WireValue | undefined) =>
+  JSON.stringify(a) === JSON.stringify(b);
+
+function isChatMember(env: RuleEnv, chat: string | null): boolean {
+  if (!chat || !/^chats\/[^/]+$/.test(chat)) return false;
+  return refs(env.lookup(chat), 'users').includes(me(env));
+}
+
+const never = () => false;
+const signedIn = () => true;
+const readOnly: CollectionRules = {
+  read: signedIn,
+  list: signedIn,
+  create: never,
+  update: never,
+  delete: never,
+};
+const ownsPost = (env: RuleEnv, doc: WireFields | null) => text(doc, 'user_id') === env.uid;
+const posts: CollectionRules = {
+  ...readOnly,
+  create: (env, _path, after) => ownsPost(env, after),
+  delete: (env, _path, before) => ownsPost(env, before),
+};
+const ownUserDoc = (env: RuleEnv, path: string, after: WireFields | null) =>
+  path === me(env) && (after?.uid === undefined || text(after, 'uid') === env.uid);
+
+/** Signed-in callers only; every rule below may assume env.uid is set. */
+export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>> = {
+  users: {
+    read: signedIn,
+    list: signedIn,
+    create: (env, path, after) => ownUserDoc(env, path, after),
+    update: (env, path, _before, after) => ownUserDoc(env, path, after),
+    delete: (env, path) => ownUserDoc(env, path, null),
+  },
+  chats: {
+    read: (env, doc) => refs(doc, 'users').includes(me(env)),
+    list: (env, q) =>
+      q.filters.some(
+        (f) =>
+          f.field === 'users' && f.op === 'array-contains' && ref({ v: f.value }, 'v') === me(env),
+      ),
+    create: (env, _path, after) =>
+      refs(after, 'users').includes(me(env)) && ref(after, 'user_a') === me(env),
+    // Members change a chat freely, but its creator stays: she alone may delete it.
+    update: (env, _path, before, after) =>
+      refs(before, 'users').includes(me(env)) && sameValue(before.user_a, after.user_a),
+    delete: (env, _path, before) => ref(before, 'user_a') === me(env),
+  },
+  chat_messages: {
+    read: (env, doc) => isChatMember(env, ref(doc, 'chat')),
+    list: (env, q) =>
+      q.filters.some(
+        (f) => f.field === 'chat' && f.op === '==' && isChatMember(env, ref({ v: f.value }, 'v')),
+      ),
+    create: (env, _path, after) =>
+      ref(after, 'user') === me(env) && isChatMember(env, ref(after, 'chat')),
+    update: never,
+    delete: never,
+  },
+  exercise: readOnly,
+  play_music: readOnly,
+  quote_shared: posts,
+  story_shared: posts,
+  recipes: { ...readOnly, create: (env, _path, after) => ownsPost(env, after) },
+  uploaded_video: {
+    ...readOnly,
+    create: (env) => text(env.lookup(me(env)), 'role') === 'School',
+  },
+};
+
+/**
+ * Reads that depend on another collection: a message is readable through its chat, so a change
+ * to a chat can change what its members' message listeners may see.
+ */
+export const READ_DEPENDENCIES: Readonly<Record<string, { collection: string; field: string }>> = {
+  chat_messages: { collection: 'chats', field: 'chat' },
+};

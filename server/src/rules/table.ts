@@ -1,0 +1,65 @@
+/**
+ * Who may do what, per collection: the access policy that both backends state (the local
+ * server in rules.ts, production in firebase/firestore.rules). Each operation lists the people
+ * it is granted to, acting on a document that belongs to "owner":
+ *   owner   — the document's own user (the users document's uid, a chat's creator, a message's
+ *             sender, a post's poster; for videos, a user whose role is "School");
+ *   member  — another user who belongs with the document (a chat's member), where that applies;
+ *   other   — any other signed-in user;
+ *   signedOut — nobody signed in.
+ * "list" means finding the document through a query the person is allowed to run.
+ */
+export type Persona = 'owner' | 'member' | 'other' | 'signedOut';
+export type Operation = 'get' | 'list' | 'create' | 'update' | 'delete';
+export type CollectionName =
+  | 'users'
+  | 'chats'
+  | 'chat_messages'
+  | 'exercise'
+  | 'play_music'
+  | 'quote_shared'
+  | 'story_shared'
+  | 'recipes'
+  | 'uploaded_video';
+
+type Grants = Readonly<Record<Operation, readonly Persona[]>>;
+
+const SIGNED_IN = ['owner', 'member', 'other'] as const;
+const NOBODY = [] as const;
+const READ_ONLY: Grants = {
+  get: SIGNED_IN,
+  list: SIGNED_IN,
+  create: NOBODY,
+  update: NOBODY,
+  delete: NOBODY,
+};
+
+export const ACCESS_TABLE: Readonly<Record<CollectionName, Grants>> = {
+  users: {
+    get: SIGNED_IN,
+    list: SIGNED_IN,
+    create: ['owner'],
+    update: ['owner'],
+    delete: ['owner'],
+  },
+  chats: {
+    get: ['owner', 'member'],
+    list: ['owner', 'member'],
+    create: ['owner'],
+    update: ['owner', 'member'],
+    delete: ['owner'],
+  },
+  chat_messages: {
+    get: ['owner', 'member'],
+    list: ['owner', 'member'],
+    create: ['owner'],
+    update: NOBODY,
+    delete: NOBODY,
+  },
+  exercise: READ_ONLY,
+  play_music: READ_ONLY,
+  quote_shared: { ...READ_ONLY, create: ['owner'], delete: ['owner'] },
+  story_shared: { ...READ_ONLY, create: ['owner'], delete: ['owner'] },
+  recipes: { ...READ_ONLY, create: ['owner'] },
+  uploaded_video: { ...READ_ONLY, create: ['owner'] },
+};

@@ -1,0 +1,75 @@
+import type { FastifyBaseLogger } from 'fastify';
+import type { Db } from '../db/database.js';
+import { StoreError } from './errors.js';
+import type { CommitRequest, CommitResult, StoreRepository } from './repository.js';
+import { createWalSync } from './wal_sync.js';
+
+interface Pending {
+  request: CommitRequest;
+  resolve(r: CommitResult): void;
+  reject(e: Error): void;
+}
+
+/** Bounds how long one group holds the database, so a burst cannot starve readers. */
+const MAX_GROUP = 128;
+
+/**
+ * Group commit: commits that arrive in the same turn of the event loop are written in one
+ * transaction, and every group written while a sync runs shares the next sync. Each commit is
+ * still atomic on its own, and none is acknowledged before it is on disk. Listeners hear of a
+ * commit as soon as it is written, before its sync: a power cut (not a crash of the server,
+ * whose writes the system still holds) can take back a change that a listener has seen but
+ * whose writer was never told it succeeded.
+ */
+export function createCommitQueue(db: Db, repo: StoreRepository, log: FastifyBaseLogger) {
+  let pending: Pending[] = [];
+  let scheduled = false;
+  const wal = createWalSync(db);
+
+  function flush(): void {
+    scheduled = false;
+    const group = pending.slice(0, MAX_GROUP);
+    pending = pending.slice(group.length);
+    if (pending.length > 0) schedule();
+    if (group.length === 0) return;
+    const outcomes = repo.commit(
+      group.map((p) => p.request),
+      { deferSync: true },
+    );
+    const settle = (synced: boolean) =>
+      group.forEach((p, i) => {
+        const o = outcomes[i];
+        if (o instanceof Error) p.reject(o);
+        else if (o && synced) p.resolve(o);
+        else p.reject(new StoreError('unavailable', 'The commit could not be made durable'));
+      });
+    wal.durable().then(
+      () => settle(true),
+      (e: unknown) => {
+        log.error({ err: e }, 'syncing the store log failed');
+        settle(false);
+      },
+    );
+  }
+
+  function schedule(): void {
+    if (scheduled) return;
+    scheduled = true;
+    setImmediate(flush);
+  }
+
+  return {
+    submit(request: CommitRequest): Promise<CommitResult> {
+      return new Promise((resolve, reject) => {
+        pending.push({ request, resolve, reject });
+        schedule();
+      });
+    },
+    /** Writes what is waiting now (on shutdown). */
+    drain(): void {
+      while (pending.length > 0) flush();
+    },
+  };
+}
+
+export type CommitQueue = ReturnType<typeof createCommitQueue>;

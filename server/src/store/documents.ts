@@ -1,0 +1,95 @@
+import type { Db } from '../db/database.js';
+import type { WireFields } from '../../../protocol/wire.js';
+import { indexChanges, indexRows } from './index_rows.js';
+import type { IndexSpec } from './schema.js';
+
+/** A document as stored: its fields as wire JSON text, times in microseconds. */
+export interface DocumentRow {
+  path: string;
+  fields: string;
+  create_time: number;
+  update_time: number;
+}
+
+export function parseFields(row: DocumentRow): WireFields {
+  return JSON.parse(row.fields) as WireFields;
+}
+
+/** Reads and writes of document rows and their index rows; callers hold the transaction. */
+export function createDocumentTable(db: Db, indexes: readonly IndexSpec[]) {
+  const select = db.prepare<[string], DocumentRow>(
+    'SELECT path, fields, create_time, update_time FROM store_documents WHERE path = ?',
+  );
+  const upsert = db.prepare(
+    `INSERT INTO store_documents (path, collection, fields, create_time, update_time)
+     VALUES (@path, @collection, @fields, @time, @time)
+     ON CONFLICT (path) DO UPDATE SET fields = excluded.fields, update_time = excluded.update_time`,
+  );
+  const remove = db.prepare('DELETE FROM store_documents WHERE path = ?');
+  const index = db.prepare(
+    'INSERT OR IGNORE INTO store_index (collection, ix, key, sort, path) VALUES (?, ?, ?, ?, ?)',
+  );
+  const unindex = db.prepare(
+    'DELETE FROM store_index WHERE collection = ? AND ix = ? AND key = ? AND sort = ? AND path = ?',
+  );
+  const page = db.prepare<[string], DocumentRow & { collection: string }>(
+    `SELECT path, collection, fields, create_time, update_time FROM store_documents
+     WHERE path > ? ORDER BY path LIMIT 500`,
+  );
+
+  const latest = db.prepare<[], { t: number | null }>(
+    'SELECT max(update_time) AS t FROM store_documents',
+  );
+
+  function writeIndex(collection: string, path: string, fields: WireFields): void {
+    for (const r of indexRows(indexes, collection, fields))
+      index.run(collection, r.ix, r.key, r.sort, path);
+  }
+
+  // Only the rows that differ are written: an update of one field touches one index entry.
+  function reindex(
+    collection: string,
+    path: string,
+    before: WireFields | null,
+    after: WireFields | null,
+  ): void {
+    const { added, removed } = indexChanges(indexes, collection, before, after);
+    for (const r of added) index.run(collection, r.ix, r.key, r.sort, path);
+    for (const r of removed) unindex.run(collection, r.ix, r.key, r.sort, path);
+  }
+
+  return {
+    /** The newest update time stored, in microseconds (0 for an empty store). */
+    latestUpdate(): number {
+      return latest.get()?.t ?? 0;
+    },
+    get(path: string): DocumentRow | null {
+      return select.get(path) ?? null;
+    },
+    /** Writes a document; `before` must be what is stored now (null when there is none). */
+    put(
+      collection: string,
+      path: string,
+      before: WireFields | null,
+      after: WireFields,
+      text: string,
+      time: number,
+    ) {
+      upsert.run({ path, collection, fields: text, time });
+      reindex(collection, path, before, after);
+    },
+    delete(collection: string, path: string, before: WireFields): void {
+      remove.run(path);
+      reindex(collection, path, before, null);
+    },
+    /** Rebuilds every index row, after the index definitions changed. */
+    reindexAll(): void {
+      db.exec('DELETE FROM store_index');
+      for (let rows = page.all(''); rows.length > 0; rows = page.all(rows.at(-1)?.path ?? '')) {
+        for (const row of rows) writeIndex(row.collection, row.path, parseFields(row));
+      }
+    },
+  };
+}
+
+export type DocumentTable = ReturnType<typeof createDocumentTable>;

@@ -1,0 +1,233 @@
+import { DocumentReference } from '../../../protocol/paths.js';
+import { mayList, mayRead, type RuleEnv } from '../rules/access.js';
+import { READ_DEPENDENCIES } from '../rules/rules.js';
+import type { DocumentRow } from './documents.js';
+import { denied, PERMISSION_DENIED } from './errors.js';
+import { LiveResult, type DocChange } from './live_result.js';
+import type { ValidQuery } from './query.js';
+import type { CommitRecord, StoreRepository } from './repository.js';
+import { QueryRoutes } from './routes.js';
+
+/** One client connection as the hub sees it. */
+export interface Subscriber {
+  env(): RuleEnv;
+  send(frame: string): void;
+}
+
+interface Listener {
+  id: number;
+  subscriber: Subscriber;
+  /** The version of the result last sent to it. */
+  seen: number;
+}
+
+/** A listened document or query: its current result, numbered by version. */
+interface Live {
+  listeners: Set<Listener>;
+  version: number;
+  /** The result's wire text for the current version, once built. */
+  body: string | null;
+}
+
+interface QueryGroup extends Live {
+  query: ValidQuery;
+  result: LiveResult;
+}
+
+interface DocTarget extends Live {
+  path: string;
+  collection: string;
+  row: DocumentRow | null;
+}
+
+type Target = { kind: 'query'; group: QueryGroup } | { kind: 'doc'; target: DocTarget };
+
+const signature = (rows: DocumentRow[]) => rows.map((r) => `${r.path}@${r.update_time}`).join('|');
+
+/**
+ * The live-query hub. Each listened query or document keeps its current result; a commit is
+ * applied to the results it can change (found through QueryRoutes), reading the store again only
+ * when a cut-off result lost a document. A listener gets the full result whenever its version
+ * moved, and loses the listen, with an error, when it may no longer read it.
+ */
+export function createHub(repo: StoreRepository) {
+  const groups = new Map<string, QueryGroup>();
+  const routes = new QueryRoutes<QueryGroup>();
+  const docs = new Map<string, DocTarget>();
+  const docsByCollection = new Map<string, Set<DocTarget>>();
+  const bySubscriber = new Map<Subscriber, Map<number, { listener: Listener; target: Target }>>();
+  const load = (q: ValidQuery) => new LiveResult(q, repo.runQuery(q), repo.fields);
+
+  function drop(l: Listener): void {
+    const mine = bySubscriber.get(l.subscriber);
+    const entry = mine?.get(l.id);
+    if (!entry) return;
+    mine?.delete(l.id);
+    if (entry.target.kind === 'query') {
+      const { group } = entry.target;
+      group.listeners.delete(l);
+      if (group.listeners.size > 0) return;
+      groups.delete(group.query.id);
+      routes.remove(group);
+    } else {
+      const { target } = entry.target;
+      target.listeners.delete(l);
+      if (target.listeners.size > 0) return;
+      docs.delete(target.path);
+      docsByCollection.get(target.collection)?.delete(target);
+    }
+  }
+
+  function allowed(l: Listener, target: Target): boolean {
+    const env = l.subscriber.env();
+    if (target.kind === 'query') {
+      return mayList(env, target.group.query.collection, target.group.query);
+    }
+    const { row, collection } = target.target;
+    return mayRead(env, collection, row ? repo.fields(row) : null);
+  }
+
+  /** Sends the current result to the listeners that have not seen it, checking access first. */
+  function deliver(target: Target, listeners: Iterable<Listener>, commit: number): void {
+    const live = target.kind === 'query' ? target.group : target.target;
+    for (const l of [...listeners]) {
+      if (!allowed(l, target)) {
+        drop(l);
+        const error = { code: 'permission-denied', message: PERMISSION_DENIED };
+        l.subscriber.send(JSON.stringify({ op: 'listenError', listenId: l.id, error }));
+        continue;
+      }
+      if (l.seen === live.version) continue;
+      if (live.body === null) {
+        const row = target.kind === 'doc' ? target.target.row : null;
+        live.body =
+          target.kind === 'query'
+            ? `"docs":[${target.group.result.rows().map(repo.json).join(',')}]`
+            : `"doc":${row ? repo.json(row) : 'null'}`;
+      }
+      l.seen = live.version;
+      l.subscriber.send(`{"op":"snapshot","listenId":${l.id},"commit":${commit},${live.body}}`);
+    }
+  }
+
+  function moved(live: Live): void {
+    live.version++;
+    live.body = null;
+  }
+
+  function reload(group: QueryGroup): void {
+    const before = signature(group.result.rows());
+    group.result = load(group.query);
+    if (signature(group.result.rows()) !== before) moved(group);
+  }
+
+  function applyChange(change: DocChange, touched: Set<QueryGroup>, stale: Set<QueryGroup>) {
+    const affected = new Set<QueryGroup>();
+    routes.affected(change, affected);
+    for (const group of affected) {
+      touched.add(group);
+      if (stale.has(group)) continue;
+      const outcome = group.result.apply(change);
+      if (outcome === 'stale') stale.add(group);
+      else if (outcome === 'changed') moved(group);
+    }
+  }
+
+  function onCommit(records: CommitRecord[], undone: boolean): void {
+    const commit = undone ? repo.lastCommit() : (records.at(-1)?.commit ?? 0);
+    const touched = new Set<QueryGroup>();
+    const stale = new Set<QueryGroup>();
+    const touchedDocs = new Set<DocTarget>();
+    for (const { changes } of records) {
+      for (const change of changes) {
+        const target = docs.get(change.path);
+        if (target) {
+          target.row = undone ? repo.getDocument(change.path) : change.row;
+          moved(target);
+          touchedDocs.add(target);
+        }
+        if (undone) routes.affected(change, stale);
+        else applyChange(change, touched, stale);
+        for (const [collection, dep] of Object.entries(READ_DEPENDENCIES)) {
+          if (dep.collection !== change.collection) continue;
+          routes.dependents(collection, dep.field, change.path, touched);
+          for (const t of docsByCollection.get(collection) ?? []) touchedDocs.add(t);
+        }
+      }
+    }
+    for (const group of stale) {
+      reload(group);
+      touched.add(group);
+    }
+    // Writers already show their own changes; everyone else hears of them first.
+    const origins = new Set(records.map((r) => r.origin));
+    for (const own of [false, true]) {
+      const mine = (ls: Set<Listener>) => [...ls].filter((l) => origins.has(l.subscriber) === own);
+      for (const group of touched) deliver({ kind: 'query', group }, mine(group.listeners), commit);
+      for (const target of touchedDocs) {
+        deliver({ kind: 'doc', target }, mine(target.listeners), commit);
+      }
+    }
+  }
+  repo.onCommit(onCommit);
+
+  function register(subscriber: Subscriber, id: number, target: Target): Listener {
+    const l: Listener = { id, subscriber, seen: -1 };
+    let mine = bySubscriber.get(subscriber);
+    if (!mine) bySubscriber.set(subscriber, (mine = new Map()));
+    mine.set(id, { listener: l, target });
+    (target.kind === 'query' ? target.group : target.target).listeners.add(l);
+    deliver(target, [l], repo.lastCommit());
+    return l;
+  }
+
+  return {
+    /** Starts a query listen: checks it may run, accepts it, then sends the first snapshot. */
+    listenQuery(subscriber: Subscriber, id: number, query: ValidQuery, accept: () => void): void {
+      if (!mayList(subscriber.env(), query.collection, query)) throw denied();
+      accept();
+      let group = groups.get(query.id);
+      if (!group) {
+        group = { query, result: load(query), listeners: new Set(), version: 0, body: null };
+        groups.set(query.id, group);
+        routes.add(group, READ_DEPENDENCIES[query.collection]?.field);
+      }
+      register(subscriber, id, { kind: 'query', group });
+    },
+    listenDoc(subscriber: Subscriber, id: number, path: string, accept: () => void): void {
+      const collection = new DocumentReference(path).parent.path;
+      let target = docs.get(path);
+      const row = target ? target.row : repo.getDocument(path);
+      if (!mayRead(subscriber.env(), collection, row ? repo.fields(row) : null)) throw denied();
+      accept();
+      if (!target) {
+        target = { path, collection, row, listeners: new Set(), version: 0, body: null };
+        docs.set(path, target);
+        let inCollection = docsByCollection.get(collection);
+        if (!inCollection) docsByCollection.set(collection, (inCollection = new Set()));
+        inCollection.add(target);
+      }
+      register(subscriber, id, { kind: 'doc', target });
+    },
+    count(subscriber: Subscriber): number {
+      return bySubscriber.get(subscriber)?.size ?? 0;
+    },
+    unlisten(subscriber: Subscriber, id: number): void {
+      const entry = bySubscriber.get(subscriber)?.get(id);
+      if (entry) drop(entry.listener);
+    },
+    /** After the caller changed: every listen is checked again. */
+    refresh(subscriber: Subscriber): void {
+      for (const { listener, target } of [...(bySubscriber.get(subscriber)?.values() ?? [])]) {
+        deliver(target, [listener], repo.lastCommit());
+      }
+    },
+    leave(subscriber: Subscriber): void {
+      for (const { listener } of [...(bySubscriber.get(subscriber)?.values() ?? [])])
+        drop(listener);
+      bySubscriber.delete(subscriber);
+    },
+  };
+}
+
+export type Hub = ReturnType<typeof createHub>;

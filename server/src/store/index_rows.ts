@@ -1,0 +1,72 @@
+import type { WireFields, WireValue } from '../../../protocol/wire.js';
+import { getField } from './fields.js';
+import { NO_SORT, valueKey } from './keys.js';
+import type { IndexSpec } from './schema.js';
+
+export interface IndexRow {
+  ix: string;
+  key: Buffer;
+  sort: Buffer;
+}
+
+export const indexName = (s: IndexSpec) =>
+  JSON.stringify([s.filter?.op ?? null, s.filter?.field ?? null, s.order ?? null]);
+
+function distinctElementKeys(v: WireValue): Buffer[] {
+  if (!('arrayValue' in v)) return [];
+  const seen = new Map<string, Buffer>();
+  for (const e of v.arrayValue.values ?? []) {
+    const k = valueKey(e);
+    seen.set(k.toString('latin1'), k);
+  }
+  return [...seen.values()];
+}
+
+function specRows(s: IndexSpec, fields: WireFields): IndexRow[] {
+  const ordered = s.order === undefined ? undefined : getField(fields, s.order.split('.'));
+  if (s.order !== undefined && ordered === undefined) return [];
+  const ix = indexName(s);
+  if (!s.filter) return [{ ix, key: valueKey(ordered as WireValue), sort: NO_SORT }];
+  const filtered = getField(fields, s.filter.field.split('.'));
+  if (filtered === undefined) return [];
+  const sort = ordered === undefined ? NO_SORT : valueKey(ordered);
+  const keys = s.filter.op === '==' ? [valueKey(filtered)] : distinctElementKeys(filtered);
+  return keys.map((key) => ({ ix, key, sort }));
+}
+
+/** The rows a document has in the given indexes; a document lacking an indexed field has none. */
+export function indexRows(
+  indexes: readonly IndexSpec[],
+  collection: string,
+  fields: WireFields,
+): IndexRow[] {
+  return indexes.filter((s) => s.collection === collection).flatMap((s) => specRows(s, fields));
+}
+
+const rowId = (r: IndexRow) => `${r.ix}\0${r.key.toString('latin1')}\0${r.sort.toString('latin1')}`;
+const indexedValues = (s: IndexSpec, f: WireFields | null) =>
+  f &&
+  JSON.stringify([
+    s.filter && getField(f, s.filter.field.split('.')),
+    s.order && getField(f, s.order.split('.')),
+  ]);
+
+/** The index rows to add and to remove when a document changes from `before` to `after`. */
+export function indexChanges(
+  indexes: readonly IndexSpec[],
+  collection: string,
+  before: WireFields | null,
+  after: WireFields | null,
+): { added: IndexRow[]; removed: IndexRow[] } {
+  const added: IndexRow[] = [];
+  const removed: IndexRow[] = [];
+  for (const s of indexes) {
+    // Most writes leave most indexed fields alone: their rows are not even computed.
+    if (s.collection !== collection || indexedValues(s, before) === indexedValues(s, after))
+      continue;
+    const stale = new Map((before ? specRows(s, before) : []).map((r) => [rowId(r), r]));
+    for (const r of after ? specRows(s, after) : []) if (!stale.delete(rowId(r))) added.push(r);
+    removed.push(...stale.values());
+  }
+  return { added, removed };
+}

@@ -1,0 +1,149 @@
+import type { FastifyBaseLogger } from 'fastify';
+import type { WebSocket, RawData } from 'ws';
+import { DocumentReference } from '../../../protocol/paths.js';
+import type { TokenVerifier } from '../context.js';
+import { mayList, mayRead } from '../rules/access.js';
+import type { CommitQueue } from './commit_queue.js';
+import { denied, invalid, isClientError, StoreError, toWireError } from './errors.js';
+import { isPlainObject } from './fields.js';
+import type { Hub, Subscriber } from './hub.js';
+import { validateQuery } from './query.js';
+import type { StoreRepository } from './repository.js';
+
+export interface SessionDeps {
+  repo: StoreRepository;
+  hub: Hub;
+  queue: CommitQueue;
+  tokens: TokenVerifier;
+  log: FastifyBaseLogger;
+}
+
+const MAX_LISTENS = 100;
+const MAX_TOKEN_CHARS = 16 * 1024;
+/** A client that stops reading is cut off rather than let its backlog fill the server's memory. */
+const MAX_BUFFERED_BYTES = 64 * 1024 * 1024;
+
+type Message = Record<string, unknown> & { id: number; op: unknown };
+
+/** One client connection: answers requests in the order they came, each repeating its id. */
+export function startSession(socket: WebSocket, deps: SessionDeps): void {
+  const { repo, hub, queue, tokens, log } = deps;
+  let uid: string | null = null;
+  let nextListenId = 1;
+  let chain: Promise<void> = Promise.resolve();
+  // Reads wait for this connection's earlier commits, so a client reads its own writes.
+  let writes: Promise<unknown> = Promise.resolve();
+
+  const send = (frame: string) => {
+    if (socket.readyState !== socket.OPEN) return;
+    socket.send(frame);
+    if (socket.bufferedAmount > MAX_BUFFERED_BYTES) socket.terminate();
+  };
+  const subscriber: Subscriber = { env: () => ({ uid, lookup: repo.lookup }), send };
+  const ok = (id: number, result?: string) =>
+    send(`{"id":${id},"ok":true${result === undefined ? '' : `,"result":${result}`}}`);
+  const fail = (id: number, e: unknown) => {
+    if (!isClientError(e)) log.error({ err: e }, 'store request failed');
+    send(JSON.stringify({ id, ok: false, error: toWireError(e) }));
+  };
+
+  async function authenticate(m: Message): Promise<void> {
+    const { token } = m;
+    if (token !== null && (typeof token !== 'string' || token.length > MAX_TOKEN_CHARS)) {
+      throw invalid('A token must be a string or null');
+    }
+    const before = uid;
+    const caller = token === null ? null : await tokens.verifyIdToken(token);
+    uid = caller?.uid ?? null;
+    if (uid !== before) hub.refresh(subscriber);
+    if (token !== null && caller === null) {
+      throw new StoreError('unauthenticated', 'The identity token is invalid or has expired');
+    }
+    ok(m.id, JSON.stringify({ uid }));
+  }
+
+  function get(m: Message): void {
+    if (typeof m.path !== 'string') throw invalid('A get needs a document path');
+    const ref = new DocumentReference(m.path);
+    const row = repo.getDocument(ref.path);
+    if (!mayRead(subscriber.env(), ref.parent.path, row ? repo.fields(row) : null)) throw denied();
+    ok(m.id, `{"doc":${row ? repo.json(row) : 'null'}}`);
+  }
+
+  function query(m: Message): void {
+    const q = validateQuery(m.query);
+    if (!mayList(subscriber.env(), q.collection, q)) throw denied();
+    ok(m.id, `{"docs":[${repo.runQuery(q).map(repo.json).join(',')}]}`);
+  }
+
+  function listen(m: Message): void {
+    const target = m.target;
+    if (!isPlainObject(target)) throw invalid('A listen needs a target');
+    if (hub.count(subscriber) >= MAX_LISTENS) {
+      throw new StoreError('resource-exhausted', `At most ${MAX_LISTENS} listens per connection`);
+    }
+    const listenId = nextListenId++;
+    const accept = () => ok(m.id, `{"listenId":${listenId}}`);
+    if (typeof target.doc === 'string') hub.listenDoc(subscriber, listenId, target.doc, accept);
+    else if (target.query !== undefined) {
+      hub.listenQuery(subscriber, listenId, validateQuery(target.query), accept);
+    } else throw invalid('A listen target is a document path or a query');
+  }
+
+  function commit(m: Message): void {
+    const done = queue.submit({ writes: m.writes, caller: { uid }, origin: subscriber });
+    writes = done.catch(() => undefined);
+    done.then(
+      (r) => ok(m.id, JSON.stringify(r)),
+      (e: unknown) => fail(m.id, e),
+    );
+  }
+
+  async function handle(m: Message): Promise<void> {
+    if (socket.readyState !== socket.OPEN) return;
+    switch (m.op) {
+      case 'auth':
+        return authenticate(m);
+      case 'get':
+        await writes;
+        return get(m);
+      case 'query':
+        await writes;
+        return query(m);
+      case 'listen':
+        await writes;
+        return listen(m);
+      case 'unlisten':
+        if (typeof m.listenId !== 'number') throw invalid('An unlisten needs a listenId');
+        hub.unlisten(subscriber, m.listenId);
+        return ok(m.id);
+      case 'commit':
+        return commit(m);
+      default:
+        throw invalid(`Unknown operation "${String(m.op)}"`);
+    }
+  }
+
+  function parse(data: RawData, isBinary: boolean): Message | StoreError {
+    if (isBinary) return invalid('Frames must be text');
+    let m: unknown;
+    try {
+      m = JSON.parse(data.toString());
+    } catch {
+      return invalid('Malformed JSON');
+    }
+    if (!isPlainObject(m) || !Number.isSafeInteger(m.id) || (m.id as number) < 0) {
+      return invalid('A request needs a whole-number id');
+    }
+    return m as Message;
+  }
+
+  socket.on('message', (data, isBinary) => {
+    const m = parse(data, isBinary);
+    // Answers to frames without a readable id carry id 0.
+    if (m instanceof StoreError) return fail(0, m);
+    chain = chain.then(() => handle(m)).catch((e: unknown) => fail(m.id, e));
+  });
+  socket.on('close', () => hub.leave(subscriber));
+  socket.on('error', (e) => log.debug({ err: e }, 'store socket error'));
+}

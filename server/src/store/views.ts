@@ -1,0 +1,55 @@
+import type { WireFields } from '../../../protocol/wire.js';
+import type { DocumentRow } from './documents.js';
+import { microsToRfc3339 } from './time.js';
+
+const JSON_BUDGET_CHARS = 32 * 1024 * 1024;
+const PARSED_ENTRIES = 4096;
+
+/**
+ * The two forms a stored document is read in, kept by path and version: live results are sent
+ * whole after every change, mostly of documents that did not change, and rules read the same
+ * few documents (a chat, for each of its messages) again and again. Parsed fields are shared:
+ * callers must not change them.
+ */
+export class DocumentViews {
+  private readonly texts = new Map<string, { version: number; json: string }>();
+  private textChars = 0;
+  private readonly parsed = new Map<string, { version: number; fields: WireFields }>();
+
+  /** The wire form of a stored document, built without parsing its fields. */
+  json(row: DocumentRow): string {
+    const hit = this.texts.get(row.path);
+    if (hit?.version === row.update_time) return hit.json;
+    const json =
+      `{"path":${JSON.stringify(row.path)},"fields":${row.fields},` +
+      `"createTime":"${microsToRfc3339(row.create_time)}",` +
+      `"updateTime":"${microsToRfc3339(row.update_time)}"}`;
+    if (hit) {
+      this.texts.delete(row.path);
+      this.textChars -= hit.json.length;
+    }
+    this.texts.set(row.path, { version: row.update_time, json });
+    this.textChars += json.length;
+    for (const [path, old] of this.texts) {
+      if (this.textChars <= JSON_BUDGET_CHARS) break;
+      this.texts.delete(path);
+      this.textChars -= old.json.length;
+    }
+    return json;
+  }
+
+  fields(row: DocumentRow): WireFields {
+    const hit = this.parsed.get(row.path);
+    if (hit?.version === row.update_time) return hit.fields;
+    const fields = JSON.parse(row.fields) as WireFields;
+    this.remember(row.path, row.update_time, fields);
+    return fields;
+  }
+
+  remember(path: string, version: number, fields: WireFields): void {
+    this.parsed.delete(path);
+    this.parsed.set(path, { version, fields });
+    if (this.parsed.size > PARSED_ENTRIES)
+      this.parsed.delete(this.parsed.keys().next().value as string);
+  }
+}
