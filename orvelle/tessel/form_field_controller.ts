@@ -69,3 +69,10 @@ export function asValidator<C>(
   if (!validator) return undefined;
   return (text) => validator(context, text);
 }
+
+/** The message every required field gives when it is left empty. */
+export const FIELD_REQUIRED = 'Field is required';
+
+export function requiredValidator(text: string): string | null {
+  return text === '' ? FIELD_REQUIRED : null;
+}

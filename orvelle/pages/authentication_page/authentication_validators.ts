@@ -1,4 +1,7 @@
 // Sign-up field rules. Both patterns are matched against the whole text, case-sensitively.
+import { FIELD_REQUIRED } from '../../tessel/form_field_controller';
+
+export { FIELD_REQUIRED } from '../../tessel/form_field_controller';
 
 const atom = "[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+";
 const quotedItem =
@@ -15,7 +18,6 @@ const domain = `(?:(?:${label}\\.)+${label}|${addressLiteral})`;
 export const EMAIL_PATTERN = new RegExp(`^${localPart}@${domain}$`);
 export const PASSWORD_PATTERN = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@$!%*#?&])[A-Za-z\d@$!%*#?&]{8,}$/;
 
-export const FIELD_REQUIRED = 'Field is required';
 export const INVALID_EMAIL = 'Has to be a valid email address.';
 export const WEAK_PASSWORD =
   'Password should contain minimum eight characters, at least one letter, one number and one special character:';

@@ -1,11 +1,9 @@
 import { appSettings } from '../../app_settings';
 import { currentUserEmail } from '../../auth/firebase_auth/auth_util';
-import { TextFieldController } from '../../tessel/form_field_controller';
+import { requiredValidator, TextFieldController } from '../../tessel/form_field_controller';
 import { TesselModel } from '../../tessel/tessel_model';
 import { launchURL } from '../../tessel/tessel_util';
 import { mailtoUri, telUri } from './support_links';
-
-const required = (text: string): string | null => (text === '' ? 'Field is required' : null);
 
 export type SupportField = 'email' | 'subject' | 'description';
 
@@ -13,9 +11,9 @@ export class SupportModel extends TesselModel {
   readonly textController1 = new TextFieldController(currentUserEmail());
   readonly textController2 = new TextFieldController();
   readonly textController3 = new TextFieldController();
-  readonly textController1Validator = required;
-  readonly textController2Validator = required;
-  readonly textController3Validator = required;
+  readonly textController1Validator = requiredValidator;
+  readonly textController2Validator = requiredValidator;
+  readonly textController3Validator = requiredValidator;
   errors: Record<SupportField, string | null> = { email: null, subject: null, description: null };
 
   /** Validates only when asked ("Mail Issue"). */
