@@ -4,6 +4,7 @@ import {
   AnimationTrigger,
   animationTriggerText,
   effectKeyframes,
+  timelineKeyframes,
   fadeEffect,
   initialStyle,
   moveEffect,
@@ -84,5 +85,39 @@ describe('animations', () => {
     setupAnimations([onLoad, onAction]);
     expect([onLoad.controller, onAction.controller !== undefined]).toEqual([undefined, true]);
     expect(animationTriggerText(onAction.trigger)).toBe('AnimationTrigger.onActionTrigger');
+  });
+});
+
+describe('effects on one property', () => {
+  const twoMoves = [
+    moveEffect({ duration: 100, curve: 'linear', begin: { x: 0, y: 0 }, end: { x: 100, y: 0 } }),
+    moveEffect({
+      delay: 100,
+      duration: 100,
+      curve: 'linear',
+      begin: { x: 0, y: 0 },
+      end: { x: 0, y: 50 },
+    }),
+  ];
+  const frameAt = (frames: { offset: number }[], offset: number) =>
+    frames.find((f) => Math.abs(f.offset - offset) < 1e-9);
+
+  it('add up moves, so a later move starts where the earlier one ended', () => {
+    const [track, ...rest] = timelineKeyframes(twoMoves, totalDuration(twoMoves));
+    expect(rest).toEqual([]);
+    expect(frameAt(track!, 0)).toMatchObject({ translate: '0px 0px' });
+    expect(frameAt(track!, 0.5)).toMatchObject({ translate: '100px 0px' });
+    expect(frameAt(track!, 1)).toMatchObject({ translate: '100px 50px' });
+  });
+
+  it('multiply scales and draw the combined start', () => {
+    const scales = [
+      scaleEffect({ duration: 100, begin: { x: 0.5, y: 0.5 }, end: { x: 1, y: 1 } }),
+      scaleEffect({ delay: 100, duration: 100, begin: { x: 2, y: 2 }, end: { x: 1, y: 1 } }),
+    ];
+    const [track] = timelineKeyframes(scales, 200);
+    expect(frameAt(track!, 0)).toMatchObject({ scale: '1 1' });
+    expect(frameAt(track!, 0.5)).toMatchObject({ scale: '2 2' });
+    expect(initialStyle(scales)).toEqual({ scale: '1 1' });
   });
 });

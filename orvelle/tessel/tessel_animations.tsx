@@ -15,7 +15,9 @@ export function animationTriggerText(trigger: AnimationTrigger): string {
   return `AnimationTrigger.${trigger}`;
 }
 
-export type Curve = 'easeInOut' | 'easeOut' | 'easeIn' | 'ease' | 'linear';
+import { composeAt, sampleTimes, type Curve, type Track } from './tessel_animation_compose';
+
+export type { Curve };
 
 const EASING: Readonly<Record<Curve, string>> = {
   easeInOut: 'cubic-bezier(0.42, 0, 0.58, 1)',
@@ -134,18 +136,72 @@ function property(e: AnimationEffect): Property {
 }
 
 function valueAt(e: AnimationEffect, which: 'begin' | 'end'): string {
-  switch (e.kind) {
+  if (e.kind === 'visibility') return which === 'begin' ? 'hidden' : 'visible';
+  return cssOf(e.kind, numbers(e, which));
+}
+
+function numbers(e: AnimationEffect, which: 'begin' | 'end'): number[] {
+  if (e.kind === 'visibility') return [];
+  const v = e[which];
+  return typeof v === 'number' ? [v] : [v.x, v.y];
+}
+
+function cssOf(kind: AnimationEffect['kind'], v: readonly number[]): string {
+  const [x = 0, y = 0] = v;
+  switch (kind) {
     case 'fade':
-      return String(e[which]);
+      return String(x);
     case 'move':
-      return `${e[which].x}px ${e[which].y}px`;
+      return `${x}px ${y}px`;
     case 'scale':
-      return `${e[which].x} ${e[which].y}`;
+      return `${x} ${y}`;
     case 'tilt':
-      return `perspective(1000px) rotateX(${e[which].x}rad) rotateY(${e[which].y}rad)`;
+      return `perspective(1000px) rotateX(${x}rad) rotateY(${y}rad)`;
     case 'visibility':
-      return which === 'begin' ? 'hidden' : 'visible';
+      return 'visible';
   }
+}
+
+const multiplies = (kind: AnimationEffect['kind']) => kind === 'scale' || kind === 'fade';
+
+const trackOf = (e: AnimationEffect): Track => ({
+  delay: e.delay,
+  duration: e.duration,
+  curve: e.curve,
+  begin: numbers(e, 'begin'),
+  end: numbers(e, 'end'),
+});
+
+/** The keyframes of several effects on one property, combined and sampled. */
+export function composedKeyframes(group: readonly AnimationEffect[], total: number): Frame[] {
+  const kind = (group[0] as AnimationEffect).kind;
+  const prop = property(group[0] as AnimationEffect);
+  const tracks = group.map(trackOf);
+  return sampleTimes(tracks, total).map((t) => ({
+    offset: total > 0 ? t / total : 0,
+    [prop]: cssOf(kind, composeAt(tracks, t, multiplies(kind))),
+    easing: 'linear',
+  }));
+}
+
+/** Effects grouped by the property they animate, in order of first appearance. */
+function byProperty(effects: readonly AnimationEffect[]): AnimationEffect[][] {
+  const groups = new Map<Property, AnimationEffect[]>();
+  for (const e of effects) {
+    const g = groups.get(property(e));
+    if (g) g.push(e);
+    else groups.set(property(e), [e]);
+  }
+  return [...groups.values()];
+}
+
+/** The keyframe tracks of a whole timeline: one per animated property. */
+export function timelineKeyframes(effects: readonly AnimationEffect[], total: number): Frame[][] {
+  return byProperty(effects).map((group) =>
+    group.length === 1 || group[0]?.kind === 'visibility'
+      ? effectKeyframes(group[group.length - 1] as AnimationEffect, total)
+      : composedKeyframes(group, total),
+  );
 }
 
 /** A keyframe: its place on the timeline (0 to 1), the easing up to the next, the property. */
@@ -185,8 +241,13 @@ export function effectKeyframes(e: AnimationEffect, total: number): Frame[] {
 /** The effects' state at the start of the timeline, for drawing before anything runs. */
 export function initialStyle(effects: readonly AnimationEffect[]): CSSProperties {
   const style: Record<string, string> = {};
-  // Later effects on the same property win, as they do while the animation runs.
-  for (const e of effects) style[property(e)] = valueAt(e, 'begin');
+  for (const group of byProperty(effects)) {
+    const first = group[0] as AnimationEffect;
+    style[property(first)] =
+      first.kind === 'visibility'
+        ? 'hidden'
+        : cssOf(first.kind, composeAt(group.map(trackOf), 0, multiplies(first.kind)));
+  }
   return style;
 }
 
@@ -223,7 +284,9 @@ function buildAnimation(
     .fill('both')
     .easing('linear')
     .addAnimation(
-      effects.map((e) => createAnimation().addElement(el).keyframes(effectKeyframes(e, total))),
+      timelineKeyframes(effects, total).map((frames) =>
+        createAnimation().addElement(el).keyframes(frames),
+      ),
     );
 }
 
