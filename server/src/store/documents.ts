@@ -22,8 +22,9 @@ export function createDocumentTable(db: Db, indexes: readonly IndexSpec[]) {
   );
   const upsert = db.prepare(
     `INSERT INTO store_documents (path, collection, fields, create_time, update_time)
-     VALUES (@path, @collection, @fields, @time, @time)
-     ON CONFLICT (path) DO UPDATE SET fields = excluded.fields, update_time = excluded.update_time`,
+     VALUES (@path, @collection, @fields, @create_time, @update_time)
+     ON CONFLICT (path) DO UPDATE SET fields = excluded.fields,
+       create_time = excluded.create_time, update_time = excluded.update_time`,
   );
   const remove = db.prepare('DELETE FROM store_documents WHERE path = ?');
   const index = db.prepare(
@@ -66,17 +67,10 @@ export function createDocumentTable(db: Db, indexes: readonly IndexSpec[]) {
     get(path: string): DocumentRow | null {
       return select.get(path) ?? null;
     },
-    /** Writes a document; `before` must be what is stored now (null when there is none). */
-    put(
-      collection: string,
-      path: string,
-      before: WireFields | null,
-      after: WireFields,
-      text: string,
-      time: number,
-    ) {
-      upsert.run({ path, collection, fields: text, time });
-      reindex(collection, path, before, after);
+    /** Stores a document; `before` must be what is stored now (null when there is none). */
+    put(collection: string, row: DocumentRow, before: WireFields | null, after: WireFields) {
+      upsert.run({ ...row, collection });
+      reindex(collection, row.path, before, after);
     },
     delete(collection: string, path: string, before: WireFields): void {
       remove.run(path);

@@ -133,43 +133,76 @@ export function createHub(repo: StoreRepository) {
     }
   }
 
-  function onCommit(records: CommitRecord[], undone: boolean): void {
-    const commit = undone ? repo.lastCommit() : (records.at(-1)?.commit ?? 0);
-    const touched = new Set<QueryGroup>();
-    const stale = new Set<QueryGroup>();
-    const touchedDocs = new Set<DocTarget>();
-    for (const { changes } of records) {
-      for (const change of changes) {
-        const target = docs.get(change.path);
-        if (target) {
-          target.row = undone ? repo.getDocument(change.path) : change.row;
-          moved(target);
-          touchedDocs.add(target);
-        }
-        if (undone) routes.affected(change, stale);
-        else applyChange(change, touched, stale);
-        for (const [collection, dep] of Object.entries(READ_DEPENDENCIES)) {
-          if (dep.collection !== change.collection) continue;
-          routes.dependents(collection, dep.field, change.path, touched);
-          for (const t of docsByCollection.get(collection) ?? []) touchedDocs.add(t);
-        }
-      }
-    }
-    for (const group of stale) {
-      reload(group);
-      touched.add(group);
-    }
+  function deliverAll(
+    records: CommitRecord[],
+    commit: number,
+    groups: Set<QueryGroup>,
+    targets: Set<DocTarget>,
+  ): void {
     // Writers already show their own changes; everyone else hears of them first.
     const origins = new Set(records.map((r) => r.origin));
     for (const own of [false, true]) {
       const mine = (ls: Set<Listener>) => [...ls].filter((l) => origins.has(l.subscriber) === own);
-      for (const group of touched) deliver({ kind: 'query', group }, mine(group.listeners), commit);
-      for (const target of touchedDocs) {
+      for (const group of groups) deliver({ kind: 'query', group }, mine(group.listeners), commit);
+      for (const target of targets)
         deliver({ kind: 'doc', target }, mine(target.listeners), commit);
-      }
     }
   }
-  repo.onCommit(onCommit);
+
+  /** Listens whose readability hangs on a changed document (a chat, for its messages). */
+  function dependents(change: DocChange, groups: Set<QueryGroup>, targets: Set<DocTarget>): void {
+    for (const [collection, dep] of Object.entries(READ_DEPENDENCIES)) {
+      if (dep.collection !== change.collection) continue;
+      routes.dependents(collection, dep.field, change.path, groups);
+      for (const t of docsByCollection.get(collection) ?? []) targets.add(t);
+    }
+  }
+
+  /** Results that lost a document past their limit; read again once the group is stored. */
+  let stale = new Set<QueryGroup>();
+
+  repo.onCommit({
+    written(records) {
+      const touched = new Set<QueryGroup>();
+      const targets = new Set<DocTarget>();
+      for (const { changes } of records) {
+        for (const change of changes) {
+          const target = docs.get(change.path);
+          if (target) {
+            target.row = change.row;
+            moved(target);
+            targets.add(target);
+          }
+          applyChange(change, touched, stale);
+          dependents(change, touched, targets);
+        }
+      }
+      for (const group of stale) touched.delete(group);
+      deliverAll(records, records.at(-1)?.commit ?? 0, touched, targets);
+    },
+    settled(records, undone) {
+      const again = stale;
+      stale = new Set();
+      const targets = new Set<DocTarget>();
+      if (undone) {
+        for (const { changes } of records) {
+          for (const change of changes) {
+            routes.affected(change, again);
+            dependents(change, again, targets);
+            const target = docs.get(change.path);
+            if (target) {
+              target.row = repo.getDocument(change.path);
+              moved(target);
+              targets.add(target);
+            }
+          }
+        }
+      }
+      for (const group of again) reload(group);
+      const commit = undone ? repo.lastCommit() : (records.at(-1)?.commit ?? 0);
+      deliverAll(records, commit, again, targets);
+    },
+  });
 
   function register(subscriber: Subscriber, id: number, target: Target): Listener {
     const l: Listener = { id, subscriber, seen: -1 };

@@ -10,6 +10,7 @@ import { APP_INDEXES, indexSignature, migrateStore, type IndexSpec } from './sch
 import { CommitClock, microsToRfc3339 } from './time.js';
 import { DocumentViews } from './views.js';
 import { applyWrite, planWrite } from './writes.js';
+import { Overlay } from './overlay.js';
 
 /** Who commits: a signed-in user or nobody (rules apply), or the server itself (they don't). */
 export type Caller = { uid: string | null } | 'server';
@@ -33,11 +34,16 @@ export interface CommitRecord {
   origin?: object;
 }
 
-/**
- * Told of every group of commits inside its transaction, so it reads the new state without a
- * transaction of its own (and again, should the group then fail to commit).
- */
-export type CommitListener = (records: CommitRecord[], undone: boolean) => void;
+/** Told of every group of commits, twice. */
+export interface CommitListener {
+  /**
+   * Inside the group's transaction, before its writes reach the tables: the new state can be
+   * read with getDocument and lookup, not with queries.
+   */
+  written(records: CommitRecord[]): void;
+  /** Once the group is stored; or, with `undone`, once it failed and was rolled back. */
+  settled(records: CommitRecord[], undone: boolean): void;
+}
 
 export type StoreRepository = ReturnType<typeof buildRepository>;
 
@@ -85,9 +91,6 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
   const begin = sql('BEGIN IMMEDIATE');
   const commitTx = sql('COMMIT');
   const rollback = sql('ROLLBACK');
-  const savepoint = sql('SAVEPOINT one_commit');
-  const release = sql('RELEASE one_commit');
-  const rollbackTo = sql('ROLLBACK TO one_commit');
   const syncLevel = Number(db.pragma('synchronous', { simple: true }));
   const noSync = sql('PRAGMA synchronous = NORMAL');
   const restoreSync = sql(`PRAGMA synchronous = ${syncLevel}`);
@@ -97,103 +100,113 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
   let lastCommit = docs.latestUpdate();
   const clock = new CommitClock(lastCommit);
   const listeners = new Set<CommitListener>();
+  /** While a group commits: its writes, which every read sees before they are stored. */
+  let pending: Overlay | null = null;
 
-  function lookup(path: string): WireFields | null {
-    const row = docs.get(path);
-    return row ? views.fields(row) : null;
-  }
+  const read = (path: string) => (pending ? pending.read(path) : docs.get(path));
+  const fieldsOf = (row: DocumentRow | null) => (row ? views.fields(row) : null);
+  const lookup = (path: string): WireFields | null => fieldsOf(read(path));
 
-  function applyBatch(req: CommitRequest, time: number): DocChange[] {
+  function applyBatch(req: CommitRequest, time: number, into: Overlay): DocChange[] {
     if (!Array.isArray(req.writes)) throw invalid('A commit needs a list of writes');
     if (req.writes.length > MAX_BATCH_WRITES) {
       throw invalid(`A commit holds at most ${MAX_BATCH_WRITES} writes`);
     }
     const plans = req.writes.map(planWrite);
-    const env: RuleEnv | null = req.caller === 'server' ? null : { uid: req.caller.uid, lookup };
+    const overlay = new Overlay((path) => into.read(path));
+    const env: RuleEnv | null =
+      req.caller === 'server'
+        ? null
+        : { uid: req.caller.uid, lookup: (p) => fieldsOf(overlay.read(p)) };
     const timeText = microsToRfc3339(time);
     const changes: DocChange[] = [];
     for (const plan of plans) {
-      const row = docs.get(plan.path);
-      const before = row ? views.fields(row) : null;
+      const stored = overlay.read(plan.path);
+      const before = fieldsOf(stored);
       if (plan.op === 'update' && !before) {
         throw new StoreError('not-found', `No document to update: ${plan.path}`);
       }
-      const written = plan.op === 'delete' ? null : applyWrite(plan, row?.fields ?? null, timeText);
+      const written =
+        plan.op === 'delete' ? null : applyWrite(plan, stored?.fields ?? null, timeText);
       const after = written?.fields ?? null;
-      const c: DocChange = {
-        collection: plan.collection,
+      const row = written && {
         path: plan.path,
-        before,
-        after,
-        row: null,
+        fields: written.text,
+        create_time: stored?.create_time ?? time,
+        update_time: time,
       };
+      const c: DocChange = { collection: plan.collection, path: plan.path, before, after, row };
       if (env && !mayWrite(env, c)) throw denied();
-      if (written) {
-        docs.put(plan.collection, plan.path, before, written.fields, written.text, time);
-        views.remember(plan.path, time, written.fields);
-        const created = row?.create_time ?? time;
-        c.row = { path: plan.path, fields: written.text, create_time: created, update_time: time };
-      } else if (before) docs.delete(plan.collection, plan.path, before);
+      if (row && after) views.remember(plan.path, time, after);
+      overlay.write(plan.collection, plan.path, row);
       changes.push(c);
     }
+    overlay.mergeInto(into);
     return changes;
   }
-
-  /** Applies each request; with several, each in a savepoint so a failing one undoes only itself. */
-  function applyAll(requests: CommitRequest[]) {
+  /** Each request commits on its own: a refused one leaves nothing behind. */
+  function applyAll(requests: CommitRequest[], group: Overlay) {
     const outcomes: (CommitResult | Error)[] = [];
     const records: CommitRecord[] = [];
-    const alone = requests.length === 1;
     for (const req of requests) {
       const time = clock.next();
-      if (!alone) savepoint.run();
       try {
-        records.push({ commit: time, changes: applyBatch(req, time), origin: req.origin });
+        records.push({ commit: time, changes: applyBatch(req, time, group), origin: req.origin });
         outcomes.push({ commit: time, commitTime: microsToRfc3339(time) });
-        if (!alone) release.run();
       } catch (e) {
-        if (alone) throw e;
-        rollbackTo.run();
-        release.run();
         outcomes.push(e instanceof Error ? e : new Error(String(e)));
       }
     }
     return { outcomes, records };
   }
 
-  // Listeners hear of a group before its COMMIT statement, which writes the log: they need not
-  // wait for it. Should it fail (a full disk), the group is rolled back and they are told again,
-  // so each sees its result as it is once more.
+  function store(group: Overlay): void {
+    for (const [path, { collection, row }] of group.entries()) {
+      const stored = docs.get(path);
+      const before = fieldsOf(stored);
+      if (row) docs.put(collection, row, before, views.fields(row));
+      else if (before) docs.delete(collection, path, before);
+    }
+  }
+
+  // Listeners hear of a group before it is stored and committed: the snapshots they send need
+  // not wait for the log writes. Should storing or the COMMIT fail (a full disk), the group is
+  // rolled back and they hear of it again, so each is sent its result as it is once more.
   function commitGroup(requests: CommitRequest[], deferSync: boolean): (CommitResult | Error)[] {
     if (db.inTransaction) throw new Error('The store commits in a transaction of its own');
-    const tell = (records: CommitRecord[], undone: boolean) => {
-      for (const l of listeners) l(records, undone);
-    };
-    let applied: ReturnType<typeof applyAll> | null = null;
+    const group = new Overlay((path) => docs.get(path));
+    let result: ReturnType<typeof applyAll> | null = null;
+    let told = false;
     if (deferSync) noSync.run();
     try {
       begin.run();
-      applied = applyAll(requests);
-      if (applied.records.length > 0) tell(applied.records, false);
+      pending = group;
+      result = applyAll(requests, group);
+      if (result.records.length > 0) {
+        told = true;
+        for (const l of listeners) l.written(result.records);
+      }
+      store(group);
+      pending = null;
       commitTx.run();
-    } catch (e) {
+    } catch {
+      pending = null;
       if (db.inTransaction) rollback.run();
-      if (applied && applied.records.length > 0) tell(applied.records, true);
-      // A lone commit's own refusal is its answer; anything else failed the whole group.
-      if (!applied && requests.length === 1) return [e instanceof Error ? e : new Error(String(e))];
+      if (result && told) for (const l of listeners) l.settled(result.records, true);
       return requests.map(
         () => new StoreError('unavailable', 'The store could not save the commit'),
       );
     } finally {
       if (deferSync) restoreSync.run();
     }
-    lastCommit = applied.records.at(-1)?.commit ?? lastCommit;
-    return applied.outcomes;
+    lastCommit = result.records.at(-1)?.commit ?? lastCommit;
+    if (result.records.length > 0) for (const l of listeners) l.settled(result.records, false);
+    return result.outcomes;
   }
 
   return {
     getDocument(path: string): DocumentRow | null {
-      return docs.get(path);
+      return read(path);
     },
     lookup,
     /** The parsed fields of a row (shared: do not change them). */

@@ -30,9 +30,10 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
   const { repo, hub, queue, tokens, log } = deps;
   let uid: string | null = null;
   let nextListenId = 1;
-  let chain: Promise<void> = Promise.resolve();
+  // The request still being handled, if any: later ones wait for it, so answers keep their order.
+  let busy: Promise<void> | null = null;
   // Reads wait for this connection's earlier commits, so a client reads its own writes.
-  let writes: Promise<unknown> = Promise.resolve();
+  let writes: Promise<unknown> | null = null;
 
   const send = (frame: string) => {
     if (socket.readyState !== socket.OPEN) return;
@@ -92,7 +93,14 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
 
   function commit(m: Message): void {
     const done = queue.submit({ writes: m.writes, caller: { uid }, origin: subscriber });
-    writes = done.catch(() => undefined);
+    const settled = done.then(
+      () => undefined,
+      () => undefined,
+    );
+    writes = settled;
+    void settled.then(() => {
+      if (writes === settled) writes = null;
+    });
     done.then(
       (r) => ok(m.id, JSON.stringify(r)),
       (e: unknown) => fail(m.id, e),
@@ -105,13 +113,13 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
       case 'auth':
         return authenticate(m);
       case 'get':
-        await writes;
+        if (writes) await writes;
         return get(m);
       case 'query':
-        await writes;
+        if (writes) await writes;
         return query(m);
       case 'listen':
-        await writes;
+        if (writes) await writes;
         return listen(m);
       case 'unlisten':
         if (typeof m.listenId !== 'number') throw invalid('An unlisten needs a listenId');
@@ -142,7 +150,12 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
     const m = parse(data, isBinary);
     // Answers to frames without a readable id carry id 0.
     if (m instanceof StoreError) return fail(0, m);
-    chain = chain.then(() => handle(m)).catch((e: unknown) => fail(m.id, e));
+    const run = () => handle(m).catch((e: unknown) => fail(m.id, e));
+    const mine = busy ? busy.then(run) : run();
+    busy = mine;
+    void mine.then(() => {
+      if (busy === mine) busy = null;
+    });
   });
   socket.on('close', () => hub.leave(subscriber));
   socket.on('error', (e) => log.debug({ err: e }, 'store socket error'));
