@@ -1,4 +1,4 @@
-import { cpSync, existsSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -23,6 +23,112 @@ function projectAssets(): Plugin {
         cpSync(assets, resolve(outDir, 'assets'), { recursive: true });
     },
   };
+}
+
+// Some packages keep many independent exports in one module: ionicons/icons (every icon) and
+// @ionic/react (every component wrapper, each importing its Ionic component). A bundler places
+// a module in one chunk, so whatever any page imports from them would travel with the first
+// load. These plugins give each export the app imports a module of its own, which then stays
+// with the pages that use it.
+/** The source of one module per export name, from the package's own module text. */
+type ExportModules = (packageFile: string) => Map<string, string>;
+
+function splitImports(pkg: string, exportModules: ExportModules): Plugin {
+  const prefix = `\0split:${pkg}:`;
+  const quoted = pkg.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const importOf = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*['"]${quoted}['"];?`, 'g');
+  let modules: Promise<Map<string, string>> | undefined;
+  return {
+    name: `orvelle-split-imports:${pkg}`,
+    // Chunking is a build matter; the dev server serves the packages as they stand.
+    apply: 'build',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (id.includes('/node_modules/') || id.startsWith('\0') || !code.includes(pkg)) return null;
+      modules ??= this.resolve(pkg).then((r) => (r ? exportModules(r.id) : new Map()));
+      const own = await modules;
+      const out = code.replace(importOf, (whole, list: string) => {
+        const kept: string[] = [];
+        const split: string[] = [];
+        for (const spec of list.split(',').map((s) => s.trim())) {
+          if (spec === '') continue;
+          const name = spec.split(/\s+as\s+/)[0] as string;
+          if (own.has(name)) split.push(`import { ${spec} } from '${prefix}${name}';`);
+          else kept.push(spec);
+        }
+        if (kept.length > 0) split.unshift(`import { ${kept.join(', ')} } from '${pkg}';`);
+        // The same number of lines, so positions in the module stay where they were.
+        return split.join(' ') + '\n'.repeat(whole.split('\n').length - 1);
+      });
+      return out === code ? null : { code: out, map: null };
+    },
+    resolveId(id) {
+      return id.startsWith(prefix) ? id : null;
+    },
+    async load(id) {
+      if (!id.startsWith(prefix)) return null;
+      const source = (await modules)?.get(id.slice(prefix.length));
+      if (source === undefined) this.error(`${pkg} has no separable export "${id}"`);
+      return source;
+    },
+  };
+}
+
+/** `export const name = "data:…"` lines, one icon each. */
+const iconModules: ExportModules = (file) =>
+  new Map(
+    [...readFileSync(file, 'utf8').matchAll(/^export const (\w+) = ("(?:[^"\\]|\\.)*");?$/gm)].map(
+      (m) => [m[1] as string, `export const ${m[1]} = ${m[2]};\n`],
+    ),
+  );
+
+/**
+ * The plain component wrappers of @ionic/react (`const IonX = createComponent({...})` over one
+ * Ionic component module), each rebuilt from its own text as a module of its own.
+ */
+const ionicWrapperModules: ExportModules = (file) => {
+  const text = readFileSync(file, 'utf8');
+  const origins = new Map<string, { imported: string; from: string }>();
+  for (const m of text.matchAll(
+    /^import \{([^}]*)\} from '(@ionic\/core\/components\/ion-[\w-]+\.js)';$/gm,
+  )) {
+    for (const spec of (m[1] as string).split(',')) {
+      const [imported, local = imported] = spec.trim().split(/\s+as\s+/);
+      if (imported && local) origins.set(local, { imported, from: m[2] as string });
+    }
+  }
+  const out = new Map<string, string>();
+  for (const m of text.matchAll(
+    /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n([\s\S]*?)\n\}\);$/gm,
+  )) {
+    const name = m[1] as string;
+    const body = m[2] as string;
+    const element = origins.get(/elementClass: ([\w$]+)/.exec(body)?.[1] ?? '');
+    const define = origins.get(/defineCustomElement: ([\w$]+)/.exec(body)?.[1] ?? '');
+    if (!element || !define || element.from !== define.from) continue;
+    const ownBody = body
+      .replace(/elementClass: [\w$]+/, 'elementClass: element')
+      .replace(/defineCustomElement: [\w$]+/, 'defineCustomElement: define');
+    out.set(
+      name,
+      [
+        `import React from 'react';`,
+        `import { createComponent } from '@stencil/react-output-target/runtime';`,
+        `import { ${element.imported} as element, ${define.imported} as define } from '${element.from}';`,
+        `export const ${name} = /*@__PURE__*/ createComponent({\n${ownBody}\n});`,
+        '',
+      ].join('\n'),
+    );
+  }
+  return out;
+};
+
+export function splitIconImports(): Plugin {
+  return splitImports('ionicons/icons', iconModules);
+}
+
+export function splitIonicReactImports(): Plugin {
+  return splitImports('@ionic/react', ionicWrapperModules);
 }
 
 // Every Ionic component module registers its custom element at load, so by default the bundler
@@ -63,12 +169,14 @@ const pwa = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), projectAssets(), pwa],
+  plugins: [splitIconImports(), splitIonicReactImports(), react(), projectAssets(), pwa],
   publicDir: 'public',
   build: {
     outDir: 'dist',
     assetsDir: '_app',
     sourcemap: false,
+    // react-dom and the Ionic runtime make the entry large; bench/first_load.bench.ts keeps the real budget.
+    chunkSizeWarningLimit: 800,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: [{ test: ionicComponentModules, sideEffects: false }],

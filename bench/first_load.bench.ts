@@ -47,12 +47,17 @@ interface FirstLoad {
   chunks: number;
 }
 
-/** The entry chunk and everything it imports statically: what the browser must load first. */
-function firstLoad(output: Rollup.RollupOutput): FirstLoad {
+/**
+ * The entry chunk and everything it imports statically: what the browser must load first. With
+ * `page`, also the chunk of that page module and its static imports.
+ */
+function firstLoad(output: Rollup.RollupOutput, page?: string): FirstLoad {
   const chunks = new Map<string, Rollup.OutputChunk>();
   for (const item of output.output) if (item.type === 'chunk') chunks.set(item.fileName, item);
   const seen = new Set<string>();
-  const queue = [...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName);
+  const queue = [...chunks.values()]
+    .filter((c) => c.isEntry || (page !== undefined && c.facadeModuleId?.endsWith(page)))
+    .map((c) => c.fileName);
   while (queue.length > 0) {
     const name = queue.pop() as string;
     if (seen.has(name)) continue;
@@ -64,7 +69,7 @@ function firstLoad(output: Rollup.RollupOutput): FirstLoad {
   return { gzipBytes, chunks: seen.size };
 }
 
-async function buildAt(root: string, outDir: string): Promise<FirstLoad> {
+async function buildAt(root: string, outDir: string): Promise<Rollup.RollupOutput> {
   const result = await build({
     configFile: join(projectRoot, 'vite.config.ts'),
     root,
@@ -74,7 +79,7 @@ async function buildAt(root: string, outDir: string): Promise<FirstLoad> {
   const outputs = Array.isArray(result) ? result : [result];
   const output = outputs.find((o): o is Rollup.RollupOutput => 'output' in o);
   if (!output) throw new Error('The build gave no output');
-  return firstLoad(output);
+  return output;
 }
 
 const kb = (bytes: number) => (bytes / 1000).toFixed(1);
@@ -86,13 +91,19 @@ export default async function firstLoadBench(): Promise<void> {
   writeFileSync(join(blankDir, 'index.html'), blankHtml);
   writeFileSync(join(blankDir, 'main.tsx'), blankMain);
   try {
-    const blank = await buildAt(blankDir, join(workDir, 'blank-dist'));
-    const app = await buildAt(projectRoot, join(workDir, 'app-dist'));
+    const blank = firstLoad(await buildAt(blankDir, join(workDir, 'blank-dist')));
+    const output = await buildAt(projectRoot, join(workDir, 'app-dist'));
+    const app = firstLoad(output);
+    // The first page loads beside the entry while the splash shows; shown for the whole picture.
+    const withHome = firstLoad(output, 'pages/home_page/home_page_widget.tsx');
     const ratio = app.gzipBytes / blank.gzipBytes;
     console.log(
       `blank Ionic React app first-load JS (gzip): ${kb(blank.gzipBytes)} kB in ${blank.chunks} chunks`,
     );
     console.log(`Orvelle first-load JS (gzip): ${kb(app.gzipBytes)} kB in ${app.chunks} chunks`);
+    console.log(
+      `  with the Home page beside it: ${kb(withHome.gzipBytes)} kB in ${withHome.chunks} chunks`,
+    );
     console.log(`ratio to the blank app: ${ratio.toFixed(2)}x (budget: at most 1.30x and 200 kB)`);
   } finally {
     rmSync(workDir, { recursive: true, force: true });
