@@ -8,7 +8,8 @@ import { invalid } from './errors.js';
 // or compared, while its kind is kept (a double 7.0 stays a double).
 const MAX_DEPTH = 20;
 const MAX_FIELD_NAME_BYTES = 1500;
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+/** No lone surrogates: the text has a UTF-8 form (String.prototype.isWellFormed, Node 20). */
+const wellFormed = (s: string) => (s as unknown as { isWellFormed(): boolean }).isWellFormed();
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
@@ -19,9 +20,13 @@ export function isPlainObject(v: unknown): v is Record<string, unknown> {
 }
 
 export function checkFieldName(name: string): void {
-  if (name === '' || /^__.*__$/.test(name)) throw invalid(`Invalid field name "${name}"`);
-  if (Buffer.byteLength(name, 'utf8') > MAX_FIELD_NAME_BYTES) throw invalid('Field name too long');
-  if (LONE_SURROGATE.test(name)) throw invalid('Field name is not valid Unicode');
+  const reserved = name.length >= 4 && name.startsWith('__') && name.endsWith('__');
+  if (name === '' || reserved) throw invalid(`Invalid field name "${name}"`);
+  // A UTF-16 unit takes at most 3 bytes in UTF-8: short names need no count.
+  if (name.length * 3 > MAX_FIELD_NAME_BYTES && Buffer.byteLength(name) > MAX_FIELD_NAME_BYTES) {
+    throw invalid('Field name too long');
+  }
+  if (!wellFormed(name)) throw invalid('Field name is not valid Unicode');
 }
 
 /** A dotted field path as its segments, each a valid field name. */
@@ -70,7 +75,7 @@ export function normalizeValue(w: unknown, depth = 0, inArray = false): WireValu
       if (typeof x === 'string') return { timestampValue: canonicalTimestamp(x) };
       break;
     case 'stringValue':
-      if (typeof x === 'string' && !LONE_SURROGATE.test(x)) return { stringValue: x };
+      if (typeof x === 'string' && wellFormed(x)) return { stringValue: x };
       break;
     case 'referenceValue':
       if (typeof x === 'string') return { referenceValue: new DocumentReference(x).path };

@@ -42,6 +42,12 @@ interface DocTarget extends Live {
 
 type Target = { kind: 'query'; group: QueryGroup } | { kind: 'doc'; target: DocTarget };
 
+function ownedBy(listeners: Set<Listener>, origins: Set<unknown>, own: boolean): Listener[] {
+  const out: Listener[] = [];
+  for (const l of listeners) if (origins.has(l.subscriber) === own) out.push(l);
+  return out;
+}
+
 const signature = (rows: DocumentRow[]) => rows.map((r) => `${r.path}@${r.update_time}`).join('|');
 
 /**
@@ -142,10 +148,12 @@ export function createHub(repo: StoreRepository) {
     // Writers already show their own changes; everyone else hears of them first.
     const origins = new Set(records.map((r) => r.origin));
     for (const own of [false, true]) {
-      const mine = (ls: Set<Listener>) => [...ls].filter((l) => origins.has(l.subscriber) === own);
-      for (const group of groups) deliver({ kind: 'query', group }, mine(group.listeners), commit);
-      for (const target of targets)
-        deliver({ kind: 'doc', target }, mine(target.listeners), commit);
+      for (const group of groups) {
+        deliver({ kind: 'query', group }, ownedBy(group.listeners, origins, own), commit);
+      }
+      for (const target of targets) {
+        deliver({ kind: 'doc', target }, ownedBy(target.listeners, origins, own), commit);
+      }
     }
   }
 

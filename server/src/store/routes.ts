@@ -1,4 +1,4 @@
-import type { WireFields, WireValue } from '../../../protocol/wire.js';
+import type { WireValue } from '../../../protocol/wire.js';
 import type { Change } from '../rules/access.js';
 import { getField } from './fields.js';
 import { valueKey } from './keys.js';
@@ -93,9 +93,11 @@ export class QueryRoutes<G extends { query: ValidQuery }> {
         }
       }
     }
-    const hit = (doc: WireFields | null, q: ValidQuery) => doc !== null && queryMatches(q, doc);
+    const { before, after } = change;
     for (const g of candidates) {
-      if (hit(change.before, g.query) || hit(change.after, g.query)) out.add(g);
+      if ((before && queryMatches(g.query, before)) || (after && queryMatches(g.query, after))) {
+        out.add(g);
+      }
     }
   }
 

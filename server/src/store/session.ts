@@ -132,6 +132,10 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
     }
   }
 
+  function handleSafely(m: Message): Promise<void> {
+    return handle(m).catch((e: unknown) => fail(m.id, e));
+  }
+
   function parse(data: RawData, isBinary: boolean): Message | StoreError {
     if (isBinary) return invalid('Frames must be text');
     let m: unknown;
@@ -150,8 +154,7 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
     const m = parse(data, isBinary);
     // Answers to frames without a readable id carry id 0.
     if (m instanceof StoreError) return fail(0, m);
-    const run = () => handle(m).catch((e: unknown) => fail(m.id, e));
-    const mine = busy ? busy.then(run) : run();
+    const mine = busy ? busy.then(() => handleSafely(m)) : handleSafely(m);
     busy = mine;
     void mine.then(() => {
       if (busy === mine) busy = null;

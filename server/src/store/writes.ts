@@ -1,4 +1,4 @@
-import { DocumentReference } from '../../../protocol/paths.js';
+import { PathError, splitPath } from '../../../protocol/paths.js';
 import { MAX_DOCUMENT_BYTES, type WireFields, type WireValue } from '../../../protocol/wire.js';
 import { invalid } from './errors.js';
 import {
@@ -64,15 +64,17 @@ export function planWrite(input: unknown): WritePlan {
   const { op, path } = input;
   if (op !== 'set' && op !== 'update' && op !== 'delete') throw invalid('Unknown write op');
   if (typeof path !== 'string') throw invalid('A write needs a document path');
-  const ref = new DocumentReference(path);
-  const plan: WritePlan = { op, path, collection: ref.parent.path, values: [], transforms: [] };
+  const segments = splitPath(path);
+  if (segments.length % 2 !== 0) throw new PathError(`Not a document path "${path}"`);
+  const collection = path.slice(0, path.lastIndexOf('/'));
+  const plan: WritePlan = { op, path, collection, values: [], transforms: [] };
   if (op === 'delete') return plan;
   if (!isPlainObject(input.fields)) throw invalid('A write needs fields');
   for (const [key, v] of Object.entries(input.fields)) {
     if (op === 'set') checkFieldName(key);
-    const segments = op === 'set' ? [key] : splitFieldPath(key);
-    const value = writeValue(v, segments, plan.transforms, 0);
-    if (value) plan.values.push({ path: segments, value });
+    const field = op === 'set' ? [key] : splitFieldPath(key);
+    const value = writeValue(v, field, plan.transforms, 0);
+    if (value) plan.values.push({ path: field, value });
   }
   if (op === 'update') {
     const paths = [...plan.values.map((x) => x.path), ...plan.transforms.map((t) => t.path)];
