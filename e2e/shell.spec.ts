@@ -113,7 +113,7 @@ test.describe('routes', () => {
   });
 
   // Every page by its location (a fresh start each: the outlet takes in-app history pops as
-  // going back), checking that each Ionic element it draws was defined.
+  // going back): the splash first, then the page, each Ionic element it draws defined.
   const names = (Object.keys(routePaths) as RouteName[]).filter((n) => n !== '_initialize');
   const groups = [0, 1, 2].map((g) => names.filter((_, i) => i % 3 === g));
   for (const group of groups) {
@@ -125,6 +125,8 @@ test.describe('routes', () => {
       await signedIn(page, baseURL as string);
       for (const name of group) {
         await page.goto(routePaths[name]);
+        // Whatever the page, the splash picture comes first.
+        await expect(page.getByTestId('splash')).toBeVisible();
         await expect(
           page.locator(`.ion-page[data-route="${name}"]:not(.ion-page-hidden)`),
         ).toBeVisible();
