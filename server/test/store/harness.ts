@@ -8,7 +8,11 @@ import { loadConfig } from '../../src/config.js';
 import type { TokenVerifier } from '../../src/context.js';
 import { openDatabase, type Db } from '../../src/db/database.js';
 import { registerStore } from '../../src/store/plugin.js';
-import { createStoreRepository, type StoreRepository } from '../../src/store/repository.js';
+import {
+  createStoreRepository,
+  type StoreOptions,
+  type StoreRepository,
+} from '../../src/store/repository.js';
 
 /** Stands in for the identity service: the token "test:<uid>" names that user. */
 export const fakeTokens: TokenVerifier = {
@@ -26,18 +30,23 @@ export interface TestStore {
   close(): Promise<void>;
 }
 
-export async function buildStoreApp(dataDir: string): Promise<{ app: FastifyInstance; db: Db }> {
+export async function buildStoreApp(
+  dataDir: string,
+  options: StoreOptions = {},
+): Promise<{ app: FastifyInstance; db: Db }> {
   const config = loadConfig({ ORVELLE_DATA_DIR: dataDir, ORVELLE_LOG_LEVEL: 'silent' });
   const app = Fastify({ logger: false });
   const db = openDatabase(config.dataDir);
+  // The plugin takes the repository made here, with these options.
+  createStoreRepository(db, options);
   app.addHook('onClose', async () => db.close());
   await registerStore(app, { config, db, tokens: fakeTokens });
   return { app, db };
 }
 
-export async function startStore(): Promise<TestStore> {
+export async function startStore(options: StoreOptions = {}): Promise<TestStore> {
   const dir = mkdtempSync(join(tmpdir(), 'orvelle-store-'));
-  const { app, db } = await buildStoreApp(dir);
+  const { app, db } = await buildStoreApp(dir, options);
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

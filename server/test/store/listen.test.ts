@@ -1,0 +1,185 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ServerMessage, WireWrite } from '../../../protocol/wire.js';
+import {
+  int,
+  paths,
+  ref,
+  refs,
+  startStore,
+  str,
+  StoreClient,
+  ts,
+  type TestStore,
+} from './harness.js';
+
+type Pushed = Awaited<ReturnType<StoreClient['next']>>;
+type Snapshot = Extract<ServerMessage, { op: 'snapshot' }>;
+
+function snapshot(m: Pushed): Snapshot {
+  if (m.op !== 'snapshot') throw new Error(`Expected a snapshot, got ${JSON.stringify(m)}`);
+  return m;
+}
+const at = (second: number) => ts(new Date(Date.UTC(2024, 0, 1, 0, 0, second)).toISOString());
+const quote = (id: string, second: number): WireWrite => ({
+  op: 'set',
+  path: `quote_shared/${id}`,
+  fields: { user_id: str('u1'), quote_title: str(id), date_uploaded: at(second) },
+});
+const NEWEST_QUOTES = {
+  collection: 'quote_shared',
+  orderBy: { field: 'date_uploaded', direction: 'desc' },
+};
+const quiet = () => new Promise((r) => setTimeout(r, 100));
+
+describe('listens', () => {
+  let store: TestStore;
+  let writer: StoreClient;
+  let reader: StoreClient;
+  beforeAll(async () => {
+    store = await startStore();
+    writer = await StoreClient.open(store.url, 'u1');
+    reader = await StoreClient.open(store.url, 'u2');
+  });
+  afterAll(async () => {
+    writer.close();
+    reader.close();
+    await store.close();
+  });
+
+  it('deliver the whole result first and again after each commit, in commit order', async () => {
+    const id = await reader.listen({ query: NEWEST_QUOTES });
+    const results = [snapshot(await reader.next(id))];
+    for (const [n, second] of [
+      ['a', 10],
+      ['b', 30],
+      ['c', 20],
+    ] as const) {
+      await writer.commit([quote(n, second)]);
+      results.push(snapshot(await reader.next(id)));
+    }
+    expect(results.map((s) => paths(s.docs).join(' '))).toEqual([
+      '',
+      'quote_shared/a',
+      'quote_shared/b quote_shared/a',
+      'quote_shared/b quote_shared/c quote_shared/a',
+    ]);
+    const commits = results.map((s) => s.commit);
+    expect([...commits].sort((x, y) => x - y)).toEqual(commits);
+    await writer.commit([{ op: 'set', path: 'users/u1', fields: { display_name: str('Fern') } }]);
+    await quiet();
+    expect(reader.pending(id)).toBe(0);
+    await writer.ok({ op: 'unlisten', listenId: id });
+  });
+
+  it('keep a limited result right as documents enter, leave and pass its end', async () => {
+    store.repo.commitAsServer(
+      [1, 2, 3, 4].map((i) => ({
+        op: 'set' as const,
+        path: `recipes/r${i}`,
+        fields: { user_id: str('u9'), date_uploaded: at(i) },
+      })),
+    );
+    const id = await reader.listen({
+      query: {
+        collection: 'recipes',
+        orderBy: { field: 'date_uploaded', direction: 'desc' },
+        limit: 2,
+      },
+    });
+    const next = async () => paths(snapshot(await reader.next(id)).docs).join(' ');
+    expect(await next()).toBe('recipes/r4 recipes/r3');
+    store.repo.commitAsServer([
+      { op: 'set', path: 'recipes/r0', fields: { user_id: str('u9'), date_uploaded: at(0) } },
+    ]);
+    store.repo.commitAsServer([
+      { op: 'set', path: 'recipes/r5', fields: { user_id: str('u9'), date_uploaded: at(5) } },
+    ]);
+    expect(await next()).toBe('recipes/r5 recipes/r4');
+    store.repo.commitAsServer([{ op: 'delete', path: 'recipes/r4' }]);
+    expect(await next()).toBe('recipes/r5 recipes/r3');
+    store.repo.commitAsServer([
+      { op: 'update', path: 'recipes/r5', fields: { date_uploaded: at(-1) } },
+    ]);
+    expect(await next()).toBe('recipes/r3 recipes/r2');
+    await reader.ok({ op: 'unlisten', listenId: id });
+  });
+
+  it('follow one document through creation, change and deletion', async () => {
+    const id = await reader.listen({ doc: 'users/u1' });
+    const states = [snapshot(await reader.next(id)).doc?.fields];
+    for (const w of [
+      { op: 'set', path: 'users/u1', fields: { n: int(1) } },
+      { op: 'update', path: 'users/u1', fields: { n: int(2) } },
+      { op: 'delete', path: 'users/u1' },
+    ] as WireWrite[]) {
+      await writer.commit([w]);
+      states.push(snapshot(await reader.next(id)).doc?.fields);
+    }
+    expect(states.slice(1)).toEqual([{ n: int(1) }, { n: int(2) }, undefined]);
+    await reader.ok({ op: 'unlisten', listenId: id });
+    await writer.commit([{ op: 'set', path: 'users/u1', fields: { n: int(3) } }]);
+    await quiet();
+    expect(reader.pending(id)).toBe(0);
+  });
+
+  it('end with an error, and no data, when the reader leaves the chat', async () => {
+    store.repo.commitAsServer([
+      {
+        op: 'set',
+        path: 'chats/c1',
+        fields: { users: refs('users/u1', 'users/u2'), user_a: ref('users/u1') },
+      },
+      {
+        op: 'set',
+        path: 'chat_messages/m1',
+        fields: { chat: ref('chats/c1'), user: ref('users/u1'), text: str('hi') },
+      },
+    ]);
+    const id = await reader.listen({
+      query: {
+        collection: 'chat_messages',
+        where: [{ field: 'chat', op: '==', value: ref('chats/c1') }],
+      },
+    });
+    expect(paths(snapshot(await reader.next(id)).docs)).toEqual(['chat_messages/m1']);
+    await writer.commit([{ op: 'update', path: 'chats/c1', fields: { users: refs('users/u1') } }]);
+    const ended = await reader.next(id);
+    expect(ended).toEqual({
+      op: 'listenError',
+      listenId: id,
+      error: { code: 'permission-denied', message: expect.any(String) },
+    });
+    await writer.commit([
+      {
+        op: 'set',
+        path: 'chat_messages/m2',
+        fields: { chat: ref('chats/c1'), user: ref('users/u1'), text: str('secret') },
+      },
+    ]);
+    await quiet();
+    expect(reader.pending(id)).toBe(0);
+  });
+
+  it('are checked again when the connection signs out', async () => {
+    const client = await StoreClient.open(store.url, 'u3', true);
+    const id = await client.listen({ query: NEWEST_QUOTES });
+    await client.next(id);
+    expect(await client.auth(null)).toMatchObject({ ok: true, result: { uid: null } });
+    expect((await client.next(id)).op).toBe('listenError');
+    client.close();
+  });
+
+  it('see every commit of a burst, the last state last', async () => {
+    const id = await reader.listen({ doc: 'users/u1' });
+    await reader.next(id);
+    const burst = Array.from({ length: 20 }, (_, i) =>
+      writer.commit([{ op: 'set', path: 'users/u1', fields: { n: int(i) } }]),
+    );
+    const last = Math.max(...(await Promise.all(burst)).map((a) => a.commit));
+    const seen: Snapshot[] = [];
+    while (seen.at(-1)?.commit !== last) seen.push(snapshot(await reader.next(id)));
+    const commits = seen.map((s) => s.commit);
+    expect([...commits].sort((x, y) => x - y)).toEqual(commits);
+    expect(seen.at(-1)?.doc?.fields).toEqual({ n: int(19) });
+  });
+});
