@@ -1,0 +1,327 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { WireFields, WireWrite } from '../../../protocol/wire.js';
+import {
+  ACCESS_TABLE,
+  type CollectionName,
+  type Operation,
+  type Persona,
+} from '../../src/rules/table.js';
+import {
+  int,
+  paths,
+  ref,
+  refs,
+  startStore,
+  str,
+  StoreClient,
+  ts,
+  type TestStore,
+} from '../store/harness.js';
+
+/** The people of one case; fresh ids per case, so no case sees another's documents. */
+interface Cast {
+  owner: string;
+  member: string;
+  other: string;
+  n: number;
+}
+const user = (uid: string) => `users/${uid}`;
+const MARK = str('marker-7f3a');
+const NOW = ts('2024-05-01T08:00:00.000000Z');
+
+interface Scenario {
+  /** The document under test (and the documents it needs), written by the server. */
+  seed(c: Cast): WireWrite[];
+  target(c: Cast): string;
+  /** A new document belonging to the owner, for "create". */
+  created(c: Cast): { path: string; fields: WireFields };
+  update: WireFields;
+  /** The query by which `uid` would look for the document. */
+  list(c: Cast, uid: string): Record<string, unknown>;
+}
+
+const byDate = (collection: string) => () => ({
+  collection,
+  orderBy: { field: 'date_uploaded', direction: 'desc' },
+});
+const post = (collection: string, extra: WireFields = {}): Scenario => ({
+  seed: (c) => [
+    {
+      op: 'set',
+      path: `${collection}/p${c.n}`,
+      fields: { user_id: str(c.owner), date_uploaded: NOW, m: MARK, ...extra },
+    },
+  ],
+  target: (c) => `${collection}/p${c.n}`,
+  created: (c) => ({
+    path: `${collection}/new${c.n}`,
+    fields: { user_id: str(c.owner), date_uploaded: NOW },
+  }),
+  update: { m: str('changed') },
+  list: byDate(collection),
+});
+const readOnly = (collection: string, list: Scenario['list']): Scenario => ({
+  seed: (c) => [
+    { op: 'set', path: `${collection}/x${c.n}`, fields: { type: str('All'), m: MARK } },
+  ],
+  target: (c) => `${collection}/x${c.n}`,
+  created: (c) => ({ path: `${collection}/new${c.n}`, fields: { type: str('All') } }),
+  update: { m: str('changed') },
+  list,
+});
+const chat = (c: Cast): WireWrite => ({
+  op: 'set',
+  path: `chats/c${c.n}`,
+  fields: {
+    users: refs(user(c.owner), user(c.member)),
+    user_a: ref(user(c.owner)),
+    last_message_time: NOW,
+    m: MARK,
+  },
+});
+
+const SCENARIOS: Record<CollectionName, Scenario> = {
+  users: {
+    seed: (c) => [
+      {
+        op: 'set',
+        path: user(c.owner),
+        fields: { uid: str(c.owner), display_name: str('Fern'), m: MARK },
+      },
+    ],
+    target: (c) => user(c.owner),
+    created: (c) => ({ path: user(c.owner), fields: { uid: str(c.owner) } }),
+    update: { display_name: str('Moss') },
+    list: () => ({ collection: 'users', orderBy: { field: 'display_name', direction: 'asc' } }),
+  },
+  chats: {
+    seed: (c) => [chat(c)],
+    target: (c) => `chats/c${c.n}`,
+    created: (c) => ({
+      path: `chats/new${c.n}`,
+      fields: { users: refs(user(c.owner), user(c.member)), user_a: ref(user(c.owner)) },
+    }),
+    update: {
+      last_message_seen_by: { arrayUnion: [ref(user('anyone'))] },
+    } as unknown as WireFields,
+    list: (_c, uid) => ({
+      collection: 'chats',
+      where: [{ field: 'users', op: 'array-contains', value: ref(user(uid)) }],
+      orderBy: { field: 'last_message_time', direction: 'desc' },
+    }),
+  },
+  chat_messages: {
+    seed: (c) => [
+      chat(c),
+      {
+        op: 'set',
+        path: `chat_messages/m${c.n}`,
+        fields: { user: ref(user(c.owner)), chat: ref(`chats/c${c.n}`), timestamp: NOW, m: MARK },
+      },
+    ],
+    target: (c) => `chat_messages/m${c.n}`,
+    created: (c) => ({
+      path: `chat_messages/new${c.n}`,
+      fields: {
+        user: ref(user(c.owner)),
+        chat: ref(`chats/c${c.n}`),
+        text: str('hi'),
+        timestamp: NOW,
+      },
+    }),
+    update: { text: str('changed') },
+    list: (c) => ({
+      collection: 'chat_messages',
+      where: [{ field: 'chat', op: '==', value: ref(`chats/c${c.n}`) }],
+      orderBy: { field: 'timestamp', direction: 'desc' },
+    }),
+  },
+  exercise: readOnly('exercise', () => ({
+    collection: 'exercise',
+    where: [{ field: 'type', op: '==', value: str('All') }],
+  })),
+  play_music: readOnly('play_music', () => ({ collection: 'play_music' })),
+  quote_shared: post('quote_shared'),
+  story_shared: post('story_shared'),
+  recipes: post('recipes'),
+  uploaded_video: {
+    seed: (c): WireWrite[] => [
+      { op: 'set', path: user(c.owner), fields: { role: str('School') } },
+      { op: 'set', path: user(c.member), fields: { role: str('Student') } },
+      {
+        op: 'set',
+        path: `uploaded_video/v${c.n}`,
+        fields: { post_title: str('Cycle basics'), m: MARK },
+      },
+    ],
+    target: (c) => `uploaded_video/v${c.n}`,
+    created: (c) => ({ path: `uploaded_video/new${c.n}`, fields: { post_title: str('New') } }),
+    update: { post_title: str('changed') },
+    list: () => ({
+      collection: 'uploaded_video',
+      orderBy: { field: 'post_title', direction: 'asc' },
+    }),
+  },
+};
+
+const PERSONAS: Persona[] = ['owner', 'member', 'other', 'signedOut'];
+const OPERATIONS: Operation[] = ['get', 'list', 'create', 'update', 'delete'];
+const CASES = (Object.keys(ACCESS_TABLE) as CollectionName[]).flatMap((collection) =>
+  OPERATIONS.flatMap((op) =>
+    PERSONAS.map((persona) => ({
+      collection,
+      op,
+      persona,
+      allowed: ACCESS_TABLE[collection][op].includes(persona),
+    })),
+  ),
+);
+
+describe('access rules', () => {
+  let store: TestStore;
+  let client: StoreClient;
+  let n = 0;
+  beforeAll(async () => {
+    store = await startStore();
+    client = await StoreClient.open(store.url, null, true);
+  });
+  afterAll(async () => {
+    client.close();
+    await store.close();
+  });
+
+  it.each(CASES)(
+    '$collection: $op by $persona is allowed: $allowed',
+    async ({ collection, op, persona, allowed }) => {
+      n++;
+      const cast: Cast = { owner: `ann${n}`, member: `bea${n}`, other: `cy${n}`, n };
+      const s = SCENARIOS[collection];
+      const seed = s.seed(cast);
+      const target = s.target(cast);
+      // A create starts from nothing: of the seed, only what the new document hangs on stays.
+      store.repo.commitAsServer(op === 'create' ? seed.filter((w) => w.path !== target) : seed);
+      const uid = persona === 'signedOut' ? null : cast[persona];
+      await client.auth(uid && `test:${uid}`);
+      const framesBefore = client.frames?.length ?? 0;
+      const stored = () => store.repo.getDocument(op === 'create' ? s.created(cast).path : target);
+      const before = stored();
+
+      let granted: boolean;
+      if (op === 'get') {
+        const a = await client.request({ op: 'get', path: target });
+        granted =
+          a.ok && a.result !== undefined && 'doc' in a.result && a.result.doc?.path === target;
+      } else if (op === 'list') {
+        const a = await client.request({ op: 'query', query: s.list(cast, uid ?? 'nobody') });
+        const docs = a.ok && a.result && 'docs' in a.result ? a.result.docs : [];
+        granted = paths(docs).includes(target);
+        // Whatever a query may return, its reader may also get one by one.
+        for (const p of paths(docs)) expect(await client.get(p)).not.toBeNull();
+      } else {
+        const write: WireWrite =
+          op === 'create'
+            ? { op: 'set', ...s.created(cast) }
+            : op === 'update'
+              ? { op: 'update', path: target, fields: s.update }
+              : { op: 'delete', path: target };
+        const a = await client.request({ op: 'commit', writes: [write] });
+        if (!a.ok) expect(a.error.code).toBe('permission-denied');
+        granted = a.ok;
+        const after = stored();
+        if (granted) expect(after?.update_time).not.toBe(before?.update_time);
+        else expect(after).toEqual(before);
+      }
+      expect(granted).toBe(allowed);
+      if (!allowed && op !== 'create') {
+        expect(client.frames?.slice(framesBefore).join('')).not.toContain(MARK.stringValue);
+      }
+    },
+  );
+
+  describe('queries that could return unreadable documents are refused whole', () => {
+    const QUERIES: [string, Record<string, unknown>][] = [
+      ['chats without the membership condition', { collection: 'chats' }],
+      [
+        'a chat by community id alone',
+        { collection: 'chats', where: [{ field: 'group_chat_id', op: '==', value: int(1) }] },
+      ],
+      [
+        'chats of another member',
+        {
+          collection: 'chats',
+          where: [{ field: 'users', op: 'array-contains', value: ref('users/bea') }],
+        },
+      ],
+      ['messages of every chat', { collection: 'chat_messages' }],
+      [
+        'messages of a chat she is not in',
+        {
+          collection: 'chat_messages',
+          where: [{ field: 'chat', op: '==', value: ref('chats/theirs') }],
+        },
+      ],
+      ['a collection outside the table', { collection: 'users/ann/private' }],
+    ];
+    it.each(QUERIES)('%s', async (_name, query) => {
+      store.repo.commitAsServer([
+        {
+          op: 'set',
+          path: 'chats/theirs',
+          fields: { users: refs('users/bea'), group_chat_id: int(1) },
+        },
+      ]);
+      await client.auth('test:ann');
+      expect((await client.error({ op: 'query', query })).code).toBe('permission-denied');
+    });
+  });
+
+  it.each<[string, WireWrite]>([
+    [
+      'a chat whose creator is someone else',
+      {
+        op: 'set',
+        path: 'chats/x1',
+        fields: { users: refs('users/ann', 'users/bea'), user_a: ref('users/bea') },
+      },
+    ],
+    [
+      'a chat she is not in',
+      {
+        op: 'set',
+        path: 'chats/x2',
+        fields: { users: refs('users/bea'), user_a: ref('users/ann') },
+      },
+    ],
+    [
+      'taking over a chat as creator',
+      { op: 'update', path: 'chats/shared', fields: { user_a: ref('users/ann') } },
+    ],
+    [
+      'her users document naming another uid',
+      { op: 'set', path: 'users/ann', fields: { uid: str('bea') } },
+    ],
+    [
+      'a message as another member',
+      {
+        op: 'set',
+        path: 'chat_messages/x3',
+        fields: { user: ref('users/bea'), chat: ref('chats/shared') },
+      },
+    ],
+    [
+      'a quote in another name',
+      { op: 'set', path: 'quote_shared/x4', fields: { user_id: str('bea') } },
+    ],
+    ['a document outside the table', { op: 'set', path: 'notes/x5', fields: {} }],
+  ])('refuses %s', async (_name, write) => {
+    store.repo.commitAsServer([
+      {
+        op: 'set',
+        path: 'chats/shared',
+        fields: { users: refs('users/ann', 'users/bea'), user_a: ref('users/bea') },
+      },
+    ]);
+    await client.auth('test:ann');
+    expect((await client.error({ op: 'commit', writes: [write] })).code).toBe('permission-denied');
+  });
+});
