@@ -12,6 +12,8 @@ interface Pending {
 
 /** Bounds how long one group holds the database, so a burst cannot starve readers. */
 const MAX_GROUP = 128;
+/** A commit arriving this long after the last group went out is alone: it need not wait. */
+const IDLE_MS = 2;
 
 /**
  * Group commit: commits that arrive in the same turn of the event loop are written in one
@@ -24,10 +26,12 @@ const MAX_GROUP = 128;
 export function createCommitQueue(db: Db, repo: StoreRepository, log: FastifyBaseLogger) {
   let pending: Pending[] = [];
   let scheduled = false;
+  let lastFlush = 0;
   const wal = createWalSync(db);
 
   function flush(): void {
     scheduled = false;
+    lastFlush = performance.now();
     const group = pending.slice(0, MAX_GROUP);
     pending = pending.slice(group.length);
     if (pending.length > 0) schedule();
@@ -52,10 +56,13 @@ export function createCommitQueue(db: Db, repo: StoreRepository, log: FastifyBas
     );
   }
 
+  // Under load, commits wait for the end of the event loop's turn, gathering those of every
+  // connection into one group; when the store is idle, a commit goes out at once.
   function schedule(): void {
     if (scheduled) return;
     scheduled = true;
-    setImmediate(flush);
+    if (performance.now() - lastFlush > IDLE_MS) queueMicrotask(flush);
+    else setImmediate(flush);
   }
 
   return {
@@ -65,9 +72,11 @@ export function createCommitQueue(db: Db, repo: StoreRepository, log: FastifyBas
         schedule();
       });
     },
-    /** Writes what is waiting now (on shutdown). */
-    drain(): void {
+    /** On shutdown: writes what is waiting, then lets go of the log. */
+    async close(): Promise<void> {
       while (pending.length > 0) flush();
+      await wal.durable();
+      await wal.close();
     },
   };
 }

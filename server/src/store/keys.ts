@@ -143,10 +143,19 @@ function write(w: KeyWriter, v: WireValue): void {
   w.byte(END);
 }
 
+// Stored and queried values are never changed once checked, and the same ones (a chat's
+// members, a listened filter) are keyed again on every commit: keys are kept per value object.
+const keys = new WeakMap<WireValue, Buffer>();
+
 export function valueKey(v: WireValue): Buffer {
-  const w = new KeyWriter();
-  write(w, v);
-  return w.done();
+  let key = keys.get(v);
+  if (!key) {
+    const w = new KeyWriter();
+    write(w, v);
+    key = w.done();
+    keys.set(v, key);
+  }
+  return key;
 }
 
 export function compareValues(a: WireValue, b: WireValue): number {

@@ -40,7 +40,7 @@ export async function registerStore(
   heartbeat.unref();
   app.addHook('onClose', async () => {
     clearInterval(heartbeat);
-    queue.drain();
+    await queue.close();
   });
 
   app.get('/store', { websocket: true }, (socket) => {

@@ -1,29 +1,36 @@
-import { open } from 'node:fs/promises';
+import { open, type FileHandle } from 'node:fs/promises';
 import type { Db } from '../db/database.js';
 
 /**
- * Makes commits written without a sync durable: one fsync of the write-ahead log covers every
- * commit before it, so callers that arrive while a sync runs share the next one. The sync runs
- * off the main thread; the server keeps answering meanwhile.
+ * Makes commits written without a sync durable: one fdatasync of the write-ahead log covers
+ * every commit before it, so callers that arrive while a sync runs share the next one. The sync
+ * runs off the main thread; the server keeps answering meanwhile.
  */
 export function createWalSync(db: Db) {
   const wal = `${db.name}-wal`;
   let waiting: { resolve(): void; reject(e: unknown): void }[] = [];
   let running = false;
+  // Kept open: SQLite removes the log only when its last connection closes, and ours is open
+  // for as long as this lives.
+  let file: FileHandle | null = null;
 
   async function syncOnce(): Promise<void> {
-    let file;
-    try {
-      file = await open(wal, 'r');
-    } catch (e) {
-      // No log file: the last connection closed and checkpointed it, with a sync.
-      if ((e as NodeJS.ErrnoException).code === 'ENOENT') return;
-      throw e;
+    if (!file) {
+      try {
+        file = await open(wal, 'r');
+      } catch (e) {
+        // No log file: the last connection closed and checkpointed it, with a sync.
+        if ((e as NodeJS.ErrnoException).code === 'ENOENT') return;
+        throw e;
+      }
     }
     try {
       await file.datasync();
-    } finally {
-      await file.close();
+    } catch (e) {
+      const broken = file;
+      file = null;
+      await broken.close().catch(() => undefined);
+      throw e;
     }
   }
 
@@ -50,6 +57,11 @@ export function createWalSync(db: Db) {
         waiting.push({ resolve, reject });
         if (!running) void run();
       });
+    },
+    async close(): Promise<void> {
+      const f = file;
+      file = null;
+      await f?.close();
     },
   };
 }
