@@ -8,6 +8,8 @@ export interface MessageBarOptions {
   readonly textColor?: string;
   readonly backgroundColor?: string;
   readonly fontSize?: number;
+  /** A loading sign beside the text, for a message that stays while work runs. */
+  readonly showLoading?: boolean;
 }
 
 export interface MessageBar {

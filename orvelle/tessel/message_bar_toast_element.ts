@@ -23,7 +23,9 @@ export async function presentToast(text: string, options: MessageBarOptions): Pr
     message: text,
     duration: options.durationMs ?? DEFAULT_MESSAGE_DURATION_MS,
     position: 'bottom',
-    cssClass: 'tessel-message-bar',
+    cssClass: options.showLoading
+      ? 'tessel-message-bar tessel-message-bar--loading'
+      : 'tessel-message-bar',
     htmlAttributes: { style: styleOf(options), 'data-testid': 'message-bar' },
   });
   await toast.present();

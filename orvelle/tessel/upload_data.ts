@@ -52,7 +52,10 @@ export async function selectMediaWithSourceBottomSheet(
 export function showUploadMessage(message: string, showLoading = false): void {
   const bar = messageBar();
   bar.hideCurrent();
-  bar.show(message, { durationMs: showLoading ? LOADING_MESSAGE_MS : UPLOAD_MESSAGE_MS });
+  bar.show(message, {
+    durationMs: showLoading ? LOADING_MESSAGE_MS : UPLOAD_MESSAGE_MS,
+    showLoading,
+  });
 }
 
 export interface PickAndUploadOptions extends SourceSheetOptions, PictureOptions {
