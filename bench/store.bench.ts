@@ -145,12 +145,20 @@ async function delivery(clients: StoreClient[], listens: number[]): Promise<numb
   for (let i = 0; i < DELIVERIES; i++) {
     const k = (i * 37) % (CLIENTS / 2);
     const [a, b] = [clients[2 * k] as StoreClient, clients[2 * k + 1] as StoreClient];
+    // Built beforehand, as the echo's frame is: the figure is the store's, not the client's.
+    const id = 1_000_000 + i;
+    const frame = JSON.stringify({
+      id,
+      op: 'commit',
+      writes: message(2 * k, `chats/c${k}`, 100 + i),
+    });
     const t0 = performance.now();
     const seen = b.nextText(listens[2 * k + 1] as number);
-    const acked = a.commit(message(2 * k, `chats/c${k}`, 100 + i));
+    const acked = a.raw(frame, id);
     await seen;
     times.push(performance.now() - t0);
-    await acked;
+    const answer = await acked;
+    if (!answer.ok) throw new Error(`commit refused: ${answer.error.message}`);
     await a.nextText(listens[2 * k] as number);
   }
   return times.sort((x, y) => x - y);

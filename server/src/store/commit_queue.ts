@@ -15,6 +15,15 @@ const MAX_GROUP = 128;
 /** A commit arriving this long after the last group went out is alone: it need not wait. */
 const IDLE_MS = 2;
 
+function settle(group: Pending[], outcomes: (CommitResult | Error)[], synced: boolean): void {
+  group.forEach((p, i) => {
+    const o = outcomes[i];
+    if (o instanceof Error) p.reject(o);
+    else if (o && synced) p.resolve(o);
+    else p.reject(new StoreError('unavailable', 'The commit could not be made durable'));
+  });
+}
+
 /**
  * Group commit: commits that arrive in the same turn of the event loop are written in one
  * transaction, and every group written while a sync runs shares the next sync. Each commit is
@@ -40,18 +49,11 @@ export function createCommitQueue(db: Db, repo: StoreRepository, log: FastifyBas
       group.map((p) => p.request),
       { deferSync: true },
     );
-    const settle = (synced: boolean) =>
-      group.forEach((p, i) => {
-        const o = outcomes[i];
-        if (o instanceof Error) p.reject(o);
-        else if (o && synced) p.resolve(o);
-        else p.reject(new StoreError('unavailable', 'The commit could not be made durable'));
-      });
     wal.durable().then(
-      () => settle(true),
+      () => settle(group, outcomes, true),
       (e: unknown) => {
         log.error({ err: e }, 'syncing the store log failed');
-        settle(false);
+        settle(group, outcomes, false);
       },
     );
   }

@@ -106,6 +106,7 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
   const read = (path: string) => (pending ? pending.read(path) : docs.get(path));
   const fieldsOf = (row: DocumentRow | null) => (row ? views.fields(row) : null);
   const lookup = (path: string): WireFields | null => fieldsOf(read(path));
+  const lookupIn = (overlay: Overlay) => (path: string) => fieldsOf(overlay.read(path));
 
   function applyBatch(req: CommitRequest, time: number, into: Overlay): DocChange[] {
     if (!Array.isArray(req.writes)) throw invalid('A commit needs a list of writes');
@@ -115,9 +116,7 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
     const plans = req.writes.map(planWrite);
     const overlay = new Overlay((path) => into.read(path));
     const env: RuleEnv | null =
-      req.caller === 'server'
-        ? null
-        : { uid: req.caller.uid, lookup: (p) => fieldsOf(overlay.read(p)) };
+      req.caller === 'server' ? null : { uid: req.caller.uid, lookup: lookupIn(overlay) };
     const timeText = microsToRfc3339(time);
     const changes: DocChange[] = [];
     for (const plan of plans) {
