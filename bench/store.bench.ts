@@ -1,12 +1,15 @@
 // Live-query delivery, acknowledged writes and server memory of the local document store, each
-// beside a baseline measured in the same run.
-import { spawn, type ChildProcess } from 'node:child_process';
+// beside a baseline measured in the same run. The server runs in a child process (its memory is
+// its own); 200 clients in 100 two-member chats each listen to their chat list and their chat's
+// messages, as the community pages do, and one member's message reaches the other.
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import WebSocket from 'ws';
 import { openDatabase } from '../server/src/db/database.js';
 import { StoreClient, int, ref, refs, str, ts } from '../server/test/store/harness.js';
+import { spawnListening, spawnStoreServer } from '../server/test/store/spawn.js';
 import type { WireWrite } from '../protocol/wire.js';
 
 const CLIENTS = 200;
@@ -17,21 +20,6 @@ const ECHO = `import { WebSocketServer } from 'ws';
 const wss = new WebSocketServer({ port: 0, host: '127.0.0.1' });
 wss.on('connection', (s) => s.on('message', (m) => s.send(m.toString())));
 wss.on('listening', () => console.log('listening ' + wss.address().port));`;
-
-async function child(args: string[], env: Record<string, string> = {}) {
-  const proc = spawn(process.execPath, args, {
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const port = await new Promise<number>((resolve, reject) => {
-    proc.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
-    proc.stdout?.on('data', (d: Buffer) => {
-      const m = /listening (\d+)/.exec(d.toString());
-      if (m) resolve(Number(m[1]));
-    });
-  });
-  return { proc, port };
-}
 
 const stop = (proc: ChildProcess) =>
   new Promise<void>((resolve) => {
@@ -47,7 +35,7 @@ const ms = (x: number) => `${x.toFixed(3)} ms`;
 const line = (label: string, value: string) => console.log(`${label.padEnd(48)} ${value}`);
 
 async function echoRoundTrip(frame: string) {
-  const { proc, port } = await child(['--input-type=module', '-e', ECHO]);
+  const { proc, port } = await spawnListening(['--input-type=module', '-e', ECHO]);
   const socket = new WebSocket(`ws://127.0.0.1:${port}`);
   await new Promise((r) => socket.once('open', r));
   const times: number[] = [];
@@ -213,10 +201,9 @@ export default async function storeBench(): Promise<void> {
   try {
     const sample = JSON.stringify({ id: 1, op: 'commit', writes: message(0, 'chats/c0', 0) });
     const echo = await echoRoundTrip(sample);
-    const { proc, port } = await child(['--import', 'tsx', 'server/test/store/serve.ts'], {
-      ORVELLE_DATA_DIR: join(dir, 'store'),
-    });
+    const { proc, port } = await spawnStoreServer(join(dir, 'store'));
     try {
+      const idleRss = rssMb(proc.pid as number);
       const clients = await seedChats(`ws://127.0.0.1:${port}/store`);
       const listens = await listenAll(clients);
       const rss = rssMb(proc.pid as number);
@@ -233,15 +220,16 @@ export default async function storeBench(): Promise<void> {
       }
       const raw = rawWrites(dir, JSON.stringify(quote('u0', 0)[0]));
       line('raw better-sqlite3 writes/s (same pragmas)', raw.toFixed(0));
-      for (const writers of [1, WRITERS]) {
-        const rate = await storeWrites(clients, writers);
-        line(`acknowledged writes/s, ${writers} writer(s)`, rate.toFixed(0));
-        line(
-          `acknowledged writes/s ratio, ${writers} writer(s) (goal >= 0.5x)`,
-          `${(rate / raw).toFixed(2)}x`,
-        );
-      }
-      line(`server RSS with ${CLIENTS} clients`, `${rss.toFixed(1)} MB`);
+      // The server's capacity: writers that each wait for their acknowledgement, as apps do.
+      const rate = await storeWrites(clients, WRITERS);
+      line(`acknowledged writes/s, ${WRITERS} writers`, rate.toFixed(0));
+      line('acknowledged writes/s ratio (goal >= 0.5x)', `${(rate / raw).toFixed(2)}x`);
+      // One writer alone waits a round trip and a sync per write: a latency, not a capacity.
+      const alone = await storeWrites(clients, 1);
+      line('acknowledged writes/s, 1 writer alone', alone.toFixed(0));
+      line('acknowledged writes/s ratio, 1 writer alone', `${(alone / raw).toFixed(2)}x`);
+      line('server RSS before any client', `${idleRss.toFixed(1)} MB`);
+      line(`server RSS with ${CLIENTS} clients listening`, `${rss.toFixed(1)} MB`);
       for (const c of clients) c.close();
     } finally {
       await stop(proc);

@@ -1,29 +1,18 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, describe, expect, it } from 'vitest';
 import { int, str, StoreClient } from './harness.js';
+import { exited, spawnStoreServer } from './spawn.js';
 
 const dataDir = mkdtempSync(join(tmpdir(), 'orvelle-durable-'));
 
 async function startServer(): Promise<{ proc: ChildProcess; url: string }> {
-  const proc = spawn(process.execPath, ['--import', 'tsx', 'server/test/store/serve.ts'], {
-    env: { ...process.env, ORVELLE_DATA_DIR: dataDir, ORVELLE_PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const port = await new Promise<number>((resolve, reject) => {
-    proc.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
-    proc.stdout?.on('data', (d: Buffer) => {
-      const m = /listening (\d+)/.exec(d.toString());
-      if (m) resolve(Number(m[1]));
-    });
-  });
+  const { proc, port } = await spawnStoreServer(dataDir);
   return { proc, url: `ws://127.0.0.1:${port}/store` };
 }
-
-const exited = (proc: ChildProcess) => new Promise((r) => proc.once('exit', r));
 
 describe('durability', () => {
   afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
