@@ -11,7 +11,8 @@ import { QueryRoutes } from './routes.js';
 /** One client connection as the hub sees it. */
 export interface Subscriber {
   env(): RuleEnv;
-  send(frame: string): void;
+  /** Sends a text frame (a Buffer holds its UTF-8). */
+  send(frame: string | Buffer): void;
 }
 
 interface Listener {
@@ -25,8 +26,8 @@ interface Listener {
 interface Live {
   listeners: Set<Listener>;
   version: number;
-  /** The result's wire text for the current version, once built. */
-  body: string | null;
+  /** The result's wire text (UTF-8, from after the frame's head) for this version, once built. */
+  body: Buffer | null;
 }
 
 interface QueryGroup extends Live {
@@ -106,13 +107,15 @@ export function createHub(repo: StoreRepository) {
       if (l.seen === live.version) continue;
       if (live.body === null) {
         const row = target.kind === 'doc' ? target.target.row : null;
-        live.body =
+        live.body = Buffer.from(
           target.kind === 'query'
-            ? `"docs":[${target.group.result.rows().map(repo.json).join(',')}]`
-            : `"doc":${row ? repo.json(row) : 'null'}`;
+            ? `"docs":[${target.group.result.rows().map(repo.json).join(',')}]}`
+            : `"doc":${row ? repo.json(row) : 'null'}}`,
+        );
       }
       l.seen = live.version;
-      l.subscriber.send(`{"op":"snapshot","listenId":${l.id},"commit":${commit},${live.body}}`);
+      const head = Buffer.from(`{"op":"snapshot","listenId":${l.id},"commit":${commit},`);
+      l.subscriber.send(Buffer.concat([head, live.body]));
     }
   }
 

@@ -158,6 +158,18 @@ export function valueKey(v: WireValue): Buffer {
   return key;
 }
 
+const texts = new WeakMap<WireValue, string>();
+
+/** The key as a string (one character per byte), for maps and sets. */
+export function valueKeyText(v: WireValue): string {
+  let text = texts.get(v);
+  if (text === undefined) {
+    text = valueKey(v).toString('latin1');
+    texts.set(v, text);
+  }
+  return text;
+}
+
 export function compareValues(a: WireValue, b: WireValue): number {
   return Buffer.compare(valueKey(a), valueKey(b));
 }

@@ -35,9 +35,9 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
   // Reads wait for this connection's earlier commits, so a client reads its own writes.
   let writes: Promise<unknown> | null = null;
 
-  const send = (frame: string) => {
+  const send = (frame: string | Buffer) => {
     if (socket.readyState !== socket.OPEN) return;
-    socket.send(frame);
+    socket.send(frame, { binary: false });
     if (socket.bufferedAmount > MAX_BUFFERED_BYTES) socket.terminate();
   };
   const subscriber: Subscriber = { env: () => ({ uid, lookup: repo.lookup }), send };
