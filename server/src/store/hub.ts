@@ -1,55 +1,22 @@
+import type { FastifyBaseLogger } from 'fastify';
 import { DocumentReference } from '../../../protocol/paths.js';
-import { mayList, mayRead, type RuleEnv } from '../rules/access.js';
+import { mayList, mayRead } from '../rules/access.js';
 import { READ_DEPENDENCIES } from '../rules/rules.js';
-import type { DocumentRow } from './documents.js';
+import {
+  ownedBy,
+  signature,
+  type DocTarget,
+  type Listener,
+  type Live,
+  type QueryGroup,
+  type Subscriber,
+  type Target,
+} from './listeners.js';
 import { denied, PERMISSION_DENIED } from './errors.js';
 import { LiveResult, type DocChange } from './live_result.js';
 import type { ValidQuery } from './query.js';
 import type { CommitRecord, StoreRepository } from './repository.js';
 import { QueryRoutes } from './routes.js';
-
-/** One client connection as the hub sees it. */
-export interface Subscriber {
-  env(): RuleEnv;
-  /** Sends a text frame (a Buffer holds its UTF-8). */
-  send(frame: string | Buffer): void;
-}
-
-interface Listener {
-  id: number;
-  subscriber: Subscriber;
-  /** The version of the result last sent to it. */
-  seen: number;
-}
-
-/** A listened document or query: its current result, numbered by version. */
-interface Live {
-  listeners: Set<Listener>;
-  version: number;
-  /** The result's wire text (UTF-8, from after the frame's head) for this version, once built. */
-  body: Buffer | null;
-}
-
-interface QueryGroup extends Live {
-  query: ValidQuery;
-  result: LiveResult;
-}
-
-interface DocTarget extends Live {
-  path: string;
-  collection: string;
-  row: DocumentRow | null;
-}
-
-type Target = { kind: 'query'; group: QueryGroup } | { kind: 'doc'; target: DocTarget };
-
-function ownedBy(listeners: Set<Listener>, origins: Set<unknown>, own: boolean): Listener[] {
-  const out: Listener[] = [];
-  for (const l of listeners) if (origins.has(l.subscriber) === own) out.push(l);
-  return out;
-}
-
-const signature = (rows: DocumentRow[]) => rows.map((r) => `${r.path}@${r.update_time}`).join('|');
 
 /**
  * The live-query hub. Each listened query or document keeps its current result; a commit is
@@ -57,7 +24,7 @@ const signature = (rows: DocumentRow[]) => rows.map((r) => `${r.path}@${r.update
  * when a cut-off result lost a document. A listener gets the full result whenever its version
  * moved, and loses the listen, with an error, when it may no longer read it.
  */
-export function createHub(repo: StoreRepository) {
+export function createHub(repo: StoreRepository, log: FastifyBaseLogger) {
   const groups = new Map<string, QueryGroup>();
   const routes = new QueryRoutes<QueryGroup>();
   const docs = new Map<string, DocTarget>();
@@ -172,46 +139,81 @@ export function createHub(repo: StoreRepository) {
   /** Results that lost a document past their limit; read again once the group is stored. */
   let stale = new Set<QueryGroup>();
 
-  repo.onCommit({
-    written(records) {
-      const touched = new Set<QueryGroup>();
-      const targets = new Set<DocTarget>();
+  function written(records: CommitRecord[]): void {
+    const touched = new Set<QueryGroup>();
+    const targets = new Set<DocTarget>();
+    for (const { changes } of records) {
+      for (const change of changes) {
+        const target = docs.get(change.path);
+        if (target) {
+          target.row = change.row;
+          moved(target);
+          targets.add(target);
+        }
+        applyChange(change, touched, stale);
+        dependents(change, touched, targets);
+      }
+    }
+    for (const group of stale) touched.delete(group);
+    deliverAll(records, records.at(-1)?.commit ?? 0, touched, targets);
+  }
+
+  function settled(records: CommitRecord[], undone: boolean): void {
+    const again = stale;
+    stale = new Set();
+    const targets = new Set<DocTarget>();
+    if (undone) {
       for (const { changes } of records) {
         for (const change of changes) {
+          routes.affected(change, again);
+          dependents(change, again, targets);
           const target = docs.get(change.path);
           if (target) {
-            target.row = change.row;
+            target.row = repo.getDocument(change.path);
             moved(target);
             targets.add(target);
           }
-          applyChange(change, touched, stale);
-          dependents(change, touched, targets);
         }
       }
-      for (const group of stale) touched.delete(group);
-      deliverAll(records, records.at(-1)?.commit ?? 0, touched, targets);
+    }
+    for (const group of again) reload(group);
+    const commit = undone ? repo.lastCommit() : (records.at(-1)?.commit ?? 0);
+    deliverAll(records, commit, again, targets);
+  }
+
+  /** After a fault of the hub itself: every result is read again, so none stays wrong. */
+  function resync(): void {
+    stale = new Set();
+    for (const group of groups.values()) reload(group);
+    for (const target of docs.values()) {
+      target.row = repo.getDocument(target.path);
+      moved(target);
+    }
+    const targets = new Set<DocTarget>(docs.values());
+    deliverAll([], repo.lastCommit(), new Set(groups.values()), targets);
+  }
+
+  // A fault here must neither fail the commit nor leave its writer waiting: it is logged, and
+  // the listeners are brought up to date from the tables once the group is stored.
+  let faulted = false;
+  repo.onCommit({
+    written(records) {
+      try {
+        written(records);
+      } catch (e) {
+        faulted = true;
+        log.error({ err: e }, 'live-query hub failed');
+      }
     },
     settled(records, undone) {
-      const again = stale;
-      stale = new Set();
-      const targets = new Set<DocTarget>();
-      if (undone) {
-        for (const { changes } of records) {
-          for (const change of changes) {
-            routes.affected(change, again);
-            dependents(change, again, targets);
-            const target = docs.get(change.path);
-            if (target) {
-              target.row = repo.getDocument(change.path);
-              moved(target);
-              targets.add(target);
-            }
-          }
-        }
+      try {
+        if (faulted) resync();
+        else settled(records, undone);
+      } catch (e) {
+        log.error({ err: e }, 'live-query hub failed');
+      } finally {
+        faulted = false;
       }
-      for (const group of again) reload(group);
-      const commit = undone ? repo.lastCommit() : (records.at(-1)?.commit ?? 0);
-      deliverAll(records, commit, again, targets);
     },
   });
 
@@ -275,3 +277,5 @@ export function createHub(repo: StoreRepository) {
 }
 
 export type Hub = ReturnType<typeof createHub>;
+
+export type { Subscriber };

@@ -19,7 +19,7 @@ export async function registerStore(
   deps: { config: Config; db: Db; tokens: TokenVerifier },
 ): Promise<void> {
   const repo = createStoreRepository(deps.db);
-  const hub = createHub(repo);
+  const hub = createHub(repo, app.log);
   const queue = createCommitQueue(deps.db, repo, app.log);
   if (!app.hasPlugin('@fastify/websocket')) {
     await app.register(websocket, { options: { maxPayload: MAX_FRAME_BYTES } });
@@ -27,9 +27,10 @@ export async function registerStore(
 
   // Connections that vanished without a close (a phone leaving the network) hold listeners:
   // each gets a ping per beat and is dropped when the previous one went unanswered.
+  const sockets = new Set<WebSocket>();
   const alive = new WeakSet<WebSocket>();
   const heartbeat = setInterval(() => {
-    for (const socket of app.websocketServer.clients) {
+    for (const socket of sockets) {
       if (!alive.has(socket)) socket.terminate();
       else {
         alive.delete(socket);
@@ -44,8 +45,10 @@ export async function registerStore(
   });
 
   app.get('/store', { websocket: true }, (socket) => {
+    sockets.add(socket);
     alive.add(socket);
     socket.on('pong', () => alive.add(socket));
+    socket.on('close', () => sockets.delete(socket));
     startSession(socket, { repo, hub, queue, tokens: deps.tokens, log: app.log });
   });
 }
