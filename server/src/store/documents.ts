@@ -85,5 +85,3 @@ export function createDocumentTable(db: Db, indexes: readonly IndexSpec[]) {
     },
   };
 }
-
-export type DocumentTable = ReturnType<typeof createDocumentTable>;

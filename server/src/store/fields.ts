@@ -20,12 +20,12 @@ export function isPlainObject(v: unknown): v is Record<string, unknown> {
 }
 
 export function checkFieldName(name: string): void {
-  const reserved = name.length >= 4 && name.startsWith('__') && name.endsWith('__');
-  if (name === '' || reserved) throw invalid(`Invalid field name "${name}"`);
   // A UTF-16 unit takes at most 3 bytes in UTF-8: short names need no count.
   if (name.length * 3 > MAX_FIELD_NAME_BYTES && Buffer.byteLength(name) > MAX_FIELD_NAME_BYTES) {
     throw invalid('Field name too long');
   }
+  const reserved = name.length >= 4 && name.startsWith('__') && name.endsWith('__');
+  if (name === '' || reserved) throw invalid(`Invalid field name "${name}"`);
   if (!wellFormed(name)) throw invalid('Field name is not valid Unicode');
 }
 
@@ -123,10 +123,14 @@ function canonicalTimestamp(text: string): string {
   return t.toRfc3339();
 }
 
+// Own fields only: a field named "constructor" or "toString" is no method of a map.
+const own = (fields: WireFields | undefined, name: string) =>
+  fields && Object.hasOwn(fields, name) ? fields[name] : undefined;
+
 export function getField(fields: WireFields, segments: readonly string[]): WireValue | undefined {
-  let v: WireValue | undefined = fields[segments[0] as string];
+  let v = own(fields, segments[0] as string);
   for (let i = 1; i < segments.length && v !== undefined; i++) {
-    v = 'mapValue' in v ? v.mapValue.fields?.[segments[i] as string] : undefined;
+    v = 'mapValue' in v ? own(v.mapValue.fields, segments[i] as string) : undefined;
   }
   return v;
 }
@@ -136,7 +140,7 @@ export function setField(fields: WireFields, segments: readonly string[], value:
   let at = fields;
   for (let i = 0; i < segments.length - 1; i++) {
     const name = segments[i] as string;
-    const cur = at[name];
+    const cur = own(at, name);
     if (cur !== undefined && 'mapValue' in cur) {
       cur.mapValue.fields ??= {};
       at = cur.mapValue.fields;

@@ -170,9 +170,5 @@ export function valueKeyText(v: WireValue): string {
   return text;
 }
 
-export function compareValues(a: WireValue, b: WireValue): number {
-  return Buffer.compare(valueKey(a), valueKey(b));
-}
-
 /** The key of an empty "sort" column: single-field index rows have no second part. */
 export const NO_SORT = Buffer.alloc(0);

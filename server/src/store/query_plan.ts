@@ -4,6 +4,7 @@ import type { WireFields } from '../../../protocol/wire.js';
 import type { DocumentRow } from './documents.js';
 import { getField } from './fields.js';
 import { indexName } from './index_rows.js';
+import { comparePaths } from './live_result.js';
 import { NO_SORT, valueKey } from './keys.js';
 import { filterMatches, queryMatches, type ValidFilter, type ValidQuery } from './query.js';
 import type { IndexSpec } from './schema.js';
@@ -92,13 +93,11 @@ export function planQuery(indexes: readonly IndexSpec[], q: ValidQuery): QueryPl
   return { sql, params, residual, sortInMemory };
 }
 
-const utf8Compare = (a: string, b: string) => Buffer.compare(Buffer.from(a), Buffer.from(b));
-
 /** The slow path: orders a whole collection's matching documents as an index would. */
 function sortRows(q: ValidQuery, rows: { row: DocumentRow; key: Buffer }[]): DocumentRow[] {
   const sign = q.order?.direction === 'desc' ? -1 : 1;
   const cmp = (ak: Buffer, ap: string, bk: Buffer, bp: string) =>
-    sign * (Buffer.compare(ak, bk) || utf8Compare(ap, bp));
+    sign * (Buffer.compare(ak, bk) || comparePaths(ap, bp));
   rows.sort((a, b) => cmp(a.key, a.row.path, b.key, b.row.path));
   const c = q.startAfter;
   const kept = c ? rows.filter((r) => cmp(r.key, r.row.path, c.key ?? NO_SORT, c.path) > 0) : rows;

@@ -85,6 +85,8 @@ const CASES: [string, Record<string, unknown>, string][] = [
     'ah',
   ],
   ['no match', { where: [eq('type', str('None'))] }, ''],
+  ['a field named like an object method', { orderBy: asc('constructor') }, ''],
+  ['a nested field named like one', { where: [eq('m.toString', str('v'))] }, ''],
 ];
 
 describe.each([
