@@ -6,7 +6,7 @@ import { invalid } from './errors.js';
 // Values arrive from peers: every one is checked and brought to one canonical spelling
 // (integers without leading zeros, timestamps in UTC with six digits) before it is stored
 // or compared, while its kind is kept (a double 7.0 stays a double).
-const MAX_DEPTH = 20;
+export const MAX_DEPTH = 20;
 const MAX_FIELD_NAME_BYTES = 1500;
 /** No lone surrogates: the text has a UTF-8 form (String.prototype.isWellFormed, Node 20). */
 const wellFormed = (s: string) => (s as unknown as { isWellFormed(): boolean }).isWellFormed();

@@ -5,6 +5,7 @@ import {
   checkFieldName,
   getField,
   isPlainObject,
+  MAX_DEPTH,
   normalizeValue,
   setField,
   splitFieldPath,
@@ -26,6 +27,7 @@ export interface WritePlan {
 
 /** A write value: a value, or a transform (which is taken out and returned as undefined). */
 function writeValue(w: unknown, path: string[], transforms: Transform[], depth: number) {
+  if (depth > MAX_DEPTH) throw invalid('Value nested too deeply');
   if (isPlainObject(w) && Object.keys(w).length === 1) {
     if ('serverTimestamp' in w) {
       if (w.serverTimestamp !== true) throw invalid('Malformed serverTimestamp');

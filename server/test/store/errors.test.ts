@@ -171,6 +171,18 @@ describe('bad input', () => {
     if (request.op === 'auth') await client.auth('test:u1');
   });
 
+  it('refuses a value nested far too deeply for any stack, and stays up', async () => {
+    const levels = 200_000;
+    const frame =
+      '{"id": 900, "op": "commit", "writes": [{"op": "set", "path": "users/u1", "fields": {"d": ' +
+      '{"mapValue": {"fields": {"x": '.repeat(levels) +
+      '{"nullValue": null}' +
+      '}}}'.repeat(levels) +
+      '}}]}';
+    const answer = await client.raw(frame, 900);
+    expect(answer).toMatchObject({ ok: false, error: { code: 'invalid-argument' } });
+  });
+
   it('writes nothing for any refused commit', async () => {
     expect(await client.get(ME)).toBeNull();
   });
