@@ -45,7 +45,7 @@ export function validateQuery(input: unknown): ValidQuery {
   }
 
   let order: ValidQuery['order'] = null;
-  if (input.orderBy !== undefined) {
+  if (input.orderBy != null) {
     const o = input.orderBy;
     if (!isPlainObject(o) || (o.direction !== 'asc' && o.direction !== 'desc')) {
       throw invalid('Invalid order');
@@ -54,7 +54,7 @@ export function validateQuery(input: unknown): ValidQuery {
   }
 
   let limit: number | null = null;
-  if (input.limit !== undefined) {
+  if (input.limit != null) {
     if (!Number.isSafeInteger(input.limit) || (input.limit as number) <= 0) {
       throw invalid('A limit must be a positive whole number');
     }
@@ -62,7 +62,7 @@ export function validateQuery(input: unknown): ValidQuery {
   }
 
   let startAfter: ValidQuery['startAfter'] = null;
-  if (input.startAfter !== undefined) {
+  if (input.startAfter != null) {
     const s = input.startAfter;
     if (!isPlainObject(s) || typeof s.path !== 'string') throw invalid('Invalid cursor');
     if (new DocumentReference(s.path).parent.path !== collection) {
