@@ -21,10 +21,9 @@ export interface CollectionRules {
 }
 
 const me = (env: RuleEnv) => `users/${env.uid}`;
-const ref = (f: WireFields | null, name: string): string | null => {
-  const v = f?.[name];
-  return v && 'referenceValue' in v ? v.referenceValue : null;
-};
+const refOf = (v: WireValue | undefined): string | null =>
+  v && 'referenceValue' in v ? v.referenceValue : null;
+const ref = (f: WireFields | null, name: string) => refOf(f?.[name]);
 const text = (f: WireFields | null, name: string): string | null => {
   const v = f?.[name];
   return v && 'stringValue' in v ? v.stringValue : null;
@@ -75,8 +74,7 @@ export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>>
     read: (env, doc) => refs(doc, 'users').includes(me(env)),
     list: (env, q) =>
       q.filters.some(
-        (f) =>
-          f.field === 'users' && f.op === 'array-contains' && ref({ v: f.value }, 'v') === me(env),
+        (f) => f.field === 'users' && f.op === 'array-contains' && refOf(f.value) === me(env),
       ),
     create: (env, _path, after) =>
       refs(after, 'users').includes(me(env)) && ref(after, 'user_a') === me(env),
@@ -89,7 +87,7 @@ export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>>
     read: (env, doc) => isChatMember(env, ref(doc, 'chat')),
     list: (env, q) =>
       q.filters.some(
-        (f) => f.field === 'chat' && f.op === '==' && isChatMember(env, ref({ v: f.value }, 'v')),
+        (f) => f.field === 'chat' && f.op === '==' && isChatMember(env, refOf(f.value)),
       ),
     create: (env, _path, after) =>
       ref(after, 'user') === me(env) && isChatMember(env, ref(after, 'chat')),
