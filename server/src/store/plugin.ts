@@ -17,6 +17,7 @@ const HEARTBEAT_MS = 30_000;
 export async function registerStore(
   app: FastifyInstance,
   deps: { config: Config; db: Db; tokens: TokenVerifier },
+  options: { tokenRecheckMs?: number } = {},
 ): Promise<void> {
   const repo = createStoreRepository(deps.db);
   const hub = createHub(repo, app.log);
@@ -49,6 +50,13 @@ export async function registerStore(
     alive.add(socket);
     socket.on('pong', () => alive.add(socket));
     socket.on('close', () => sockets.delete(socket));
-    startSession(socket, { repo, hub, queue, tokens: deps.tokens, log: app.log });
+    startSession(socket, {
+      repo,
+      hub,
+      queue,
+      tokens: deps.tokens,
+      log: app.log,
+      tokenRecheckMs: options.tokenRecheckMs,
+    });
   });
 }

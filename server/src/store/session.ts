@@ -16,7 +16,11 @@ export interface SessionDeps {
   queue: CommitQueue;
   tokens: TokenVerifier;
   log: FastifyBaseLogger;
+  /** How often a signed-in connection's token is checked again (sign-out, expiry). */
+  tokenRecheckMs?: number;
 }
+
+const TOKEN_RECHECK_MS = 15_000;
 
 const MAX_LISTENS = 100;
 const MAX_TOKEN_CHARS = 16 * 1024;
@@ -29,6 +33,11 @@ type Message = Record<string, unknown> & { id: number; op: unknown };
 export function startSession(socket: WebSocket, deps: SessionDeps): void {
   const { repo, hub, queue, tokens, log } = deps;
   let uid: string | null = null;
+  // The token the connection signed in with: checked again while it stays open, so a session
+  // ended elsewhere (sign-out, a new password) or an expired token stops reading and writing.
+  let token: string | null = null;
+  const recheck = setInterval(() => void checkToken(), deps.tokenRecheckMs ?? TOKEN_RECHECK_MS);
+  recheck.unref();
   let nextListenId = 1;
   // The request still being handled, if any: later ones wait for it, so answers keep their order.
   let busy: Promise<void> | null = null;
@@ -49,18 +58,32 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
   };
 
   async function authenticate(m: Message): Promise<void> {
-    const { token } = m;
-    if (token !== null && (typeof token !== 'string' || token.length > MAX_TOKEN_CHARS)) {
+    const given = m.token;
+    if (given !== null && (typeof given !== 'string' || given.length > MAX_TOKEN_CHARS)) {
       throw invalid('A token must be a string or null');
     }
-    const before = uid;
-    const caller = token === null ? null : await tokens.verifyIdToken(token);
-    uid = caller?.uid ?? null;
-    if (uid !== before) hub.refresh(subscriber);
-    if (token !== null && caller === null) {
+    const caller = given === null ? null : await tokens.verifyIdToken(given);
+    signInAs(caller ? given : null, caller?.uid ?? null);
+    if (given !== null && caller === null) {
       throw new StoreError('unauthenticated', 'The identity token is invalid or has expired');
     }
     ok(m.id, JSON.stringify({ uid }));
+  }
+
+  function signInAs(newToken: string | null, newUid: string | null): void {
+    const before = uid;
+    token = newToken;
+    uid = newUid;
+    if (uid !== before) hub.refresh(subscriber);
+  }
+
+  async function checkToken(): Promise<void> {
+    const checking = token;
+    if (checking === null) return;
+    const caller = await tokens.verifyIdToken(checking).catch(() => null);
+    // A newer auth request has replaced the token meanwhile: its answer stands.
+    if (token !== checking || caller?.uid === uid) return;
+    signInAs(null, null);
   }
 
   function get(m: Message): void {
@@ -160,6 +183,9 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
       if (busy === mine) busy = null;
     });
   });
-  socket.on('close', () => hub.leave(subscriber));
+  socket.on('close', () => {
+    clearInterval(recheck);
+    hub.leave(subscriber);
+  });
   socket.on('error', (e) => log.debug({ err: e }, 'store socket error'));
 }
