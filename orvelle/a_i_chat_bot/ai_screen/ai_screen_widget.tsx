@@ -1,21 +1,13 @@
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-  useIonViewDidEnter,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonTextarea, useIonViewDidEnter } from '@ionic/react';
 import { arrowBack, send } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useFormFieldValue } from '../../tessel/form_field_controller';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { TesselIconButton } from '../../tessel/tessel_icon_button';
 import { useCreateModel } from '../../tessel/tessel_model';
 import { textStyleCss, TesselTheme } from '../../tessel/tessel_theme';
 import { TesselButtonWidget } from '../../tessel/tessel_widgets';
 import { AiScreenModel } from './ai_screen_model';
+import { TesselBackBar } from '../../tessel/tessel_back_bar';
 import './ai_screen.css';
 
 export function AiScreenWidget() {
@@ -31,22 +23,16 @@ export function AiScreenWidget() {
 
   return (
     <>
-      <IonHeader className="ai-screen__bar">
-        <IonToolbar>
-          <div slot="start">
-            <TesselIconButton
-              ariaLabel="Back"
-              icon={<IonIcon icon={arrowBack} aria-hidden="true" />}
-              iconColor={theme.primaryText}
-              iconSize={24}
-              borderRadius={24}
-              buttonSize={48}
-              onPressed={() => nav.safePop()}
-            />
-          </div>
-          <IonTitle style={textStyleCss(theme.headlineSmall)}>AI ChatBot</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TesselBackBar
+        className="ai-screen__bar"
+        onBack={() => nav.safePop()}
+        iconColor={theme.primaryText}
+        iconSize={24}
+        buttonSize={48}
+        icon={arrowBack}
+        titleStyle={textStyleCss(theme.headlineSmall)}
+        title="AI ChatBot"
+      />
       <IonContent className="ai-screen">
         <div className="ai-screen__body">
           <p

@@ -1,5 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBackOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { currentUserRecord } from '../../auth/firebase_auth/auth_util';
 import { AuthUserStreamWidget } from '../../auth/firebase_auth/auth_user_stream_widget';
@@ -8,11 +7,11 @@ import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '../../tessel/nav/transition';
 import { TesselCalendar } from '../../tessel/tessel_calendar';
 import { periodCalendarLook } from '../../tessel/tessel_calendar_styles';
-import { TesselIconButton } from '../../tessel/tessel_icon_button';
 import { useCreateModel } from '../../tessel/tessel_model';
 import { textStyleCss, TesselTheme } from '../../tessel/tessel_theme';
 import { TesselButtonWidget } from '../../tessel/tessel_widgets';
 import { EditPeriodDateModel } from './edit_period_date_model';
+import { TesselBackBar } from '../../tessel/tessel_back_bar';
 import './edit_period_date.css';
 
 const PINK = '#FF407D';
@@ -43,24 +42,16 @@ export function EditPeriodDateWidget() {
 
   return (
     <>
-      <IonHeader className="edit-period-date__bar">
-        <IonToolbar>
-          <div slot="start" className="edit-period-date__back">
-            <TesselIconButton
-              ariaLabel="Back"
-              icon={<IonIcon icon={arrowBackOutline} aria-hidden="true" />}
-              iconColor="#ffffff"
-              iconSize={30}
-              borderRadius={30}
-              buttonSize={60}
-              onPressed={() => nav.safePop()}
-            />
-          </div>
-          <IonTitle style={textStyleCss({ ...theme.titleLarge, color: '#ffffff', fontSize: 22 })}>
-            Update period date
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TesselBackBar
+        className="edit-period-date__bar"
+        onBack={() => nav.safePop()}
+        iconColor="#ffffff"
+        iconSize={30}
+        buttonSize={60}
+        startClassName="edit-period-date__back"
+        titleStyle={textStyleCss({ ...theme.titleLarge, color: '#ffffff', fontSize: 22 })}
+        title="Update period date"
+      />
       <IonContent className="edit-period-date">
         <p className="edit-period-date__label" style={textStyleCss(theme.bodyMedium)}>
           Last Period Date

@@ -1,5 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBackOutline, cameraOutline, personOutline, schoolOutline } from 'ionicons/icons';
+import { IonContent, IonIcon, IonInput } from '@ionic/react';
+import { cameraOutline, personOutline, schoolOutline } from 'ionicons/icons';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { currentPhoneNumber, currentUserDisplayName } from '../../auth/firebase_auth/auth_util';
 import { AuthUserStreamWidget } from '../../auth/firebase_auth/auth_user_stream_widget';
@@ -13,6 +13,7 @@ import { TesselTheme, textStyleCss } from '../../tessel/tessel_theme';
 import { TesselButtonWidget } from '../../tessel/tessel_widgets';
 import type { TesselUploadedFile } from '../../tessel/uploaded_file';
 import { EditProfileModel, ROLES } from './edit_profile_model';
+import { TesselBackBar } from '../../tessel/tessel_back_bar';
 import './edit_profile.css';
 
 const PINK = '#FF407D';
@@ -209,27 +210,16 @@ export function EditProfileWidget() {
 
   return (
     <>
-      <IonHeader className="edit-bar">
-        <IonToolbar>
-          <div slot="start">
-            <TesselIconButton
-              ariaLabel="Back"
-              icon={<IonIcon icon={arrowBackOutline} aria-hidden="true" />}
-              iconColor="#FFFFFF"
-              iconSize={30}
-              borderRadius={30}
-              buttonSize={60}
-              onPressed={() => nav.safePop()}
-            />
-          </div>
-          <IonTitle
-            className="edit-title"
-            style={textStyleCss({ ...theme.titleLarge, fontSize: 22, color: '#FFFFFF' })}
-          >
-            Create your Profile
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TesselBackBar
+        className="edit-bar"
+        onBack={() => nav.safePop()}
+        iconColor="#FFFFFF"
+        iconSize={30}
+        buttonSize={60}
+        titleClassName="edit-title"
+        titleStyle={textStyleCss({ ...theme.titleLarge, fontSize: 22, color: '#FFFFFF' })}
+        title="Create your Profile"
+      />
       <IonContent className="edit-page">{content}</IonContent>
     </>
   );

@@ -1,13 +1,13 @@
-import { IonContent, IonHeader, IonIcon, IonInput, IonToolbar } from '@ionic/react';
-import { arrowBackOutline, arrowBackSharp } from 'ionicons/icons';
+import { IonContent, IonIcon, IonInput } from '@ionic/react';
+import { arrowBackSharp } from 'ionicons/icons';
 import { useFormFieldValue } from '../../tessel/form_field_controller';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { TesselIconButton } from '../../tessel/tessel_icon_button';
 import { useCreateModel } from '../../tessel/tessel_model';
 import { TesselTheme, textStyleCss } from '../../tessel/tessel_theme';
 import { useResponsiveVisibility } from '../../tessel/tessel_util';
 import { TesselButtonWidget } from '../../tessel/tessel_widgets';
 import { ForgotPasswordModel } from './forgot_password_model';
+import { TesselBackBar } from '../../tessel/tessel_back_bar';
 import './forgot_password.css';
 
 export function ForgotPasswordWidget() {
@@ -19,21 +19,13 @@ export function ForgotPasswordWidget() {
 
   return (
     <>
-      <IonHeader className="forgot-bar ion-no-border">
-        <IonToolbar>
-          <div slot="start">
-            <TesselIconButton
-              ariaLabel="Back"
-              icon={<IonIcon icon={arrowBackOutline} aria-hidden="true" />}
-              iconColor={theme.primaryText}
-              iconSize={30}
-              borderRadius={30}
-              buttonSize={60}
-              onPressed={() => nav.safePop()}
-            />
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <TesselBackBar
+        className="forgot-bar ion-no-border"
+        onBack={() => nav.safePop()}
+        iconColor={theme.primaryText}
+        iconSize={30}
+        buttonSize={60}
+      />
       <IonContent className="forgot-page">
         <div className="forgot-column">
           {wide && (

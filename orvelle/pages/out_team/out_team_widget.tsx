@@ -1,12 +1,12 @@
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBackOutline, globeOutline } from 'ionicons/icons';
+import { IonContent, IonIcon } from '@ionic/react';
+import { globeOutline } from 'ionicons/icons';
 import { LottieLight } from 'lottie-react';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { TesselIconButton } from '../../tessel/tessel_icon_button';
 import { useCreateModel } from '../../tessel/tessel_model';
 import { TesselTheme, textStyleCss } from '../../tessel/tessel_theme';
 import { TesselButtonWidget } from '../../tessel/tessel_widgets';
 import { OutTeamModel } from './out_team_model';
+import { TesselBackBar } from '../../tessel/tessel_back_bar';
 import './out_team.css';
 
 const TEAM_ANIMATION = '/assets/lottie_animations/Animation_-_1714036169321.json';
@@ -18,27 +18,16 @@ export function OutTeamWidget() {
 
   return (
     <>
-      <IonHeader className="team-bar">
-        <IonToolbar>
-          <div slot="start">
-            <TesselIconButton
-              ariaLabel="Back"
-              icon={<IonIcon icon={arrowBackOutline} aria-hidden="true" />}
-              iconColor="#FFFFFF"
-              iconSize={26}
-              borderRadius={24}
-              buttonSize={48}
-              onPressed={() => nav.safePop()}
-            />
-          </div>
-          <IonTitle
-            className="team-title"
-            style={textStyleCss({ ...theme.titleLarge, color: '#FFFFFF' })}
-          >
-            Our Team
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TesselBackBar
+        className="team-bar"
+        onBack={() => nav.safePop()}
+        iconColor="#FFFFFF"
+        iconSize={26}
+        buttonSize={48}
+        titleClassName="team-title"
+        titleStyle={textStyleCss({ ...theme.titleLarge, color: '#FFFFFF' })}
+        title="Our Team"
+      />
       <IonContent className="team-page">
         <div className="team-column">
           <ul className="team-grid">

@@ -1,13 +1,5 @@
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBackOutline, callOutline, mailOutline } from 'ionicons/icons';
+import { IonContent, IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { callOutline, mailOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
 import {
@@ -17,11 +9,11 @@ import {
   fadeEffect,
   moveEffect,
 } from '../../tessel/tessel_animations';
-import { TesselIconButton } from '../../tessel/tessel_icon_button';
 import { useCreateModel } from '../../tessel/tessel_model';
 import { TesselTheme, textStyleCss } from '../../tessel/tessel_theme';
 import { TesselButtonWidget } from '../../tessel/tessel_widgets';
 import { SupportModel } from './support_model';
+import { TesselBackBar } from '../../tessel/tessel_back_bar';
 import './support.css';
 
 const tileAnimation = () =>
@@ -47,27 +39,16 @@ export function SupportWidget() {
 
   return (
     <>
-      <IonHeader className="support-bar">
-        <IonToolbar>
-          <div slot="start">
-            <TesselIconButton
-              ariaLabel="Back"
-              icon={<IonIcon icon={arrowBackOutline} aria-hidden="true" />}
-              iconColor="#FFFFFF"
-              iconSize={26}
-              borderRadius={24}
-              buttonSize={48}
-              onPressed={() => nav.safePop()}
-            />
-          </div>
-          <IonTitle
-            className="support-title"
-            style={textStyleCss({ ...theme.titleLarge, color: '#FFFFFF' })}
-          >
-            Support{' '}
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TesselBackBar
+        className="support-bar"
+        onBack={() => nav.safePop()}
+        iconColor="#FFFFFF"
+        iconSize={26}
+        buttonSize={48}
+        titleClassName="support-title"
+        titleStyle={textStyleCss({ ...theme.titleLarge, color: '#FFFFFF' })}
+        title={<>Support </>}
+      />
       <IonContent className="support-page">
         <div className="support-column">
           <h1 style={textStyleCss(theme.headlineMedium)}>Welcome to support</h1>

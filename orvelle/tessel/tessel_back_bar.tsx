@@ -1,0 +1,45 @@
+// The top bar of a pushed page: a round back button at the start and an optional title.
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBackOutline } from 'ionicons/icons';
+import { TesselIconButton } from './tessel_icon_button';
+
+export interface TesselBackBarProps {
+  /** The header's class: its colours and border. */
+  readonly className: string;
+  readonly onBack: () => void;
+  readonly iconColor: string;
+  readonly iconSize: number;
+  /** The round button's width. */
+  readonly buttonSize: number;
+  readonly icon?: string;
+  readonly title?: ReactNode;
+  readonly titleStyle?: CSSProperties;
+  readonly titleClassName?: string;
+  readonly startClassName?: string;
+}
+
+export function TesselBackBar(props: TesselBackBarProps): ReactElement {
+  return (
+    <IonHeader className={props.className}>
+      <IonToolbar>
+        <div slot="start" className={props.startClassName}>
+          <TesselIconButton
+            ariaLabel="Back"
+            icon={<IonIcon icon={props.icon ?? arrowBackOutline} aria-hidden="true" />}
+            iconColor={props.iconColor}
+            iconSize={props.iconSize}
+            borderRadius={props.buttonSize / 2}
+            buttonSize={props.buttonSize}
+            onPressed={props.onBack}
+          />
+        </div>
+        {props.title !== undefined && (
+          <IonTitle className={props.titleClassName} style={props.titleStyle}>
+            {props.title}
+          </IonTitle>
+        )}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
