@@ -4,6 +4,7 @@ const port = Number(process.env.ORVELLE_E2E_PORT ?? 8181);
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 4,
   retries: 0,
