@@ -1,4 +1,4 @@
-import { CollectionReference, DocumentReference } from '../../../protocol/paths';
+import { CollectionReference, DocumentReference, newDocumentId } from '../../../protocol/paths';
 import type { StoreMap, StoreValue, WriteMap } from '../../../protocol/values';
 import type { WhereOp } from '../../../protocol/wire';
 
@@ -109,4 +109,20 @@ export interface DocumentStore {
   updateDoc(ref: DocumentReference, data: WriteMap): Promise<void>;
   deleteDoc(ref: DocumentReference): Promise<void>;
   batch(): WriteBatch;
+}
+
+/** References and queries are plain values: every backend makes them the same way. */
+export abstract class StoreReferences {
+  collection(name: string): CollectionReference {
+    return new CollectionReference(name);
+  }
+  doc(path: string): DocumentReference {
+    return new DocumentReference(path);
+  }
+  newDoc(collection: CollectionReference): DocumentReference {
+    return collection.doc(newDocumentId());
+  }
+  query(collection: CollectionReference): Query {
+    return new Query(collection);
+  }
 }

@@ -19,11 +19,12 @@ import {
   type QueryConstraint,
   type QuerySnapshot as SdkQuerySnapshot,
 } from 'firebase/firestore';
-import { CollectionReference, DocumentReference, newDocumentId } from '../../../../protocol/paths';
+import { DocumentReference } from '../../../../protocol/paths';
 import type { StoreMap, StoreValue, WriteMap } from '../../../../protocol/values';
 import {
   Query,
   StoreError,
+  StoreReferences,
   type DocumentSnapshot,
   type DocumentStore,
   type QuerySnapshot,
@@ -100,20 +101,9 @@ class FirebaseWriteBatch implements WriteBatch {
 }
 
 /** Cloud Firestore through the official SDK, behind the app's store port. */
-export class FirebaseDocumentStore implements DocumentStore {
-  constructor(private readonly db: Firestore) {}
-
-  collection(name: string): CollectionReference {
-    return new CollectionReference(name);
-  }
-  doc(path: string): DocumentReference {
-    return new DocumentReference(path);
-  }
-  newDoc(collection: CollectionReference): DocumentReference {
-    return collection.doc(newDocumentId());
-  }
-  query(collection: CollectionReference): Query {
-    return new Query(collection);
+export class FirebaseDocumentStore extends StoreReferences implements DocumentStore {
+  constructor(private readonly db: Firestore) {
+    super();
   }
 
   getDoc(ref: DocumentReference): Promise<DocumentSnapshot> {

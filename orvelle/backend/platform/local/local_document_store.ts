@@ -1,10 +1,11 @@
 import { decodeFields, encodeWriteFields } from '../../../../protocol/codec';
-import { CollectionReference, DocumentReference, newDocumentId } from '../../../../protocol/paths';
+import { DocumentReference } from '../../../../protocol/paths';
 import type { WriteMap } from '../../../../protocol/values';
 import { MAX_BATCH_WRITES, type WireWrite } from '../../../../protocol/wire';
 import {
   Query,
   StoreError,
+  StoreReferences,
   type DocumentSnapshot,
   type DocumentStore,
   type QuerySnapshot,
@@ -48,12 +49,13 @@ function invalid(e: unknown): StoreError {
  * The document store over the local backend's socket. Local writes show at once in every
  * listener (latency compensation) and are taken back if the server refuses them.
  */
-export class LocalDocumentStore implements DocumentStore {
+export class LocalDocumentStore extends StoreReferences implements DocumentStore {
   private readonly conn: StoreConnection;
   private readonly views = new ListenerViews();
   private readonly stopTokenWatch: Unsubscribe | undefined;
 
   constructor(private readonly opts: LocalStoreOptions) {
+    super();
     const ws = opts.WebSocket ?? (globalThis.WebSocket as WebSocketConstructor | undefined);
     if (!ws) throw new Error('No WebSocket implementation available');
     this.conn = new StoreConnection({
@@ -69,19 +71,6 @@ export class LocalDocumentStore implements DocumentStore {
   /** The socket, for reconnect hints and tests. */
   get connection(): StoreConnection {
     return this.conn;
-  }
-
-  collection(name: string): CollectionReference {
-    return new CollectionReference(name);
-  }
-  doc(path: string): DocumentReference {
-    return new DocumentReference(path);
-  }
-  newDoc(collection: CollectionReference): DocumentReference {
-    return collection.doc(newDocumentId());
-  }
-  query(collection: CollectionReference): Query {
-    return new Query(collection);
   }
 
   async getDoc(ref: DocumentReference): Promise<DocumentSnapshot> {
