@@ -1,7 +1,7 @@
 // The app-wide state: one instance for the whole run, reachable from every screen.
 import { createContext, useContext } from 'react';
 import type { UsersRecord } from './backend/schema/users_record';
-import { FutureRequestManager } from './tessel/request_manager';
+import { FutureRequestManager } from './tessel/util/request_manager';
 
 type Listener = () => void;
 

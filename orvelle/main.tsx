@@ -10,11 +10,11 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/text-alignment.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
-import './tessel/tessel_fonts';
+import './tessel/theme/tessel_fonts';
 import { TesselAppState, TesselAppStateProvider } from './app_state';
 import { initPlatform } from './backend/platform';
 import { MyApp } from './my_app';
-import { installTesselTheme } from './tessel/tessel_theme_css';
+import { installTesselTheme } from './tessel/theme/tessel_theme_css';
 import { preloadLocation } from './tessel/nav/nav';
 
 async function start(): Promise<void> {

@@ -3,7 +3,7 @@ import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
 import { authenticatedUserStream, jwtTokenStream } from './auth/firebase_auth/auth_util';
 import { orvelleFirebaseUserStream } from './auth/firebase_auth/firebase_user_provider';
-import { MessageBarHost } from './tessel/message_bar_toast';
+import { MessageBarHost } from './tessel/message_bar/message_bar_toast';
 import { AppStateNotifier } from './tessel/nav/app_state_notifier';
 import { splashFirstDrawn } from './tessel/nav/splash_image';
 import { TesselRouter } from './tessel/nav/nav';

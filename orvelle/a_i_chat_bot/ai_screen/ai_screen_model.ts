@@ -1,7 +1,7 @@
 import { GeminiAITextCall } from '../../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { TextFieldController } from '../../tessel/form_field_controller';
-import { TesselModel } from '../../tessel/tessel_model';
+import { TextFieldController } from '../../tessel/model/form_field_controller';
+import { TesselModel } from '../../tessel/model/tessel_model';
 import { answerTextOf, EMPTY_ANSWER } from './ai_answer';
 
 export class AiScreenModel extends TesselModel {

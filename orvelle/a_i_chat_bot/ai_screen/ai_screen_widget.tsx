@@ -1,13 +1,13 @@
 import { IonContent, IonIcon, IonTextarea, useIonViewDidEnter } from '@ionic/react';
 import { arrowBack, send } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import { useFormFieldValue } from '../../tessel/form_field_controller';
+import { useFormFieldValue } from '../../tessel/model/form_field_controller';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { useCreateModel } from '../../tessel/tessel_model';
-import { textStyleCss, TesselTheme } from '../../tessel/tessel_theme';
-import { TesselButtonWidget } from '../../tessel/tessel_widgets';
+import { useCreateModel } from '../../tessel/model/tessel_model';
+import { textStyleCss, TesselTheme } from '../../tessel/theme/tessel_theme';
+import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import { AiScreenModel } from './ai_screen_model';
-import { TesselBackBar } from '../../tessel/tessel_back_bar';
+import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
 import './ai_screen.css';
 
 export function AiScreenWidget() {

@@ -5,7 +5,7 @@ import {
   until,
   type RealBackend,
 } from '../../backend/__tests__/real_backend';
-import { setMessageBar } from '../../tessel/message_bar';
+import { setMessageBar } from '../../tessel/message_bar/message_bar';
 import { currentUserRecord, setCurrentAuthUser } from '../base_auth_user_provider';
 import { authManager, currentUserDisplayName } from '../firebase_auth/auth_util';
 import { orvelleFirebaseUserStream } from '../firebase_auth/firebase_user_provider';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IdentityError } from '../../backend/platform/identity_service';
-import { setMessageBar } from '../../tessel/message_bar';
+import { setMessageBar } from '../../tessel/message_bar/message_bar';
 import { authManager } from '../firebase_auth/auth_util';
 import { installFakePlatform, recordingMessageBar } from './fake_platform';
 

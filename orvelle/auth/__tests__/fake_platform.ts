@@ -12,7 +12,7 @@ import type {
   IdentityUser,
   UserCredential,
 } from '../../backend/platform/identity_service';
-import type { MessageBar } from '../../tessel/message_bar';
+import type { MessageBar } from '../../tessel/message_bar/message_bar';
 
 export function fakeUser(uid: string, fields: Partial<IdentityUser> = {}): IdentityUser {
   return {

@@ -1,7 +1,7 @@
 import { maybeCreateUser } from '../../backend/backend';
 import { getPlatform } from '../../backend/platform';
 import { IdentityError, type UserCredential } from '../../backend/platform/identity_service';
-import { messageBar } from '../../tessel/message_bar';
+import { messageBar } from '../../tessel/message_bar/message_bar';
 import type {
   AnonymousSignInManager,
   AppleSignInManager,

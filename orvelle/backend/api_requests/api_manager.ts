@@ -1,6 +1,6 @@
 import { JSONPath } from 'jsonpath-plus';
 import mime from 'mime/lite';
-import { TesselUploadedFile } from '../../tessel/uploaded_file';
+import { TesselUploadedFile } from '../../tessel/upload/uploaded_file';
 import { dartText } from '../util/schema_util';
 
 export enum ApiCallType {

@@ -1,12 +1,9 @@
 import type { DocumentStore } from './document_store';
 import type { FileStorage } from './file_storage';
 import type { IdentityService } from './identity_service';
+import type { Platform } from './platform';
 
-export interface Platform {
-  readonly store: DocumentStore;
-  readonly identity: IdentityService;
-  readonly storage: FileStorage;
-}
+export type { Platform };
 
 let platform: Platform | null = null;
 

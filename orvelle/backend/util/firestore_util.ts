@@ -8,8 +8,8 @@ import {
   type WriteValue,
 } from '../../../protocol/values';
 import { DocumentReference } from '../../../protocol/paths';
-import { Color } from '../../tessel/color';
-import { LatLng } from '../../tessel/lat_lng';
+import { Color } from '../../tessel/theme/color';
+import { LatLng } from '../../tessel/util/lat_lng';
 import { DateTime, toTimestamp } from './date_time';
 import { isPlainMap } from './schema_util';
 

@@ -1,5 +1,5 @@
 import { DocumentReference } from '../../../protocol/paths';
-import { LatLng } from '../../tessel/lat_lng';
+import { LatLng } from '../../tessel/util/lat_lng';
 import { DateTime, microsOf } from './date_time';
 
 /** A whole number: a JS number when it fits exactly, a bigint beyond 2^53 (as the store sends). */

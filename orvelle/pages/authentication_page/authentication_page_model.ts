@@ -4,8 +4,8 @@ import { getJsonField, type ApiCallResponse } from '../../backend/api_requests/a
 import { getPlatform } from '../../backend/platform';
 import { createUsersRecordData, UsersRecord } from '../../backend/schema/users_record';
 import { dartText } from '../../backend/util/schema_util';
-import { TextFieldController } from '../../tessel/form_field_controller';
-import { TesselModel } from '../../tessel/tessel_model';
+import { TextFieldController } from '../../tessel/model/form_field_controller';
+import { TesselModel } from '../../tessel/model/tessel_model';
 import type { TesselNavigation } from '../../tessel/nav/navigation';
 import { TransitionInfo, TRANSITION_INFO_KEY } from '../../tessel/nav/transition';
 import { signUpEmailValidator, signUpPasswordValidator } from './authentication_validators';

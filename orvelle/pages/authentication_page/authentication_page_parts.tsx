@@ -1,9 +1,9 @@
 import { IonIcon, IonInput } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useRef, type FormEvent, type ReactNode } from 'react';
-import type { TextFieldController } from '../../tessel/form_field_controller';
-import { Animated, type AnimationInfo } from '../../tessel/tessel_animations';
-import { TesselTheme, textStyleCss } from '../../tessel/tessel_theme';
+import type { TextFieldController } from '../../tessel/model/form_field_controller';
+import { Animated, type AnimationInfo } from '../../tessel/animation/tessel_animations';
+import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
 
 interface FieldProps {
   label: string;

@@ -9,10 +9,10 @@ import {
   moveEffect,
   scaleEffect,
   visibilityEffect,
-} from '../../tessel/tessel_animations';
-import { useCreateModel } from '../../tessel/tessel_model';
-import { TesselTheme, textStyleCss } from '../../tessel/tessel_theme';
-import { TesselButtonWidget, type TesselButtonOptions } from '../../tessel/tessel_widgets';
+} from '../../tessel/animation/tessel_animations';
+import { useCreateModel } from '../../tessel/model/tessel_model';
+import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
+import { TesselButtonWidget, type TesselButtonOptions } from '../../tessel/widgets/tessel_widgets';
 import { AuthenticationPageModel, LOG_IN_TAB, SIGN_UP_TAB } from './authentication_page_model';
 import { Credentials, TabPanel } from './authentication_page_parts';
 import './authentication_page.css';

@@ -1,7 +1,7 @@
 // Sign-up field rules. Both patterns are matched against the whole text, case-sensitively.
-import { FIELD_REQUIRED } from '../../tessel/form_field_controller';
+import { FIELD_REQUIRED } from '../../tessel/model/form_field_controller';
 
-export { FIELD_REQUIRED } from '../../tessel/form_field_controller';
+export { FIELD_REQUIRED } from '../../tessel/model/form_field_controller';
 
 const atom = "[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+";
 const quotedItem =

@@ -1,9 +1,9 @@
 import { UsersRecord, createUsersRecordData } from '../../backend/schema/users_record';
 import { getPlatform } from '../../backend/platform';
 import { currentUserReference } from '../../auth/firebase_auth/auth_util';
-import type { DateTimeRange } from '../../tessel/date_time_range';
-import { dayRange } from '../../tessel/tessel_calendar_dates';
-import { TesselModel } from '../../tessel/tessel_model';
+import type { DateTimeRange } from '../../tessel/util/date_time_range';
+import { dayRange } from '../../tessel/calendar/tessel_calendar_dates';
+import { TesselModel } from '../../tessel/model/tessel_model';
 
 export type UserDocumentState = 'loading' | 'present' | 'missing';
 

@@ -8,12 +8,12 @@ import {
 import { queryUsersRecordOnce } from '../../backend/backend';
 import { getPlatform } from '../../backend/platform';
 import { createUsersRecordData, type UsersRecord } from '../../backend/schema/users_record';
-import { FormFieldController, TextFieldController } from '../../tessel/form_field_controller';
+import { FormFieldController, TextFieldController } from '../../tessel/model/form_field_controller';
 import type { TesselNavigation } from '../../tessel/nav/navigation';
 import { TransitionInfo, TRANSITION_INFO_KEY } from '../../tessel/nav/transition';
-import { TesselModel } from '../../tessel/tessel_model';
-import { pickAndUploadMedia } from '../../tessel/upload_data';
-import { TesselUploadedFile } from '../../tessel/uploaded_file';
+import { TesselModel } from '../../tessel/model/tessel_model';
+import { pickAndUploadMedia } from '../../tessel/upload/upload_data';
+import { TesselUploadedFile } from '../../tessel/upload/uploaded_file';
 import {
   phoneNumberValidator,
   requiredValidator,

@@ -1,7 +1,7 @@
 // Field rules of the profile editor.
-import { FIELD_REQUIRED } from '../../tessel/form_field_controller';
+import { FIELD_REQUIRED } from '../../tessel/model/form_field_controller';
 
-export { FIELD_REQUIRED, requiredValidator } from '../../tessel/form_field_controller';
+export { FIELD_REQUIRED, requiredValidator } from '../../tessel/model/form_field_controller';
 export const INVALID_PHONE = 'Phone number is not valid, Enter 10 valid numbers';
 
 /** An optional 91, +91 or 0, then ten digits starting with 6, 7, 8 or 9. */

@@ -1,7 +1,7 @@
 import { authManager } from '../../auth/firebase_auth/auth_util';
-import { TextFieldController } from '../../tessel/form_field_controller';
-import { messageBar } from '../../tessel/message_bar';
-import { TesselModel } from '../../tessel/tessel_model';
+import { TextFieldController } from '../../tessel/model/form_field_controller';
+import { messageBar } from '../../tessel/message_bar/message_bar';
+import { TesselModel } from '../../tessel/model/tessel_model';
 
 export class ForgotPasswordModel extends TesselModel {
   readonly emailAddress = new TextFieldController();

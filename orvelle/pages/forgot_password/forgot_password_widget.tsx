@@ -1,13 +1,13 @@
 import { IonContent, IonIcon, IonInput } from '@ionic/react';
 import { arrowBackSharp } from 'ionicons/icons';
-import { useFormFieldValue } from '../../tessel/form_field_controller';
+import { useFormFieldValue } from '../../tessel/model/form_field_controller';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { useCreateModel } from '../../tessel/tessel_model';
-import { TesselTheme, textStyleCss } from '../../tessel/tessel_theme';
-import { useResponsiveVisibility } from '../../tessel/tessel_util';
-import { TesselButtonWidget } from '../../tessel/tessel_widgets';
+import { useCreateModel } from '../../tessel/model/tessel_model';
+import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
+import { useResponsiveVisibility } from '../../tessel/util/tessel_util';
+import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import { ForgotPasswordModel } from './forgot_password_model';
-import { TesselBackBar } from '../../tessel/tessel_back_bar';
+import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
 import './forgot_password.css';
 
 export function ForgotPasswordWidget() {

@@ -1,7 +1,7 @@
 import type { Swiper } from 'swiper';
-import type { DateTimeRange } from '../../tessel/date_time_range';
-import { dayRange } from '../../tessel/tessel_calendar_dates';
-import { TesselModel } from '../../tessel/tessel_model';
+import type { DateTimeRange } from '../../tessel/util/date_time_range';
+import { dayRange } from '../../tessel/calendar/tessel_calendar_dates';
+import { TesselModel } from '../../tessel/model/tessel_model';
 
 export class HomePageModel extends TesselModel {
   carouselController: Swiper | null = null;

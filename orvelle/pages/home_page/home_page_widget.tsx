@@ -7,14 +7,14 @@ import {
   currentUserRecord,
 } from '../../auth/firebase_auth/auth_util';
 import { AuthUserStreamWidget } from '../../auth/firebase_auth/auth_user_stream_widget';
-import { predictedPeriodDay } from '../../tessel/custom_functions';
+import { predictedPeriodDay } from '../../tessel/util/custom_functions';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '../../tessel/nav/transition';
-import { TesselCalendar } from '../../tessel/tessel_calendar';
-import { periodCalendarLook } from '../../tessel/tessel_calendar_styles';
-import { TesselIconButton } from '../../tessel/tessel_icon_button';
-import { useCreateModel } from '../../tessel/tessel_model';
-import { textStyleCss, TesselTheme } from '../../tessel/tessel_theme';
+import { TesselCalendar } from '../../tessel/calendar/tessel_calendar';
+import { periodCalendarLook } from '../../tessel/calendar/tessel_calendar_styles';
+import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
+import { useCreateModel } from '../../tessel/model/tessel_model';
+import { textStyleCss, TesselTheme } from '../../tessel/theme/tessel_theme';
 import { BannerCarousel } from './banner_carousel';
 import { HomePageModel } from './home_page_model';
 import './home_page.css';

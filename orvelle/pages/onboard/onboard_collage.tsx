@@ -1,4 +1,4 @@
-import { Animated, type AnimationInfo } from '../../tessel/tessel_animations';
+import { Animated, type AnimationInfo } from '../../tessel/animation/tessel_animations';
 
 const COLUMNS = 3;
 /** Tile heights, 120 to 190; each tile goes into the shortest column, as staggered grids do. */

@@ -7,8 +7,8 @@ import {
   scaleEffect,
   setupAnimations,
   visibilityEffect,
-} from '../../tessel/tessel_animations';
-import { TesselModel } from '../../tessel/tessel_model';
+} from '../../tessel/animation/tessel_animations';
+import { TesselModel } from '../../tessel/model/tessel_model';
 
 export const STATEMENTS = [
   { title: 'Why Orvelle?', line: 'Inclusive Access and User-Friendly Interface' },

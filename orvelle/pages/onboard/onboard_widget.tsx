@@ -8,10 +8,10 @@ import {
   TRANSITION_INFO_KEY,
   type TransitionKind,
 } from '../../tessel/nav/transition';
-import { Animated } from '../../tessel/tessel_animations';
-import { useCreateModel } from '../../tessel/tessel_model';
-import { TesselTheme, textStyleCss } from '../../tessel/tessel_theme';
-import { TesselButtonWidget, type TesselButtonOptions } from '../../tessel/tessel_widgets';
+import { Animated } from '../../tessel/animation/tessel_animations';
+import { useCreateModel } from '../../tessel/model/tessel_model';
+import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
+import { TesselButtonWidget, type TesselButtonOptions } from '../../tessel/widgets/tessel_widgets';
 import { OnboardCollage } from './onboard_collage';
 import { LAST_PAGE, OnboardModel, STATEMENTS } from './onboard_model';
 import './onboard.css';

@@ -1,6 +1,6 @@
 import { appSettings, type TeamMember } from '../../app_settings';
-import { TesselModel } from '../../tessel/tessel_model';
-import { launchURL } from '../../tessel/tessel_util';
+import { TesselModel } from '../../tessel/model/tessel_model';
+import { launchURL } from '../../tessel/util/tessel_util';
 
 export class OutTeamModel extends TesselModel {
   readonly members: readonly TeamMember[] = appSettings.teamMembers;

@@ -2,11 +2,11 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { globeOutline } from 'ionicons/icons';
 import { LottieLight } from 'lottie-react';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { useCreateModel } from '../../tessel/tessel_model';
-import { TesselTheme, textStyleCss } from '../../tessel/tessel_theme';
-import { TesselButtonWidget } from '../../tessel/tessel_widgets';
+import { useCreateModel } from '../../tessel/model/tessel_model';
+import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
+import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import { OutTeamModel } from './out_team_model';
-import { TesselBackBar } from '../../tessel/tessel_back_bar';
+import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
 import './out_team.css';
 
 const TEAM_ANIMATION = '/assets/lottie_animations/Animation_-_1714036169321.json';

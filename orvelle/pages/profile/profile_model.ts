@@ -6,8 +6,8 @@ import {
   fadeEffect,
   moveEffect,
   visibilityEffect,
-} from '../../tessel/tessel_animations';
-import { TesselModel } from '../../tessel/tessel_model';
+} from '../../tessel/animation/tessel_animations';
+import { TesselModel } from '../../tessel/model/tessel_model';
 
 export class ProfileModel extends TesselModel {
   readonly animationsMap = {

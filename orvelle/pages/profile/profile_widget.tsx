@@ -17,11 +17,11 @@ import { AuthUserStreamWidget } from '../../auth/firebase_auth/auth_user_stream_
 import type { RouteName } from '../../tessel/nav/route_paths';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { TransitionInfo, TRANSITION_INFO_KEY } from '../../tessel/nav/transition';
-import { Animated } from '../../tessel/tessel_animations';
-import { TesselIconButton } from '../../tessel/tessel_icon_button';
-import { useCreateModel } from '../../tessel/tessel_model';
-import { TesselTheme, textStyleCss } from '../../tessel/tessel_theme';
-import { TesselButtonWidget } from '../../tessel/tessel_widgets';
+import { Animated } from '../../tessel/animation/tessel_animations';
+import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
+import { useCreateModel } from '../../tessel/model/tessel_model';
+import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
+import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import { ProfileModel } from './profile_model';
 import './profile.css';
 

@@ -1,8 +1,8 @@
 import { appSettings } from '../../app_settings';
 import { currentUserEmail } from '../../auth/firebase_auth/auth_util';
-import { requiredValidator, TextFieldController } from '../../tessel/form_field_controller';
-import { TesselModel } from '../../tessel/tessel_model';
-import { launchURL } from '../../tessel/tessel_util';
+import { requiredValidator, TextFieldController } from '../../tessel/model/form_field_controller';
+import { TesselModel } from '../../tessel/model/tessel_model';
+import { launchURL } from '../../tessel/util/tessel_util';
 import { mailtoUri, telUri } from './support_links';
 
 export type SupportField = 'email' | 'subject' | 'description';

@@ -8,12 +8,12 @@ import {
   AnimationTrigger,
   fadeEffect,
   moveEffect,
-} from '../../tessel/tessel_animations';
-import { useCreateModel } from '../../tessel/tessel_model';
-import { TesselTheme, textStyleCss } from '../../tessel/tessel_theme';
-import { TesselButtonWidget } from '../../tessel/tessel_widgets';
+} from '../../tessel/animation/tessel_animations';
+import { useCreateModel } from '../../tessel/model/tessel_model';
+import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
+import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import { SupportModel } from './support_model';
-import { TesselBackBar } from '../../tessel/tessel_back_bar';
+import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
 import './support.css';
 
 const tileAnimation = () =>

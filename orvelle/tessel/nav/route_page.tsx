@@ -3,7 +3,7 @@
 import { IonPage, StackContext, type StackContextState } from '@ionic/react';
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { useLocation, useNavigationType, type Location } from 'react-router-dom';
-import { RouteAwareScope } from '../route_observer';
+import { RouteAwareScope } from './route_observer';
 import { useAppStateNotifier } from './app_state_notifier';
 import { PageErrorBoundary } from './page_error_boundary';
 import { claimEntry } from './navigation_extras';

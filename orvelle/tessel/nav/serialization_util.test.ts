@@ -2,10 +2,10 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DocumentReference } from '../../../protocol/paths';
 import { setPlatform, type Platform } from '../../backend/platform';
 import type { DocumentSnapshot, DocumentStore } from '../../backend/platform/document_store';
-import { Color } from '../color';
-import { LatLng } from '../lat_lng';
-import { TesselPlace } from '../place';
-import { TesselUploadedFile } from '../uploaded_file';
+import { Color } from '../theme/color';
+import { LatLng } from '../util/lat_lng';
+import { TesselPlace } from '../util/place';
+import { TesselUploadedFile } from '../upload/uploaded_file';
 import {
   deserializeParam,
   getDoc,

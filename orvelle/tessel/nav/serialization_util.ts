@@ -4,11 +4,11 @@ import { getPlatform } from '../../backend/platform';
 import type { DocumentSnapshot } from '../../backend/platform/document_store';
 import { DateTime } from '../../backend/util/date_time';
 import { debugLog } from '../../backend/util/firestore_util';
-import { Color } from '../color';
-import { isDateTimeRange, type DateTimeRange } from '../date_time_range';
-import { LatLng } from '../lat_lng';
-import { TesselPlace } from '../place';
-import { TesselUploadedFile } from '../uploaded_file';
+import { Color } from '../theme/color';
+import { isDateTimeRange, type DateTimeRange } from '../util/date_time_range';
+import { LatLng } from '../util/lat_lng';
+import { TesselPlace } from '../util/place';
+import { TesselUploadedFile } from '../upload/uploaded_file';
 
 export const ParamType = {
   int: 'int',

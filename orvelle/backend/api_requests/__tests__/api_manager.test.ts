@@ -1,6 +1,6 @@
 import { createServer as createTcpServer, type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TesselUploadedFile } from '../../../tessel/uploaded_file';
+import { TesselUploadedFile } from '../../../tessel/upload/uploaded_file';
 import { ApiCallType, ApiManager, BodyType, getJsonField } from '../api_manager';
 import { startLoopbackServer, type SeenRequest } from './loopback_server';
 

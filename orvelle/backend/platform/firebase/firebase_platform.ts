@@ -3,7 +3,7 @@ import { browserLocalPersistence, indexedDBLocalPersistence, initializeAuth } fr
 import { getFirestore } from 'firebase/firestore';
 import { getStorage } from 'firebase/storage';
 import { appSettings } from '../../../app_settings';
-import type { Platform } from '../index';
+import type { Platform } from '../platform';
 import { FirebaseFileStorage } from './firebase_file_storage';
 import { FirebaseIdentityService } from './firebase_identity';
 import { FirebaseDocumentStore } from './firebase_store';

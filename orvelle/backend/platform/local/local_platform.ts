@@ -1,5 +1,5 @@
 import { appSettings } from '../../../app_settings';
-import type { Platform } from '../index';
+import type { Platform } from '../platform';
 import { LocalDocumentStore } from './local_document_store';
 import { LocalFileStorage } from './local_file_storage';
 import { LocalIdentityService, type LocalIdentityOptions } from './local_identity';

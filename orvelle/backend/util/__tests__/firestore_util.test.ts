@@ -6,8 +6,8 @@ import {
   Timestamp,
   serverTimestamp,
 } from '../../../../protocol/values';
-import { Color } from '../../../tessel/color';
-import { LatLng } from '../../../tessel/lat_lng';
+import { Color } from '../../../tessel/theme/color';
+import { LatLng } from '../../../tessel/util/lat_lng';
 import { DateTime } from '../date_time';
 import {
   mapFromFirestore,

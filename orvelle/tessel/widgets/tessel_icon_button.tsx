@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { CssWithVars } from './tessel_theme';
-import './styles/tessel_button.css';
-import { useBusyAction } from './use_busy_action';
+import type { CssWithVars } from '../theme/tessel_theme';
+import './tessel_button.css';
+import { useBusyAction } from '../model/use_busy_action';
 
 export interface TesselIconButtonProps {
   /** The glyph; it takes `iconColor` and `iconSize` unless it sets its own. */

@@ -1,12 +1,17 @@
 import { Children, Fragment, useSyncExternalStore } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { format } from 'date-fns';
-import type { TextFieldController } from './form_field_controller';
-import type { TesselModel } from './tessel_model';
+import type { TextFieldController } from '../model/form_field_controller';
+import type { TesselModel } from '../model/tessel_model';
 
 export { randomInteger } from './random_data_util';
-export { routeObserver, useRouteAware, RouteAwareScope, RouteKeyContext } from './route_observer';
-export type { RouteAware } from './route_observer';
+export {
+  routeObserver,
+  useRouteAware,
+  RouteAwareScope,
+  RouteKeyContext,
+} from '../nav/route_observer';
+export type { RouteAware } from '../nav/route_observer';
 
 /** The relative English form of a date ("3 hours ago", "2 days from now"); "" when absent. */
 export function dateTimeFormat(date: Date | null | undefined, now: Date = new Date()): string {

@@ -1,6 +1,6 @@
 import type { ChangeEvent, ReactElement } from 'react';
-import type { CssWithVars } from './tessel_theme';
-import './styles/tessel_slider.css';
+import type { CssWithVars } from '../theme/tessel_theme';
+import './tessel_slider.css';
 
 export interface SliderTrackTheme {
   trackHeight?: number;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import './styles/loading_indicator.css';
-import { TesselTheme } from './tessel_theme';
+import './loading_indicator.css';
+import { TesselTheme } from '../theme/tessel_theme';
 
 /**
  * What stands where content is still loading: two chasing dots, 50 x 50, centred in the space

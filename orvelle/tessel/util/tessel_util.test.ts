@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isVideoPath } from './tessel_media_display';
-import { RouteObserver } from './route_observer';
+import { isVideoPath } from '../widgets/tessel_media_display';
+import { RouteObserver } from '../nav/route_observer';
 import {
   addToEnd,
   addToStart,

@@ -2,11 +2,11 @@
 import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FormFieldController } from './form_field_controller';
+import { FormFieldController } from '../model/form_field_controller';
 import { TesselChoiceChips } from './tessel_choice_chips';
 import { TesselIconButton } from './tessel_icon_button';
 import { TesselButtonWidget, type TesselButtonOptions } from './tessel_widgets';
-import { useBusyAction } from './use_busy_action';
+import { useBusyAction } from '../model/use_busy_action';
 
 beforeAll(() => {
   // jsdom cannot lay text out; give the measuring canvas 8 px per character.

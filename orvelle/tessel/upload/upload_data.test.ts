@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform, type Platform } from '../backend/platform';
-import { StorageError, type FileStorage } from '../backend/platform/file_storage';
-import { setMessageBar } from './message_bar';
+import { setPlatform, type Platform } from '../../backend/platform';
+import { StorageError, type FileStorage } from '../../backend/platform/file_storage';
+import { setMessageBar } from '../message_bar/message_bar';
 import { pickAndUploadMedia, selectMediaWithSourceBottomSheet } from './upload_data';
 import type { MediaSource } from './upload_data_path';
 
 const picked: { source: MediaSource | null; files: File[] } = { source: null, files: [] };
 
-vi.mock('../auth/firebase_auth/auth_util', () => ({ currentUserUid: () => 'u1' }));
+vi.mock('../../auth/firebase_auth/auth_util', () => ({ currentUserUid: () => 'u1' }));
 vi.mock('./upload_data_sheet', () => ({
   showSourceSheet: async (_o: unknown, onChoose: (s: MediaSource) => void) => {
     if (picked.source) onChoose(picked.source);

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { ReactElement, ReactNode, RefObject } from 'react';
-import './styles/tessel_button.css';
+import './tessel_button.css';
 import { CircularProgress } from './loading_indicator';
 import {
   elevationShadow,
@@ -9,8 +9,8 @@ import {
   TesselTheme,
   type CssWithVars,
   type TesselTextStyle,
-} from './tessel_theme';
-import { useBusyAction } from './use_busy_action';
+} from '../theme/tessel_theme';
+import { useBusyAction } from '../model/use_busy_action';
 
 export interface BorderSide {
   readonly color: string;

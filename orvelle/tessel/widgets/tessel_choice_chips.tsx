@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import './styles/tessel_button.css';
-import './styles/tessel_chips.css';
-import { useFormFieldValue, type FormFieldController } from './form_field_controller';
+import './tessel_button.css';
+import './tessel_chips.css';
+import { useFormFieldValue, type FormFieldController } from '../model/form_field_controller';
 import {
   elevationShadow,
   textStyleCss,
   type CssWithVars,
   type TesselTextStyle,
-} from './tessel_theme';
+} from '../theme/tessel_theme';
 
 export interface ChipData {
   readonly label: string;

@@ -1,7 +1,7 @@
 // Where picked files go in storage, and which of them may go there.
-import { ACCEPTED_UPLOAD_TYPES } from '../../protocol/files';
-import { mimeTypeOf } from '../backend/firebase_storage/storage';
-import { messageBar } from './message_bar';
+import { ACCEPTED_UPLOAD_TYPES } from '../../../protocol/files';
+import { mimeTypeOf } from '../../backend/firebase_storage/storage';
+import { messageBar } from '../message_bar/message_bar';
 
 export type MediaSource = 'photoGallery' | 'videoGallery' | 'camera';
 

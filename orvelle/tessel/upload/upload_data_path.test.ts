@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mimeTypeOf } from '../backend/firebase_storage/storage';
-import { setMessageBar, type MessageBar } from './message_bar';
+import { mimeTypeOf } from '../../backend/firebase_storage/storage';
+import { setMessageBar, type MessageBar } from '../message_bar/message_bar';
 import { clockMicros, getStoragePath, storageName, validateFileFormat } from './upload_data_path';
 
 describe('storage path', () => {

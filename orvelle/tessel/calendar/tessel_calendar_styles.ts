@@ -1,5 +1,5 @@
 import type { TesselCalendarProps } from './tessel_calendar';
-import { TesselTheme } from './tessel_theme';
+import { TesselTheme } from '../theme/tessel_theme';
 
 /** The look both period screens give their calendar: the accent pink, large bold selection. */
 export function periodCalendarLook(): Omit<TesselCalendarProps, 'onRangeSelected' | 'startDate'> {

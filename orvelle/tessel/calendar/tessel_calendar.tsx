@@ -15,10 +15,10 @@ import { format } from 'date-fns';
 import { DayPicker, type DayButtonProps, type Modifiers } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import './tessel_calendar.css';
-import { Color } from './color';
-import type { DateTimeRange } from './date_time_range';
-import { textStyleCss, type TesselTextStyle } from './tessel_theme';
-import { formatMonthYear } from './tessel_util';
+import { Color } from '../theme/color';
+import type { DateTimeRange } from '../util/date_time_range';
+import { textStyleCss, type TesselTextStyle } from '../theme/tessel_theme';
+import { formatMonthYear } from '../util/tessel_util';
 import {
   clampToShowable,
   dayRange,
@@ -31,7 +31,7 @@ import {
 } from './tessel_calendar_dates';
 
 export * from './tessel_calendar_dates';
-export type { DateTimeRange } from './date_time_range';
+export type { DateTimeRange } from '../util/date_time_range';
 
 type TextStyle = Partial<TesselTextStyle>;
 

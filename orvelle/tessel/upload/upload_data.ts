@@ -1,8 +1,8 @@
 // Picking a picture or video and uploading it under the signed-in user's folder.
-import { currentUserUid } from '../auth/firebase_auth/auth_util';
-import { uploadData } from '../backend/firebase_storage/storage';
-import type { UploadProgress } from '../backend/platform/file_storage';
-import { messageBar } from './message_bar';
+import { currentUserUid } from '../../auth/firebase_auth/auth_util';
+import { uploadData } from '../../backend/firebase_storage/storage';
+import type { UploadProgress } from '../../backend/platform/file_storage';
+import { messageBar } from '../message_bar/message_bar';
 import {
   getStoragePath,
   refuseFormat,
@@ -16,7 +16,7 @@ import { showSourceSheet, type SourceSheetOptions } from './upload_data_sheet';
 import { TesselUploadedFile } from './uploaded_file';
 
 export { validateFileFormat, type MediaSource, type SelectedFile } from './upload_data_path';
-export { uploadData } from '../backend/firebase_storage/storage';
+export { uploadData } from '../../backend/firebase_storage/storage';
 
 const UPLOAD_MESSAGE_MS = 4000;
 const LOADING_MESSAGE_MS = 24 * 60 * 60 * 1000;

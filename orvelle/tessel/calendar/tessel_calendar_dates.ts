@@ -1,5 +1,5 @@
 // Day and month arithmetic of the calendar, in local time.
-import type { DateTimeRange } from './date_time_range';
+import type { DateTimeRange } from '../util/date_time_range';
 
 /** The first day the calendar can show (local midnight). */
 export const kFirstDay = new Date(1970, 0, 1);
