@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setPlatform } from '../../backend/platform';
 import { IdentityError } from '../../backend/platform/identity_service';
 import { setMessageBar } from '../../tessel/message_bar/message_bar';
 import { authManager } from '../firebase_auth/auth_util';
-import { installFakePlatform, recordingMessageBar } from './fake_platform';
+import { ACCOUNT_LOAD_FAILED } from '../firebase_auth/firebase_auth_manager';
+import { fakeUser, installFakePlatform, recordingMessageBar } from './fake_platform';
 
 let fake: ReturnType<typeof installFakePlatform>;
 let bar: ReturnType<typeof recordingMessageBar>;
@@ -60,5 +62,65 @@ describe('resetPassword', () => {
     );
     await authManager().resetPassword('nope');
     expect(bar.calls).toEqual(['hide', 'show Error: The email address is badly formatted.']);
+  });
+});
+
+describe('an account that cannot be loaded after the identity step', () => {
+  let storeUp = false;
+  beforeEach(() => {
+    storeUp = false;
+    const store = fake.docs.store();
+    setPlatform({
+      identity: fake.identity,
+      storage: { upload: async () => 'not used' },
+      store: {
+        ...store,
+        getDoc: async (ref) => {
+          if (!storeUp) throw new Error('store unreachable');
+          return {
+            ref,
+            id: ref.id,
+            exists: false,
+            metadata: { hasPendingWrites: false },
+            data: () => undefined,
+            get: () => undefined,
+          };
+        },
+        setDoc: async () => undefined,
+      },
+    });
+  });
+
+  it('signs her out again and says so, for sign-in and sign-up alike', async () => {
+    fake.identity.signIn = async () => {
+      fake.identity.report(fakeUser('u1'));
+      return { user: fakeUser('u1') };
+    };
+    expect(await authManager().signInWithEmail('u1@example.org', 'pw')).toBeNull();
+    expect(fake.identity.currentUser).toBeNull();
+    expect(bar.calls).toEqual(['hide', `show ${ACCOUNT_LOAD_FAILED}`]);
+  });
+
+  it('finishes the created account on the next "Get Started" instead of reporting it in use', async () => {
+    const created = new Set<string>();
+    fake.identity.signIn = async () => {
+      fake.identity.report(fakeUser('u2'));
+      return { user: fakeUser('u2') };
+    };
+    fake.identity.createUserWithEmailAndPassword = async (email, password) => {
+      if (created.has(email)) {
+        throw new IdentityError('email-already-in-use', 'The email address is already in use');
+      }
+      created.add(email);
+      return fake.identity.signIn(email, password);
+    };
+    expect(await authManager().createAccountWithEmail('u2@example.org', 'pw')).toBeNull();
+    storeUp = true;
+    const user = await authManager().createAccountWithEmail('u2@example.org', 'pw');
+    expect(user?.uid).toBe('u2');
+    expect(bar.calls).toEqual(['hide', `show ${ACCOUNT_LOAD_FAILED}`]);
+    // Once finished, the address is an ordinary existing account again.
+    expect(await authManager().createAccountWithEmail('u2@example.org', 'pw')).toBeNull();
+    expect(bar.calls.at(-1)).toBe('show Error: The email is already in use by a different account');
   });
 });
