@@ -61,6 +61,12 @@ export const appSettings = {
     storageBucket: read('FIREBASE_STORAGE_BUCKET', ''),
     messagingSenderId: read('FIREBASE_MESSAGING_SENDER_ID', ''),
     appId: read('FIREBASE_APP_ID', ''),
+    /** "host:port" of a local emulator per service; empty: the real service. */
+    emulators: {
+      auth: read('FIREBASE_AUTH_EMULATOR', ''),
+      firestore: read('FIRESTORE_EMULATOR', ''),
+      storage: read('STORAGE_EMULATOR', ''),
+    },
   },
   /** The local backend's address; empty means the page's own origin. */
   localBackendUrl: read('LOCAL_BACKEND_URL', here),

@@ -21,6 +21,8 @@ import { memoryStorage } from '../platform/local/session';
 
 export interface RealBackend {
   readonly url: string;
+  /** The server's data folder (its mail outbox is in there). */
+  readonly dataDir: string;
   /** Commits as the server: no access rules. */
   commitAsServer(writes: WireWrite[]): void;
   /** A fresh client platform (no stored session), installed as the app's platform. */
@@ -47,6 +49,7 @@ export async function startRealBackend(): Promise<RealBackend> {
   const clients: LocalPlatform[] = [];
   return {
     url,
+    dataDir,
     commitAsServer: (writes) => void repo.commitAsServer(writes),
     installClient() {
       const platform = createLocalPlatform({

@@ -63,3 +63,17 @@ export const ACCESS_TABLE: Readonly<Record<CollectionName, Grants>> = {
   recipes: { ...READ_ONLY, create: ['owner'] },
   uploaded_video: { ...READ_ONLY, create: ['owner'] },
 };
+
+/**
+ * File storage, by folder: "owner" is the user whose uid the path names. Reads go through the
+ * download address's own token, so any signed-in reader may fetch a file she was given.
+ */
+export const STORAGE_ACCESS_TABLE: Readonly<Record<'users/{uid}/uploads', Grants>> = {
+  'users/{uid}/uploads': {
+    get: SIGNED_IN,
+    list: NOBODY,
+    create: ['owner'],
+    update: NOBODY,
+    delete: NOBODY,
+  },
+};
