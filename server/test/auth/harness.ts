@@ -76,3 +76,22 @@ export function errorMessage(res: { body: Record<string, unknown> }): string | u
   const error = res.body.error as { message?: string } | undefined;
   return error?.message;
 }
+
+/** A sign-in from a given address with the cookies a browser would send; answers its cookie. */
+export async function signInFrom(
+  app: FastifyInstance,
+  email: string,
+  password: string,
+  from: { ip?: string; cookie?: string } = {},
+): Promise<{ status: number; message: string | undefined; cookie: string | undefined }> {
+  const res = await app.inject({
+    method: 'POST',
+    url: `${IDENTITY_BASE}/accounts:signInWithPassword`,
+    payload: { email, password },
+    remoteAddress: from.ip ?? '127.0.0.1',
+    headers: from.cookie ? { cookie: from.cookie } : {},
+  });
+  const set = res.headers['set-cookie'];
+  const cookie = (Array.isArray(set) ? set[0] : set)?.split(';')[0];
+  return { status: res.statusCode, message: errorMessage({ body: res.json() }), cookie };
+}
