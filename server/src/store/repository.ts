@@ -3,7 +3,7 @@ import { MAX_BATCH_WRITES, type WireFields, type WireWrite } from '../../../prot
 import { mayWrite, type RuleEnv } from '../rules/access.js';
 import { createDocumentTable, type DocumentRow } from './documents.js';
 import type { DocChange } from './live_result.js';
-import { denied, invalid, StoreError } from './errors.js';
+import { denied, invalid, StoreError, unsaved } from './errors.js';
 import { createQueryRunner } from './query_plan.js';
 import type { ValidQuery } from './query.js';
 import { APP_INDEXES, indexSignature, migrateStore, type IndexSpec } from './schema.js';
@@ -188,13 +188,12 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
       store(group);
       pending = null;
       commitTx.run();
-    } catch {
+    } catch (e) {
       pending = null;
       if (db.inTransaction) rollback.run();
       if (result && told) for (const l of listeners) l.settled(result.records, true);
-      return requests.map(
-        () => new StoreError('unavailable', 'The store could not save the commit'),
-      );
+      const failure = unsaved(e);
+      return requests.map(() => failure);
     } finally {
       if (deferSync) restoreSync.run();
     }

@@ -20,6 +20,8 @@ export interface TestServer {
 export async function startIdentity(
   options: IdentityOptions = {},
   extra?: (app: FastifyInstance, server: Omit<TestServer, 'close' | 'app'>) => Promise<void>,
+  /** Receives each log line (JSON) when given; otherwise nothing is logged. */
+  log?: (line: string) => void,
 ): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'orvelle-test-'));
   const config: Config = {
@@ -28,7 +30,9 @@ export async function startIdentity(
     logLevel: 'silent',
     scryptN: 2 ** 10,
   };
-  const app = Fastify({ logger: false });
+  const app = Fastify({
+    logger: log ? { level: 'info', stream: { write: (line: string) => log(line) } } : false,
+  });
   const db = openDatabase(dataDir);
   const tokens = await registerIdentity(app, { config, db }, options);
   if (extra) await extra(app, { config, db, tokens });
