@@ -134,6 +134,12 @@ test('a forgotten password is reset through the e-mailed link', async ({ page, b
 
   const reset = await page.context().newPage();
   await reset.goto(await latestResetLink(base, account.email));
+  await reset.getByLabel('New password', { exact: true }).fill('iloveyou');
+  await reset.getByLabel('Confirm new password').fill('iloveyou');
+  await reset.getByRole('button', { name: 'Save' }).click();
+  await expect(reset.getByRole('alert')).toHaveText(
+    'Password is too common; choose one that is harder to guess.',
+  );
   await reset.getByLabel('New password', { exact: true }).fill('new-password-2');
   await reset.getByLabel('Confirm new password').fill('new-password-2');
   await reset.getByRole('button', { name: 'Save' }).click();
