@@ -1,7 +1,6 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { IDENTITY_BASE, RESET_PAGE_PATH } from '../../../protocol/identity.js';
+import { IDENTITY_BASE, RESET_PAGE_PATH, type SignInResponse } from '../../../protocol/identity.js';
 import { IdentityFailure } from './errors.js';
-import type { SignInResponse } from '../../../protocol/identity.js';
 import type { Client, Identity } from './identity.js';
 import { RESET_PAGE_HEADERS, resetDone, resetForm, resetLinkDead } from './reset_page.js';
 
