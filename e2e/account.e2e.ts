@@ -134,6 +134,12 @@ test('a forgotten password is reset through the e-mailed link', async ({ page, b
 
   const reset = await page.context().newPage();
   await reset.goto(await latestResetLink(base, account.email));
+  await reset.getByLabel('New password', { exact: true }).fill('iloveyou');
+  await reset.getByLabel('Confirm new password').fill('iloveyou');
+  await reset.getByRole('button', { name: 'Save' }).click();
+  await expect(reset.getByRole('alert')).toHaveText(
+    'Password is too common; choose one that is harder to guess.',
+  );
   await reset.getByLabel('New password', { exact: true }).fill('new-password-2');
   await reset.getByLabel('Confirm new password').fill('new-password-2');
   await reset.getByRole('button', { name: 'Save' }).click();
@@ -150,4 +156,49 @@ test('a forgotten password is reset through the e-mailed link', async ({ page, b
   await fill(page, 'Password', 'new-password-2');
   await card(page).getByRole('button', { name: 'Sign In' }).click();
   await expectShellOn(page, 'Home');
+});
+
+test('while someone keeps guessing her password, the owner still signs in from her own browser', async ({
+  page,
+  baseURL,
+}) => {
+  // Each checked guess costs the server a full password hash.
+  test.setTimeout(60_000);
+  const base = baseURL ?? '';
+  const account = await createAccount(base);
+  const logIn = async (p: Page) => {
+    await p.goto('/');
+    await card(p).getByLabel('Email', { exact: true }).fill(account.email);
+    await card(p).getByLabel('Password', { exact: true }).fill(account.password);
+    await card(p).getByRole('button', { name: 'Sign In' }).click();
+  };
+  // Her phone has signed in before.
+  await logIn(page);
+  await expectShellOn(page, 'Home');
+  await page.goto('/profile');
+  await pageNamed(page, 'Profile').getByRole('button', { name: 'Log Out' }).click();
+  await expect(card(page).getByRole('tab', { name: 'Log In' })).toBeVisible();
+
+  // A guesser tries one password after another without pause, until the end of the test.
+  const answers: number[] = [];
+  let guessing = true;
+  const guesser = (async () => {
+    for (let i = 0; guessing; i++) {
+      answers.push((await signIn(base, account.email, `guess-${i}-x!`)).status);
+      await new Promise((r) => setTimeout(r, 5));
+    }
+  })();
+  try {
+    // Past the free failures the account is made to wait between guesses; another browser
+    // would be turned away now (the server tests show it), hers is not.
+    await expect.poll(() => answers.includes(429), { timeout: 20_000 }).toBe(true);
+    await logIn(page);
+    await expectShellOn(page, 'Home');
+  } finally {
+    guessing = false;
+    await guesser;
+  }
+  // Of all those guesses, only a handful had their password checked.
+  expect(answers.filter((s) => s === 400).length).toBeLessThanOrEqual(8);
+  expect(answers.filter((s) => s === 429).length).toBeGreaterThan(10);
 });

@@ -22,6 +22,9 @@ export type FileErrorCode =
   | 'invalid-content-type'
   | 'too-large'
   | 'incomplete-upload'
+  | 'invalid-argument'
+  | 'object-exists'
+  | 'storage-full'
   | 'object-not-found'
   | 'internal-error';
 export interface FileErrorBody {

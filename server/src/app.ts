@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { Config } from './config.js';
+import { lockDataDir } from './db/data_lock.js';
 import { openDatabase } from './db/database.js';
 import { registerIdentity } from './auth/plugin.js';
 import { registerStore } from './store/plugin.js';
@@ -8,6 +9,7 @@ import { registerServices } from './services/plugin.js';
 import { registerSeed } from './seed/plugin.js';
 import { registerStatic } from './static.js';
 
+/** The whole server on one data folder, which it takes for itself (see lockDataDir). */
 export async function buildApp(config: Config): Promise<FastifyInstance> {
   const app = Fastify({
     logger: {
@@ -24,6 +26,8 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
     bodyLimit: 2 * 1024 * 1024,
     trustProxy: false,
   });
+  const unlock = lockDataDir(config.dataDir);
+  app.addHook('onClose', async () => unlock());
   const db = openDatabase(config.dataDir);
   app.addHook('onClose', async () => db.close());
 

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { parseOrigins } from './services/cross_origin.js';
 
 export interface SmtpConfig {
   host: string;
@@ -22,6 +23,8 @@ export interface Config {
   geminiHost: string;
   /** The provider's model that the app's "gemini-pro" calls are forwarded to. */
   geminiModel: string;
+  /** Origins whose pages may call the AI and random-user endpoints (a Firebase-hosted app). */
+  corsOrigins: string[];
   /** Whether to fill exercise and play_music on first start. */
   seed: boolean;
   logLevel: string;
@@ -58,6 +61,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     geminiApiKey: env.ORVELLE_GEMINI_API_KEY || null,
     geminiHost: env.ORVELLE_GEMINI_HOST ?? 'https://generativelanguage.googleapis.com',
     geminiModel: env.ORVELLE_GEMINI_MODEL || 'gemini-pro',
+    corsOrigins: parseOrigins(env.ORVELLE_CORS_ORIGINS),
     seed: env.ORVELLE_SEED !== 'false',
     logLevel: env.ORVELLE_LOG_LEVEL ?? 'info',
   };

@@ -2,9 +2,13 @@
 export interface AuthContext {
   uid: string;
   email: string;
+  /** The sign-in the token belongs to. */
+  sessionId?: string;
 }
 
 export interface TokenVerifier {
   /** The caller of a valid, unexpired identity token; null for anything else. */
   verifyIdToken(token: string): Promise<AuthContext | null>;
+  /** Calls `listener` with each session that ends (sign-out, new password, account deleted). */
+  onSessionEnd(listener: (sessionId: string) => void): () => void;
 }

@@ -63,7 +63,9 @@ export function normalizeEmail(email: string): string {
 // Deliberately loose: one "@" with something on both sides and a dot in the domain. Whether the
 // address reaches anyone is for the reset e-mail to find out.
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
 
 export function isValidEmail(email: string): boolean {
-  return email.length <= 254 && EMAIL.test(email);
+  return email.length <= 254 && EMAIL.test(email) && !CONTROL.test(email);
 }

@@ -3,20 +3,21 @@ import type { AccountInfo, RefreshResponse, SignInResponse } from '../../../prot
 import { newDocumentId } from '../../../protocol/paths.js';
 import type { AuthContext } from '../context.js';
 import { Accounts, isValidEmail, normalizeEmail, type AccountRow } from './accounts.js';
-import { IdentityFailure, MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from './errors.js';
+import { IdentityFailure, MAX_PASSWORD_LENGTH } from './errors.js';
+import { KnownDevices } from './known_devices.js';
 import type { SendMail } from './mailer.js';
+import { requireNewPassword } from './password_policy.js';
 import { HasherBusy, type PasswordHasher } from './passwords.js';
 import { RateLimiter, type Limit } from './rate_limiter.js';
 import { ResetCodes } from './reset_codes.js';
 import { Sessions } from './sessions.js';
+import { DEFAULT_SIGN_IN_POLICY, SignInThrottle, type SignInPolicy } from './sign_in_throttle.js';
 import { ID_TOKEN_SECONDS, type IdTokenSigner } from './signing.js';
 import type { Db } from '../db/database.js';
 
 export interface IdentityLimits {
-  /** Failed sign-ins per address. */
-  failuresPerAccount: Limit;
-  /** Failed sign-ins per client address; a school's Wi-Fi puts many users behind one. */
-  failuresPerClient: Limit;
+  signIn: SignInPolicy;
+  /** Sign-up requests per client address, answered or not. */
   signUpsPerClient: Limit;
   resetsPerAccount: Limit;
   resetsPerClient: Limit;
@@ -24,17 +25,26 @@ export interface IdentityLimits {
 
 const MINUTES_15 = 15 * 60 * 1000;
 export const DEFAULT_LIMITS: IdentityLimits = {
-  failuresPerAccount: { max: 10, windowMs: MINUTES_15 },
-  failuresPerClient: { max: 100, windowMs: MINUTES_15 },
+  signIn: DEFAULT_SIGN_IN_POLICY,
   signUpsPerClient: { max: 500, windowMs: 4 * MINUTES_15 },
   resetsPerAccount: { max: 5, windowMs: MINUTES_15 },
   resetsPerClient: { max: 50, windowMs: MINUTES_15 },
 };
 
+/** Who is asking: the client's address and the cookies its browser sent. */
+export interface Client {
+  address: string;
+  cookie?: string;
+}
+
 export interface IdentityDeps {
   db: Db;
   hasher: PasswordHasher;
   signer: IdTokenSigner;
+  /** Signs the tokens of devices that have signed in before. */
+  deviceKey: Uint8Array;
+  /** Whether the server is reached over HTTPS, so its cookies can say Secure. */
+  secureCookies: boolean;
   sendMail: SendMail;
   resetLink: (code: string) => string;
   log: FastifyBaseLogger;
@@ -56,28 +66,13 @@ function requireEmail(email: unknown): string {
   return normalizeEmail(email);
 }
 
-function requireNewPassword(password: unknown): string {
-  if (typeof password !== 'string' || password === '') {
-    throw new IdentityFailure('MISSING_PASSWORD');
-  }
-  if (password.length < MIN_PASSWORD_LENGTH) {
-    throw new IdentityFailure('WEAK_PASSWORD', 'Password should be at least 6 characters');
-  }
-  if (password.length > MAX_PASSWORD_LENGTH) {
-    throw new IdentityFailure(
-      'PASSWORD_DOES_NOT_MEET_REQUIREMENTS',
-      `Password should be at most ${MAX_PASSWORD_LENGTH} characters`,
-    );
-  }
-  return password;
-}
-
 /** The identity service: accounts, sessions and password resets, independent of HTTP. */
 export class Identity {
   readonly accounts: Accounts;
   readonly sessions: Sessions;
   readonly codes: ResetCodes;
-  private readonly failures: { account: RateLimiter; client: RateLimiter };
+  readonly devices: KnownDevices;
+  private readonly throttle: SignInThrottle;
   private readonly signUps: RateLimiter;
   private readonly resets: { account: RateLimiter; client: RateLimiter };
 
@@ -86,10 +81,8 @@ export class Identity {
     this.accounts = new Accounts(db);
     this.sessions = new Sessions(db, now);
     this.codes = new ResetCodes(db, now);
-    this.failures = {
-      account: new RateLimiter(limits.failuresPerAccount, now),
-      client: new RateLimiter(limits.failuresPerClient, now),
-    };
+    this.devices = new KnownDevices(deps.deviceKey, now, deps.secureCookies);
+    this.throttle = new SignInThrottle(limits.signIn, now);
     this.signUps = new RateLimiter(limits.signUpsPerClient, now);
     this.resets = {
       account: new RateLimiter(limits.resetsPerAccount, now),
@@ -125,13 +118,14 @@ export class Identity {
     return answer;
   }
 
-  async signUp(body: Record<string, unknown>, client: string): Promise<SignInResponse> {
+  async signUp(body: Record<string, unknown>, client: Client): Promise<SignInResponse> {
+    // Counted before anything is looked up: whether an address is taken is told at this pace.
+    if (!this.signUps.take(client.address)) throw tooMany();
     const email = requireEmail(body.email);
-    const password = requireNewPassword(body.password);
+    const password = requireNewPassword(body.password, email);
     const displayName =
       typeof body.displayName === 'string' ? body.displayName.slice(0, 256) || null : null;
     if (this.accounts.findByEmail(email)) throw new IdentityFailure('EMAIL_EXISTS');
-    if (!this.signUps.take(client)) throw tooMany();
     const hash = await this.hashed(() => this.deps.hasher.hash(password));
     const row = {
       uid: newDocumentId(),
@@ -144,25 +138,32 @@ export class Identity {
     return this.startSession({ ...row, last_sign_in_at: null });
   }
 
-  async signIn(body: Record<string, unknown>, client: string): Promise<SignInResponse> {
+  async signIn(body: Record<string, unknown>, client: Client): Promise<SignInResponse> {
     const email = requireEmail(body.email);
     const password = body.password;
     if (typeof password !== 'string' || password === '') {
       throw new IdentityFailure('MISSING_PASSWORD');
     }
-    if (this.failures.account.isLimited(email) || this.failures.client.isLimited(client)) {
-      throw tooMany();
-    }
     const account = this.accounts.findByEmail(email);
-    const ok =
-      password.length <= MAX_PASSWORD_LENGTH &&
-      (await this.hashed(() => this.deps.hasher.verify(password, account?.password_hash ?? null)));
+    const device = this.devices.deviceOf(client.cookie, account?.uid);
+    const attempt = this.throttle.reserve({ account: email, client: client.address, device });
+    if (!attempt) throw tooMany();
+    let ok = false;
+    try {
+      ok =
+        password.length <= MAX_PASSWORD_LENGTH &&
+        (await this.hashed(() =>
+          this.deps.hasher.verify(password, account?.password_hash ?? null),
+        ));
+    } catch (e) {
+      attempt.settle('not-checked');
+      throw e;
+    }
     if (!ok || !account) {
-      this.failures.account.hit(email);
-      this.failures.client.hit(client);
+      attempt.settle('failed');
       throw new IdentityFailure('INVALID_LOGIN_CREDENTIALS');
     }
-    this.failures.account.clear(email);
+    attempt.settle('signed-in');
     return this.startSession(account);
   }
 
@@ -197,7 +198,7 @@ export class Identity {
     const result = await this.deps.signer.verify(token);
     if (!result.ok) return null;
     const { uid, email, sid } = result.claims;
-    return this.sessions.isLive(sid, uid) ? { uid, email } : null;
+    return this.sessions.isLive(sid, uid) ? { uid, email, sessionId: sid } : null;
   }
 
   async lookup(body: Record<string, unknown>): Promise<{ users: AccountInfo[] }> {
@@ -221,22 +222,29 @@ export class Identity {
   }
 
   /**
-   * Answers the same whether or not the address has an account; the e-mail leaves in the
-   * background so that the time taken does not tell either.
+   * Answers the same whether or not the address has an account; the account is looked up, the
+   * code stored and the e-mail sent after the answer has left, so the time taken tells nothing.
    */
   requestReset(body: Record<string, unknown>, client: string): { email: string } {
     if (body.requestType !== 'PASSWORD_RESET') throw new IdentityFailure('INVALID_REQ_TYPE');
     const email = requireEmail(body.email);
     if (this.resets.account.isLimited(email) || !this.resets.client.take(client)) throw tooMany();
     this.resets.account.hit(email);
-    const account = this.accounts.findByEmail(email);
-    if (account) {
-      const link = this.deps.resetLink(this.codes.issue(account.uid));
-      this.deps.sendMail({ to: account.email, link }).catch((e: unknown) => {
-        this.deps.log.error({ err: e }, 'Sending a password reset e-mail failed');
-      });
-    }
+    setImmediate(() => this.mailReset(email));
     return { email };
+  }
+
+  private mailReset(email: string): void {
+    const failed = (e: unknown) =>
+      this.deps.log.error({ err: e }, 'Sending a password reset e-mail failed');
+    try {
+      const account = this.accounts.findByEmail(email);
+      if (!account) return;
+      const link = this.deps.resetLink(this.codes.issue(account.uid));
+      this.deps.sendMail({ to: account.email, link }).catch(failed);
+    } catch (e) {
+      failed(e);
+    }
   }
 
   /** The account a reset code is for, without using it up. */
@@ -252,7 +260,7 @@ export class Identity {
   /** Sets the new password and ends every session of the account. */
   async resetPassword(code: unknown, newPassword: unknown): Promise<{ email: string }> {
     const { email } = this.checkResetCode(code);
-    const password = requireNewPassword(newPassword);
+    const password = requireNewPassword(newPassword, email);
     const hash = await this.hashed(() => this.deps.hasher.hash(password));
     const uid = this.deps.db.transaction(() => {
       const used = this.codes.consume(code as string);
@@ -261,7 +269,8 @@ export class Identity {
       this.sessions.endAll(used.uid);
       return used.uid;
     })();
-    this.failures.account.clear(email);
+    // Whoever reset it holds the mailbox: the account's wait for guessers starts afresh.
+    this.throttle.forgive(email);
     this.deps.log.info({ uid }, 'Password reset; every session of the account ended');
     return { email };
   }

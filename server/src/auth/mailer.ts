@@ -1,4 +1,4 @@
-import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import { mkdir, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import nodemailer from 'nodemailer';
@@ -62,12 +62,12 @@ export function createMailer(
   }
   const dir = join(dataDir, OUTBOX_DIR);
   return async (mail) => {
-    mkdirSync(dir, { recursive: true, mode: 0o700 });
+    await mkdir(dir, { recursive: true, mode: 0o700 });
     const m = compose(mail, LOCAL_FROM);
     const name = `${Date.now()}-${randomBytes(6).toString('hex')}.json`;
     const tmp = join(dir, `.${name}.tmp`);
-    writeFileSync(tmp, JSON.stringify(m, null, 2), { mode: 0o600 });
-    renameSync(tmp, join(dir, name));
+    await writeFile(tmp, JSON.stringify(m, null, 2), { mode: 0o600 });
+    await rename(tmp, join(dir, name));
     // Without SMTP the outbox is the only way to the link, so the local log shows it.
     log.info(`Password reset e-mail for ${m.to} written to ${join(dir, name)}: ${m.link}`);
   };

@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { RESET_PAGE_PATH } from '../../../protocol/identity.js';
 import type { Config } from '../config.js';
@@ -28,10 +29,13 @@ export async function registerIdentity(
   const { config, db } = deps;
   const now = options.now ?? Date.now;
   migrate(db, identityMigration);
+  const secret = loadSigningSecret(config.dataDir);
   const identity = new Identity({
     db,
     hasher: new PasswordHasher(config.scryptN ?? DEFAULT_SCRYPT_N),
-    signer: new IdTokenSigner(loadSigningSecret(config.dataDir), now),
+    signer: new IdTokenSigner(secret, now),
+    deviceKey: createHmac('sha256', secret).update('known devices').digest(),
+    secureCookies: config.publicUrl.startsWith('https:'),
     sendMail: options.sendMail ?? createMailer(config.smtp, config.dataDir, app.log),
     resetLink: (code) =>
       `${config.publicUrl}${RESET_PAGE_PATH}?oobCode=${encodeURIComponent(code)}`,
@@ -45,5 +49,8 @@ export async function registerIdentity(
   app.addHook('onClose', async () => clearInterval(timer));
 
   await app.register((scope) => identityRoutes(scope, identity));
-  return { verifyIdToken: (token) => identity.verifyIdToken(token) };
+  return {
+    verifyIdToken: (token) => identity.verifyIdToken(token),
+    onSessionEnd: (listener) => identity.sessions.onEnd(listener),
+  };
 }

@@ -48,6 +48,12 @@ export class RateLimiter {
     return true;
   }
 
+  /** Takes back one counted event (an attempt that turned out well). */
+  release(key: string): void {
+    const w = this.current(key);
+    if (w && w.count > 0) w.count--;
+  }
+
   clear(key: string): void {
     this.windows.delete(key);
   }

@@ -1,7 +1,7 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { IDENTITY_BASE, RESET_PAGE_PATH } from '../../../protocol/identity.js';
+import { IDENTITY_BASE, RESET_PAGE_PATH, type SignInResponse } from '../../../protocol/identity.js';
 import { IdentityFailure } from './errors.js';
-import type { Identity } from './identity.js';
+import type { Client, Identity } from './identity.js';
 import { RESET_PAGE_HEADERS, resetDone, resetForm, resetLinkDead } from './reset_page.js';
 
 const BODY_LIMIT = 64 * 1024;
@@ -27,7 +27,12 @@ function onError(
   if (err instanceof IdentityFailure) return sendFailure(reply, err);
   const status = err.statusCode ?? 500;
   if (status >= 400 && status < 500) {
-    const detail = status === 413 ? 'Request too large' : 'Invalid JSON payload received';
+    const detail =
+      status === 413
+        ? 'Request too large'
+        : status === 415
+          ? 'Requests must be sent as application/json'
+          : 'Invalid JSON payload received';
     return reply
       .code(status)
       .send({ error: { code: status, message: `INVALID_ARGUMENT : ${detail}` } });
@@ -36,25 +41,34 @@ function onError(
   return sendFailure(reply, new IdentityFailure('INTERNAL_ERROR', undefined, 500));
 }
 
+const clientOf = (req: FastifyRequest): Client => ({
+  address: req.ip,
+  cookie: req.headers.cookie,
+});
+
+// Reset codes travel in these requests; keep them out of the request log.
+const quiet = { logLevel: 'warn' as const, bodyLimit: BODY_LIMIT };
+
+/**
+ * The identity API takes JSON only: a plain HTML form on another site cannot post JSON without
+ * the browser asking this server first, so it cannot sign anyone up or ask for resets.
+ */
 export async function identityRoutes(scope: FastifyInstance, identity: Identity): Promise<void> {
   scope.setErrorHandler(onError);
-  scope.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: BODY_LIMIT },
-    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
-  );
-  // Reset codes travel in these requests; keep them out of the request log.
-  const quiet = { logLevel: 'warn' as const, bodyLimit: BODY_LIMIT };
+  scope.removeContentTypeParser('text/plain');
+  const signedIn = (reply: FastifyReply, req: FastifyRequest, r: SignInResponse) => {
+    reply.header('Set-Cookie', identity.devices.remember(req.headers.cookie, r.localId));
+    return r;
+  };
 
-  scope.post(`${IDENTITY_BASE}/accounts::signUp`, quiet, (req) =>
-    identity
-      .signUp(bodyOf(req), req.ip)
-      .then((r) => ({ kind: 'identity#SignupNewUserResponse', ...r })),
-  );
-  scope.post(`${IDENTITY_BASE}/accounts::signInWithPassword`, quiet, async (req) => ({
+  scope.post(`${IDENTITY_BASE}/accounts::signUp`, quiet, async (req, reply) => ({
+    kind: 'identity#SignupNewUserResponse',
+    ...signedIn(reply, req, await identity.signUp(bodyOf(req), clientOf(req))),
+  }));
+  scope.post(`${IDENTITY_BASE}/accounts::signInWithPassword`, quiet, async (req, reply) => ({
     kind: 'identity#VerifyPasswordResponse',
     registered: true,
-    ...(await identity.signIn(bodyOf(req), req.ip)),
+    ...signedIn(reply, req, await identity.signIn(bodyOf(req), clientOf(req))),
   }));
   scope.post(`${IDENTITY_BASE}/token`, quiet, (req) => identity.refresh(bodyOf(req)));
   scope.post(`${IDENTITY_BASE}/accounts::signOut`, quiet, (req) => {
@@ -74,6 +88,16 @@ export async function identityRoutes(scope: FastifyInstance, identity: Identity)
     return { kind: 'identity#ResetPasswordResponse', requestType: 'PASSWORD_RESET', ...result };
   });
   scope.post(`${IDENTITY_BASE}/accounts::lookup`, quiet, (req) => identity.lookup(bodyOf(req)));
+  await scope.register((page) => resetPageRoutes(page, identity));
+}
+
+/** The reset page a reset e-mail links to: a plain form, posted as forms are. */
+async function resetPageRoutes(scope: FastifyInstance, identity: Identity): Promise<void> {
+  scope.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: BODY_LIMIT },
+    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
 
   scope.get<{ Querystring: { oobCode?: string } }>(RESET_PAGE_PATH, quiet, (req, reply) => {
     reply.headers(RESET_PAGE_HEADERS);
@@ -105,11 +129,13 @@ export async function identityRoutes(scope: FastifyInstance, identity: Identity)
       if (!(e instanceof IdentityFailure) || e.code.endsWith('OOB_CODE'))
         return replyDead(reply, e);
       const message =
-        e.code === 'WEAK_PASSWORD' || e.code === 'MISSING_PASSWORD'
+        e.code === 'MISSING_PASSWORD'
           ? 'Password should be at least 6 characters.'
-          : e.code === 'TOO_MANY_ATTEMPTS_TRY_LATER'
-            ? 'The server is busy. Please try again in a moment.'
-            : (e.detail ?? e.code);
+          : e.code === 'WEAK_PASSWORD'
+            ? `${e.detail ?? 'Password should be at least 6 characters'}.`
+            : e.code === 'TOO_MANY_ATTEMPTS_TRY_LATER'
+              ? 'The server is busy. Please try again in a moment.'
+              : (e.detail ?? e.code);
       return reply.code(e.status).send(resetForm(code, email, message));
     }
   });

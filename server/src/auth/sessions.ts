@@ -19,9 +19,15 @@ interface TokenRow {
   expires_at: number;
 }
 
-/** Sessions and their refresh tokens, kept only as hashes, rotated on every use. */
+export type SessionEndListener = (sessionId: string) => void;
+
+/**
+ * Sessions and their refresh tokens, kept only as hashes, rotated on every use. Every way a
+ * session ends goes through `end`, which tells the listeners (open store sockets close at once).
+ */
 export class Sessions {
   private readonly sql;
+  private readonly endListeners = new Set<SessionEndListener>();
 
   constructor(
     private readonly db: Db,
@@ -39,9 +45,11 @@ export class Sessions {
       markUsed: db.prepare('UPDATE refresh_tokens SET used_at = ? WHERE hash = ?'),
       extend: db.prepare('UPDATE sessions SET expires_at = ? WHERE id = ?'),
       end: db.prepare('DELETE FROM sessions WHERE id = ?'),
-      endAll: db.prepare('DELETE FROM sessions WHERE uid = ?'),
+      idsOf: db.prepare<[string], { id: string }>('SELECT id FROM sessions WHERE uid = ?'),
+      expired: db.prepare<[number], { id: string }>(
+        'SELECT id FROM sessions WHERE expires_at <= ?',
+      ),
       live: db.prepare('SELECT 1 FROM sessions WHERE id = ? AND uid = ? AND expires_at > ?'),
-      sweepSessions: db.prepare('DELETE FROM sessions WHERE expires_at <= ?'),
       sweepTokens: db.prepare('DELETE FROM refresh_tokens WHERE used_at <= ?'),
     };
   }
@@ -69,11 +77,11 @@ export class Sessions {
       const row = this.sql.findToken.get(hash);
       if (!row) return { ok: false };
       if (row.expires_at <= t) {
-        this.sql.end.run(row.session_id);
+        this.end(row.session_id);
         return { ok: false };
       }
       if (row.used_at !== null) {
-        if (t - row.used_at > REUSE_GRACE_MS) this.sql.end.run(row.session_id);
+        if (t - row.used_at > REUSE_GRACE_MS) this.end(row.session_id);
         return { ok: false };
       }
       this.sql.markUsed.run(t, hash);
@@ -86,11 +94,23 @@ export class Sessions {
   /** Ends the session a refresh token belongs to; unknown tokens end nothing. */
   endByToken(refreshToken: string): void {
     const row = this.sql.findToken.get(hashToken(refreshToken));
-    if (row) this.sql.end.run(row.session_id);
+    if (row) this.end(row.session_id);
   }
 
+  /** Every session of the account: a new password, the account deleted. */
   endAll(uid: string): void {
-    this.sql.endAll.run(uid);
+    for (const { id } of this.sql.idsOf.all(uid)) this.end(id);
+  }
+
+  end(sessionId: string): void {
+    if (this.sql.end.run(sessionId).changes === 0) return;
+    for (const listener of this.endListeners) listener(sessionId);
+  }
+
+  /** Calls `listener` with the id of each session that ends from now on. */
+  onEnd(listener: SessionEndListener): () => void {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
   }
 
   isLive(sessionId: string, uid: string): boolean {
@@ -100,7 +120,7 @@ export class Sessions {
   /** Drops expired sessions and refresh tokens rotated long ago. */
   sweep(): void {
     const t = this.now();
-    this.sql.sweepSessions.run(t);
+    for (const { id } of this.sql.expired.all(t)) this.end(id);
     this.sql.sweepTokens.run(t - USED_KEPT_MS);
   }
 }

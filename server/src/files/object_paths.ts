@@ -27,8 +27,8 @@ export function checkUploadPath(path: string | undefined, uid: string): string {
     }
   }
   const [root, owner, folder, ...rest] = segments;
-  if (root !== 'users' || owner !== uid || folder !== 'uploads' || rest.length === 0) {
-    throw new FileFailure('unauthorized', 'Uploads go only under users/<your uid>/uploads/');
+  if (root !== 'users' || owner !== uid || folder !== 'uploads' || rest.length !== 1) {
+    throw new FileFailure('unauthorized', 'Uploads go only to users/<your uid>/uploads/<name>');
   }
   return path;
 }

@@ -33,23 +33,18 @@ export class Objects {
     this.sql = {
       find: db.prepare<[string], ObjectRow>('SELECT * FROM files WHERE path = ?'),
       hasBlob: db.prepare('SELECT 1 FROM files WHERE blob = ?'),
-      upsert: db.prepare(
+      insert: db.prepare(
         'INSERT INTO files (path, owner_uid, blob, content_type, size, token_hash, updated_at) ' +
           'VALUES (@path, @owner_uid, @blob, @content_type, @size, @token_hash, @updated_at) ' +
-          'ON CONFLICT(path) DO UPDATE SET owner_uid = excluded.owner_uid, blob = excluded.blob, ' +
-          'content_type = excluded.content_type, size = excluded.size, ' +
-          'token_hash = excluded.token_hash, updated_at = excluded.updated_at',
+          'ON CONFLICT(path) DO NOTHING',
       ),
     };
-    this.put = db.transaction((row: ObjectRow) => {
-      const before = this.sql.find.get(row.path);
-      this.sql.upsert.run(row);
-      return before?.blob ?? null;
-    });
   }
 
-  /** Records the object and answers the blob it replaced, if any. */
-  readonly put: (row: ObjectRow) => string | null;
+  /** Records a new object; false when one is at its path already. */
+  create(row: ObjectRow): boolean {
+    return this.sql.insert.run(row).changes === 1;
+  }
 
   find(path: string): ObjectRow | undefined {
     return this.sql.find.get(path);

@@ -13,12 +13,14 @@ import type { Config } from '../config.js';
 import type { TokenVerifier } from '../context.js';
 import { migrate, type Db } from '../db/database.js';
 import { BlobStore } from './blobs.js';
-import { FileFailure } from './errors.js';
+import { FileFailure, isDiskFull, toFileFailure } from './errors.js';
 import { checkUploadPath } from './object_paths.js';
 import { Objects, filesMigration } from './objects.js';
 import { sendStoredFile } from './send_file.js';
 
 const ACCEPTED: readonly string[] = ACCEPTED_UPLOAD_TYPES;
+
+const exists = () => new FileFailure('object-exists', 'An object exists at this path already');
 
 function baseType(header: string | undefined): string {
   return (header ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
@@ -54,11 +56,12 @@ export async function registerFiles(
 
   await app.register(async (scope) => {
     scope.setErrorHandler((err, req, reply: FastifyReply) => {
-      const failure =
-        err instanceof FileFailure
-          ? err
-          : new FileFailure('internal-error', 'The file store failed');
-      if (!(err instanceof FileFailure)) req.log.error({ err }, 'file request failed');
+      const failure = toFileFailure(err);
+      if (failure.code === 'storage-full') req.log.error({ err }, 'Storage full: an upload failed');
+      else if (failure.status >= 500) req.log.error({ err }, 'file request failed');
+      else if (!(err instanceof FileFailure)) {
+        req.log.warn(`file request refused: ${failure.message} (${String(err)})`);
+      }
       // The rest of a refused body is not read; closing tells the client to stop sending.
       if (req.method === 'POST') reply.header('Connection', 'close');
       return reply.code(failure.status).send(failure.body());
@@ -81,14 +84,16 @@ export async function registerFiles(
       if (declared > MAX_UPLOAD_BYTES) {
         throw new FileFailure('too-large', `An upload has at most ${MAX_UPLOAD_BYTES} bytes`);
       }
+      // Objects are written once, as the hosted storage's rules allow: a new picture is a new name.
+      if (objects.find(path)) throw exists();
       const body = req.body as Readable | undefined;
       if (!body) throw new FileFailure('incomplete-upload', 'An upload needs a body');
       const blob = await blobs.write(body, MAX_UPLOAD_BYTES).catch((e: unknown) => {
-        if (e instanceof FileFailure) throw e;
+        if (e instanceof FileFailure || isDiskFull(e)) throw e;
         throw new FileFailure('incomplete-upload', 'The upload ended before all bytes arrived');
       });
       const token = randomToken();
-      const replaced = objects.put({
+      const created = objects.create({
         path,
         owner_uid: uid,
         blob: blob.name,
@@ -97,7 +102,10 @@ export async function registerFiles(
         token_hash: hashToken(token),
         updated_at: Date.now(),
       });
-      if (replaced) await blobs.remove(replaced);
+      if (!created) {
+        await blobs.remove(blob.name);
+        throw exists();
+      }
       const answer: UploadResponse = {
         path,
         contentType,
@@ -108,7 +116,7 @@ export async function registerFiles(
     });
 
     // The download token is the capability, so keep addresses out of the request log.
-    scope.route<{ Querystring: { token?: string } }>({
+    scope.route<{ Querystring: { token?: string | string[] } }>({
       method: ['GET', 'HEAD'],
       url: `${DOWNLOAD_PREFIX}*`,
       logLevel: 'warn',
@@ -116,6 +124,9 @@ export async function registerFiles(
         const path = downloadPath(req.url);
         const row = path === null ? undefined : objects.find(path);
         const token = req.query.token ?? '';
+        if (typeof token !== 'string') {
+          throw new FileFailure('invalid-argument', 'A download address carries one token');
+        }
         if (!row || !equalSecrets(hashToken(token), row.token_hash)) {
           throw new FileFailure('object-not-found', 'No such object');
         }

@@ -35,18 +35,27 @@ export async function importRoute(app: FastifyInstance, writer: SeedWriter, data
   });
   app.addHook('onClose', async () => rmSync(file, { force: true }));
 
-  app.post(IMPORT_PATH, { bodyLimit: 64 * 1024 * 1024 }, async (req, reply) => {
-    const given = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1] ?? '';
-    if (!LOOPBACK.has(req.ip) || !equalSecrets(given, token)) {
-      return reply.code(401).send({ error: { code: 401, message: 'UNAUTHENTICATED' } });
-    }
-    try {
-      const batch = importWrites(req.body);
-      writer.commit(batch.writes);
-      return { imported: batch.counts };
-    } catch (e) {
-      const problems = e instanceof ImportError ? e.problems : [(e as Error).message];
-      return reply.code(400).send({ error: { code: 400, message: 'INVALID_IMPORT', problems } });
-    }
-  });
+  // The caller is checked before the body is read: up to 64 MiB of JSON is parsed for her alone.
+  app.post(
+    IMPORT_PATH,
+    {
+      bodyLimit: 64 * 1024 * 1024,
+      onRequest: async (req, reply) => {
+        const given = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1] ?? '';
+        if (!LOOPBACK.has(req.ip) || !equalSecrets(given, token)) {
+          return reply.code(401).send({ error: { code: 401, message: 'UNAUTHENTICATED' } });
+        }
+      },
+    },
+    async (req, reply) => {
+      try {
+        const batch = importWrites(req.body);
+        writer.commit(batch.writes);
+        return { imported: batch.counts };
+      } catch (e) {
+        const problems = e instanceof ImportError ? e.problems : [(e as Error).message];
+        return reply.code(400).send({ error: { code: 400, message: 'INVALID_IMPORT', problems } });
+      }
+    },
+  );
 }

@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadConfig } from '../config.js';
+import { lockDataDir, StartupError } from '../db/data_lock.js';
 import { openDatabase } from '../db/database.js';
 import { ADMIN_FILE, type AdminEndpoint } from './admin.js';
 import { ImportError, parseImport } from './import_file.js';
@@ -47,6 +48,13 @@ export async function runImport(
   const { dataDir } = loadConfig(env);
   const served = await viaServer(dataDir, text);
   if (served) return { ...served, counts: batch.counts };
+  let unlock: () => void;
+  try {
+    unlock = lockDataDir(dataDir);
+  } catch (e) {
+    if (e instanceof StartupError) return { ok: false, problems: [e.message] };
+    throw e;
+  }
   const db = openDatabase(dataDir);
   try {
     storeSeedWriter(db).commit(batch.writes);
@@ -54,6 +62,7 @@ export async function runImport(
     return { ok: false, problems: [(e as Error).message] };
   } finally {
     db.close();
+    unlock();
   }
   return { ok: true, where: dataDir, counts: batch.counts };
 }

@@ -24,9 +24,11 @@ export function anonymousUsername(): string {
   return `${pick(ADJECTIVES)}${pick(NOUNS)}${randomInt(100, 1000)}`;
 }
 
+export const RANDOM_USER_PATH = '/api/';
+
 /** GET /api/ in the random-user service's form, with nothing in it but an anonymous login. */
 export async function randomUserRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/api/', async (_req, reply) => {
+  app.get(RANDOM_USER_PATH, async (_req, reply) => {
     reply.header('Cache-Control', 'no-store');
     return {
       results: [{ login: { uuid: randomUUID(), username: anonymousUsername() } }],

@@ -49,6 +49,10 @@ export function createCommitQueue(db: Db, repo: StoreRepository, log: FastifyBas
       group.map((p) => p.request),
       { deferSync: true },
     );
+    const unsaved = outcomes.find(
+      (o): o is StoreError => o instanceof StoreError && o.cause !== undefined,
+    );
+    if (unsaved) log.error({ err: unsaved.cause }, `${unsaved.message} (${group.length} commits)`);
     wal.durable().then(
       () => settle(group, outcomes, true),
       (e: unknown) => {

@@ -17,10 +17,22 @@ export class StoreError extends Error {
   constructor(
     readonly code: StoreErrorCode,
     message: string,
+    options?: ErrorOptions,
   ) {
-    super(message);
+    super(message, options);
     this.name = 'StoreError';
   }
+}
+
+/** A commit the database could not store; its cause is for the log, not for the client. */
+export function unsaved(e: unknown): StoreError {
+  const code = (e as { code?: unknown } | null)?.code;
+  const full = code === 'SQLITE_FULL' || code === 'ENOSPC' || code === 'EDQUOT';
+  return new StoreError(
+    'unavailable',
+    full ? 'Storage full: the commit was not saved' : 'The store could not save the commit',
+    { cause: e },
+  );
 }
 
 export function invalid(message: string): StoreError {

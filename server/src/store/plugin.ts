@@ -8,6 +8,7 @@ import { createCommitQueue } from './commit_queue.js';
 import { createHub } from './hub.js';
 import { createStoreRepository } from './repository.js';
 import { startSession } from './session.js';
+import { SessionSockets } from './session_sockets.js';
 
 /** A commit of 500 writes of small documents fits easily; one of 1 MiB documents does not. */
 const MAX_FRAME_BYTES = 16 * 1024 * 1024;
@@ -22,6 +23,7 @@ export async function registerStore(
   const repo = createStoreRepository(deps.db);
   const hub = createHub(repo, app.log);
   const queue = createCommitQueue(deps.db, repo, app.log);
+  const bySession = new SessionSockets<WebSocket>(deps.tokens);
   if (!app.hasPlugin('@fastify/websocket')) {
     await app.register(websocket, { options: { maxPayload: MAX_FRAME_BYTES } });
   }
@@ -42,6 +44,7 @@ export async function registerStore(
   heartbeat.unref();
   app.addHook('onClose', async () => {
     clearInterval(heartbeat);
+    bySession.dispose();
     await queue.close();
   });
 
@@ -56,6 +59,7 @@ export async function registerStore(
       queue,
       tokens: deps.tokens,
       log: app.log,
+      sockets: bySession,
       tokenRecheckMs: options.tokenRecheckMs,
     });
   });

@@ -3,7 +3,7 @@ import { MAX_BATCH_WRITES, type WireFields, type WireWrite } from '../../../prot
 import { mayWrite, type RuleEnv } from '../rules/access.js';
 import { createDocumentTable, type DocumentRow } from './documents.js';
 import type { DocChange } from './live_result.js';
-import { denied, invalid, StoreError } from './errors.js';
+import { denied, invalid, StoreError, unsaved } from './errors.js';
 import { createQueryRunner } from './query_plan.js';
 import type { ValidQuery } from './query.js';
 import { APP_INDEXES, indexSignature, migrateStore, type IndexSpec } from './schema.js';
@@ -11,6 +11,7 @@ import { CommitClock, microsToRfc3339 } from './time.js';
 import { DocumentViews } from './views.js';
 import { applyWrite, planWrite } from './writes.js';
 import { Overlay } from './overlay.js';
+import { createTombstones } from './tombstones.js';
 
 /** Who commits: a signed-in user or nobody (rules apply), or the server itself (they don't). */
 export type Caller = { uid: string | null } | 'server';
@@ -102,6 +103,10 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
   const listeners = new Set<CommitListener>();
   /** While a group commits: its writes, which every read sees before they are stored. */
   let pending: Overlay | null = null;
+  const tombstones = createTombstones(db);
+  /** While a group commits: the documents its commits deleted for good, stored with it. */
+  let buried = new Set<string>();
+  const isBuried = (path: string) => buried.has(path) || tombstones.isBuried(path);
 
   const read = (path: string) => (pending ? pending.read(path) : docs.get(path));
   const fieldsOf = (row: DocumentRow | null) => (row ? views.fields(row) : null);
@@ -119,6 +124,7 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
       req.caller === 'server' ? null : { uid: req.caller.uid, lookup: lookupIn(overlay) };
     const timeText = microsToRfc3339(time);
     const changes: DocChange[] = [];
+    const buries: string[] = [];
     for (const plan of plans) {
       const stored = overlay.read(plan.path);
       const before = fieldsOf(stored);
@@ -136,11 +142,17 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
       };
       const c: DocChange = { collection: plan.collection, path: plan.path, before, after, row };
       if (env && !mayWrite(env, c)) throw denied();
+      if (tombstones.keeps(plan.collection)) {
+        const revived = !before && after && (buries.includes(plan.path) || isBuried(plan.path));
+        if (env && revived) throw denied();
+        if (before && !after) buries.push(plan.path);
+      }
       if (row && after) views.remember(plan.path, time, after);
       overlay.write(plan.collection, plan.path, row);
       changes.push(c);
     }
     overlay.mergeInto(into);
+    for (const path of buries) buried.add(path);
     return changes;
   }
   /** Each request commits on its own: a refused one leaves nothing behind. */
@@ -177,6 +189,7 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
     let result: ReturnType<typeof applyAll> | null = null;
     let told = false;
     if (deferSync) noSync.run();
+    buried = new Set();
     try {
       begin.run();
       pending = group;
@@ -186,15 +199,18 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
         for (const l of listeners) l.written(result.records);
       }
       store(group);
+      const at = Date.now();
+      for (const path of buried) tombstones.bury(path, at);
+      buried = new Set();
       pending = null;
       commitTx.run();
-    } catch {
+    } catch (e) {
       pending = null;
+      buried = new Set();
       if (db.inTransaction) rollback.run();
       if (result && told) for (const l of listeners) l.settled(result.records, true);
-      return requests.map(
-        () => new StoreError('unavailable', 'The store could not save the commit'),
-      );
+      const failure = unsaved(e);
+      return requests.map(() => failure);
     } finally {
       if (deferSync) restoreSync.run();
     }

@@ -9,6 +9,7 @@ import { isPlainObject } from './fields.js';
 import type { Hub, Subscriber } from './hub.js';
 import { validateQuery } from './query.js';
 import type { StoreRepository } from './repository.js';
+import type { SessionSockets } from './session_sockets.js';
 
 export interface SessionDeps {
   repo: StoreRepository;
@@ -16,7 +17,9 @@ export interface SessionDeps {
   queue: CommitQueue;
   tokens: TokenVerifier;
   log: FastifyBaseLogger;
-  /** How often a signed-in connection's token is checked again (sign-out, expiry). */
+  /** Closes the socket when the sign-in it acts for ends. */
+  sockets: SessionSockets<WebSocket>;
+  /** How often a signed-in connection's token is checked again (expiry). */
   tokenRecheckMs?: number;
 }
 
@@ -33,8 +36,8 @@ type Message = Record<string, unknown> & { id: number; op: unknown };
 export function startSession(socket: WebSocket, deps: SessionDeps): void {
   const { repo, hub, queue, tokens, log } = deps;
   let uid: string | null = null;
-  // The token the connection signed in with: checked again while it stays open, so a session
-  // ended elsewhere (sign-out, a new password) or an expired token stops reading and writing.
+  // The token the connection signed in with: checked again while it stays open, so an expired
+  // token stops reading and writing (an ended session closes the socket at once instead).
   let token: string | null = null;
   const recheck = setInterval(() => void checkToken(), deps.tokenRecheckMs ?? TOKEN_RECHECK_MS);
   recheck.unref();
@@ -64,6 +67,7 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
     }
     const caller = given === null ? null : await tokens.verifyIdToken(given);
     signInAs(caller ? given : null, caller?.uid ?? null);
+    deps.sockets.track(socket, caller?.sessionId);
     if (given !== null && caller === null) {
       throw new StoreError('unauthenticated', 'The identity token is invalid or has expired');
     }
@@ -84,6 +88,7 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
     // A newer auth request has replaced the token meanwhile: its answer stands.
     if (token !== checking || caller?.uid === uid) return;
     signInAs(null, null);
+    deps.sockets.forget(socket);
   }
 
   function get(m: Message): void {
@@ -185,6 +190,7 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
   });
   socket.on('close', () => {
     clearInterval(recheck);
+    deps.sockets.forget(socket);
     hub.leave(subscriber);
   });
   socket.on('error', (e) => log.debug({ err: e }, 'store socket error'));

@@ -20,6 +20,8 @@ export interface TestServer {
 export async function startIdentity(
   options: IdentityOptions = {},
   extra?: (app: FastifyInstance, server: Omit<TestServer, 'close' | 'app'>) => Promise<void>,
+  /** Receives each log line (JSON) when given; otherwise nothing is logged. */
+  log?: (line: string) => void,
 ): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'orvelle-test-'));
   const config: Config = {
@@ -28,7 +30,9 @@ export async function startIdentity(
     logLevel: 'silent',
     scryptN: 2 ** 10,
   };
-  const app = Fastify({ logger: false });
+  const app = Fastify({
+    logger: log ? { level: 'info', stream: { write: (line: string) => log(line) } } : false,
+  });
   const db = openDatabase(dataDir);
   const tokens = await registerIdentity(app, { config, db }, options);
   if (extra) await extra(app, { config, db, tokens });
@@ -75,4 +79,23 @@ export async function signUp(
 export function errorMessage(res: { body: Record<string, unknown> }): string | undefined {
   const error = res.body.error as { message?: string } | undefined;
   return error?.message;
+}
+
+/** A sign-in from a given address with the cookies a browser would send; answers its cookie. */
+export async function signInFrom(
+  app: FastifyInstance,
+  email: string,
+  password: string,
+  from: { ip?: string; cookie?: string } = {},
+): Promise<{ status: number; message: string | undefined; cookie: string | undefined }> {
+  const res = await app.inject({
+    method: 'POST',
+    url: `${IDENTITY_BASE}/accounts:signInWithPassword`,
+    payload: { email, password },
+    remoteAddress: from.ip ?? '127.0.0.1',
+    headers: from.cookie ? { cookie: from.cookie } : {},
+  });
+  const set = res.headers['set-cookie'];
+  const cookie = (Array.isArray(set) ? set[0] : set)?.split(';')[0];
+  return { status: res.statusCode, message: errorMessage({ body: res.json() }), cookie };
 }

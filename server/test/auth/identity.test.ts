@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { call, errorMessage, signUp, startIdentity, type TestServer } from './harness.js';
+import { DEFAULT_SIGN_IN_POLICY } from '../../src/auth/sign_in_throttle.js';
+import {
+  call,
+  errorMessage,
+  signInFrom,
+  signUp,
+  startIdentity,
+  type TestServer,
+} from './harness.js';
 
 let server: TestServer;
 afterEach(() => server?.close());
@@ -10,7 +18,7 @@ describe('accounts', () => {
     const account = await signUp(server.app, 'Ada@Example.org');
     expect(account).toMatchObject({ email: 'ada@example.org', expiresIn: '3600' });
     expect(account.refreshToken.length).toBeGreaterThanOrEqual(22);
-    await expect(server.tokens.verifyIdToken(account.idToken)).resolves.toEqual({
+    await expect(server.tokens.verifyIdToken(account.idToken)).resolves.toMatchObject({
       uid: account.localId,
       email: 'ada@example.org',
     });
@@ -24,7 +32,7 @@ describe('accounts', () => {
   it.each([
     [
       'an address already taken, in other case',
-      { email: 'TAKEN@example.org', password: 'secret1' },
+      { email: 'TAKEN@example.org', password: 'secret-pass-1' },
       'EMAIL_EXISTS',
     ],
     [
@@ -32,11 +40,50 @@ describe('accounts', () => {
       { email: 'a@example.org', password: '12345' },
       'WEAK_PASSWORD : Password should be at least 6 characters',
     ],
+    [
+      'one of the most common passwords, in any case',
+      { email: 'a@example.org', password: 'PassWord' },
+      'WEAK_PASSWORD : Password is too common; choose one that is harder to guess',
+    ],
+    [
+      'a common password that is long enough',
+      { email: 'a@example.org', password: '123456' },
+      'WEAK_PASSWORD : Password is too common; choose one that is harder to guess',
+    ],
+    [
+      'the address itself',
+      { email: 'Long.Name@example.org', password: 'long.name@EXAMPLE.org' },
+      'WEAK_PASSWORD : Password should not be the email address',
+    ],
+    [
+      'six spaces',
+      { email: 'a@example.org', password: '      ' },
+      'WEAK_PASSWORD : Password should not be one character repeated',
+    ],
+    [
+      'six NULs',
+      { email: 'a@example.org', password: '\0\0\0\0\0\0' },
+      'WEAK_PASSWORD : Password should not contain control characters',
+    ],
+    [
+      'an address with a control character',
+      { email: 'a\u0007b@example.org', password: 'secret-pass-1' },
+      'INVALID_EMAIL',
+    ],
+    [
+      'an address with a NUL',
+      { email: 'ab@example.org\0', password: 'secret-pass-1' },
+      'INVALID_EMAIL',
+    ],
     ['no password', { email: 'a@example.org' }, 'MISSING_PASSWORD'],
     ['an empty password', { email: 'a@example.org', password: '' }, 'MISSING_PASSWORD'],
-    ['a malformed address', { email: 'not-an-address', password: 'secret1' }, 'INVALID_EMAIL'],
-    ['no address', { password: 'secret1' }, 'MISSING_EMAIL'],
-    ['an address that is not text', { email: 42, password: 'secret1' }, 'INVALID_EMAIL'],
+    [
+      'a malformed address',
+      { email: 'not-an-address', password: 'secret-pass-1' },
+      'INVALID_EMAIL',
+    ],
+    ['no address', { password: 'secret-pass-1' }, 'MISSING_EMAIL'],
+    ['an address that is not text', { email: 42, password: 'secret-pass-1' }, 'INVALID_EMAIL'],
     ['a body that is a list', [], 'INVALID_ARGUMENT : Invalid JSON payload received'],
   ])('refuses sign-up with %s', async (_name, body, message) => {
     server = await startIdentity();
@@ -45,6 +92,51 @@ describe('accounts', () => {
     expect(res.status).toBe(400);
     expect(errorMessage(res)).toBe(message);
   });
+
+  it('counts sign-ups before telling whether an address is taken', async () => {
+    server = await startIdentity({ limits: { signUpsPerClient: { max: 3, windowMs: 60_000 } } });
+    await signUp(server.app, 'known@example.org');
+    const probe = () =>
+      call(server.app, 'accounts:signUp', { email: 'known@example.org', password: 'x-pass-91' });
+    expect(errorMessage(await probe())).toBe('EMAIL_EXISTS');
+    expect(errorMessage(await probe())).toBe('EMAIL_EXISTS');
+    const limited = await probe();
+    expect(limited.status).toBe(429);
+    expect(errorMessage(limited)).toMatch(/^TOO_MANY_ATTEMPTS_TRY_LATER/);
+  });
+
+  it.each([
+    [
+      'a plain form',
+      'application/x-www-form-urlencoded',
+      'email=a%40example.org&password=x-pass-91',
+    ],
+    ['plain text', 'text/plain', '{"email":"a@example.org","password":"x-pass-91"}'],
+    ['a multipart form', 'multipart/form-data; boundary=x', '--x--'],
+  ])(
+    'refuses a sign-up posted as %s, which another site could send unasked',
+    async (_n, type, payload) => {
+      server = await startIdentity();
+      const res = await server.app.inject({
+        method: 'POST',
+        url: '/identity/v1/accounts:signUp',
+        headers: { 'content-type': type },
+        payload,
+      });
+      expect(res.statusCode).toBe(415);
+      expect(res.json()).toEqual({
+        error: {
+          code: 415,
+          message: 'INVALID_ARGUMENT : Requests must be sent as application/json',
+        },
+      });
+      const signIn = await call(server.app, 'accounts:signInWithPassword', {
+        email: 'a@example.org',
+        password: 'x-pass-91',
+      });
+      expect(errorMessage(signIn)).toBe('INVALID_LOGIN_CREDENTIALS');
+    },
+  );
 
   it('answers broken JSON in the identity error form', async () => {
     server = await startIdentity();
@@ -86,40 +178,101 @@ describe('sign-in', () => {
     });
   });
 
-  it('throttles failed sign-ins per account, even with the right password afterwards', async () => {
+  it('counts a burst of parallel guesses before checking any, so few are checked and the right password at its end waits too', async () => {
     server = await startIdentity();
     await signUp(server.app, 'cy@example.org', 'right password');
-    await signUp(server.app, 'di@example.org', 'right password');
-    const attempt = (email: string, password: string, ip = '10.0.0.1') =>
-      call(server.app, 'accounts:signInWithPassword', { email, password }, ip);
-    for (let i = 0; i < 10; i++) {
-      expect(errorMessage(await attempt('cy@example.org', `guess ${i}`, `10.0.1.${i}`))).toBe(
-        'INVALID_LOGIN_CREDENTIALS',
-      );
-    }
-    const locked = await attempt('cy@example.org', 'right password');
-    expect(locked.status).toBe(429);
-    expect(errorMessage(locked)).toMatch(/^TOO_MANY_ATTEMPTS_TRY_LATER/);
-    // An unknown address is throttled the same way, so the limit tells nothing either.
-    for (let i = 0; i < 10; i++) await attempt('ghost@example.org', `guess ${i}`);
-    expect(errorMessage(await attempt('ghost@example.org', 'x'))).toBe(errorMessage(locked));
-    expect((await attempt('di@example.org', 'right password', '10.0.0.2')).status).toBe(200);
+    const burst = await Promise.all(
+      Array.from({ length: 80 }, (_, i) =>
+        signInFrom(server.app, 'cy@example.org', `guess ${i}`, { ip: `10.0.${i >> 4}.${i}` }),
+      ),
+    );
+    const checked = burst.filter((r) => r.message === 'INVALID_LOGIN_CREDENTIALS');
+    expect(checked).toHaveLength(5);
+    expect(burst.filter((r) => r.status === 429)).toHaveLength(75);
+    const late = await signInFrom(server.app, 'cy@example.org', 'right password', {
+      ip: '10.1.0.1',
+    });
+    expect(late.status).toBe(429);
+    expect(late.message).toMatch(/^TOO_MANY_ATTEMPTS_TRY_LATER/);
+    // An unknown address is slowed the same way, so the wait tells nothing either.
+    for (let i = 0; i < 5; i++) await signInFrom(server.app, 'ghost@example.org', `guess ${i}`);
+    expect((await signInFrom(server.app, 'ghost@example.org', 'x')).message).toBe(late.message);
   });
 
-  it('throttles failed sign-ins per client address, and the window passes', async () => {
+  it('lets the owner in from a device she signed in on before while guessers keep her account waiting', async () => {
     let t = Date.now();
-    server = await startIdentity({
-      now: () => t,
-      limits: { failuresPerClient: { max: 3, windowMs: 60_000 } },
+    server = await startIdentity({ now: () => t });
+    await signUp(server.app, 'di@example.org', 'right password');
+    const phone = await signInFrom(server.app, 'di@example.org', 'right password', {
+      ip: '10.2.0.1',
     });
-    await signUp(server.app, 'eve@example.org', 'right password');
-    const attempt = (email: string, password: string, ip: string) =>
-      call(server.app, 'accounts:signInWithPassword', { email, password }, ip);
-    for (const n of [1, 2, 3]) await attempt(`x${n}@example.org`, 'nope', '10.9.9.9');
-    expect((await attempt('eve@example.org', 'right password', '10.9.9.9')).status).toBe(429);
-    expect((await attempt('eve@example.org', 'right password', '10.9.9.10')).status).toBe(200);
-    t += 60_001;
-    expect((await attempt('eve@example.org', 'right password', '10.9.9.9')).status).toBe(200);
+    expect(phone.cookie).toMatch(/^orvelle_device=/);
+    for (let i = 0; i < 40; i++) {
+      await signInFrom(server.app, 'di@example.org', `guess ${i}`, { ip: '10.3.0.1' });
+      t += 60_000;
+    }
+    const fromPhone = { ip: '10.3.0.1', cookie: phone.cookie };
+    expect(
+      (await signInFrom(server.app, 'di@example.org', 'right password', fromPhone)).status,
+    ).toBe(200);
+    // Without the device's token, and with another account's, the account still waits.
+    const stranger = await signInFrom(server.app, 'di@example.org', 'right password', {
+      ip: '10.2.0.1',
+    });
+    expect(stranger.status).toBe(429);
+    await signUp(server.app, 'ed@example.org', 'other password');
+    const other = await signInFrom(server.app, 'ed@example.org', 'other password');
+    const borrowed = { ip: '10.2.0.1', cookie: other.cookie };
+    expect(
+      (await signInFrom(server.app, 'di@example.org', 'right password', borrowed)).status,
+    ).toBe(429);
+    // A stolen-looking token is worth nothing either.
+    const forged = { cookie: `${phone.cookie?.slice(0, -4)}AAAA` };
+    expect((await signInFrom(server.app, 'di@example.org', 'right password', forged)).status).toBe(
+      429,
+    );
+  });
+
+  it('doubles the wait with each failure past the free ones, and never locks a second account', async () => {
+    let t = Date.now();
+    server = await startIdentity({ now: () => t });
+    await signUp(server.app, 'fi@example.org', 'right password');
+    await signUp(server.app, 'gu@example.org', 'right password');
+    const guess = () => signInFrom(server.app, 'fi@example.org', 'nope', { ip: '10.4.0.1' });
+    for (let i = 0; i < 5; i++) expect((await guess()).status).toBe(400);
+    for (const wait of [1_000, 2_000, 4_000]) {
+      t += wait - 1;
+      expect((await guess()).status).toBe(429);
+      t += 1;
+      expect((await guess()).status).toBe(400);
+    }
+    t += 8_000;
+    expect((await signInFrom(server.app, 'fi@example.org', 'right password')).status).toBe(200);
+    expect((await signInFrom(server.app, 'gu@example.org', 'right password')).status).toBe(200);
+  });
+
+  it('holds back a shared address full of failures, but not the people who signed in there before', async () => {
+    server = await startIdentity({
+      limits: {
+        signIn: { ...DEFAULT_SIGN_IN_POLICY, failuresPerClient: { max: 3, windowMs: 60_000 } },
+      },
+    });
+    const school = { ip: '10.9.9.9' };
+    await signUp(server.app, 'hu@example.org', 'right password');
+    await signUp(server.app, 'io@example.org', 'right password');
+    const known = await signInFrom(server.app, 'hu@example.org', 'right password', school);
+    for (const n of [1, 2, 3]) await signInFrom(server.app, `x${n}@example.org`, 'nope', school);
+    const again = { ...school, cookie: known.cookie };
+    expect((await signInFrom(server.app, 'hu@example.org', 'right password', again)).status).toBe(
+      200,
+    );
+    expect((await signInFrom(server.app, 'io@example.org', 'right password', school)).status).toBe(
+      429,
+    );
+    expect(
+      (await signInFrom(server.app, 'io@example.org', 'right password', { ip: '10.9.9.10' }))
+        .status,
+    ).toBe(200);
   });
 });
 

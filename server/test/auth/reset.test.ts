@@ -12,13 +12,16 @@ async function withMailbox(now?: () => number) {
   server = await startIdentity({ now, sendMail: async (m) => void sent.push(m) });
   const request = (email: string) =>
     call(server.app, 'accounts:sendOobCode', { requestType: 'PASSWORD_RESET', email });
-  const codeOf = (m: ResetMail | undefined) =>
-    new URL(m?.link ?? '').searchParams.get('oobCode') ?? '';
+  // The e-mail leaves after the answer: wait for the first one's code.
+  const firstCode = async () => {
+    await expect.poll(() => sent.length).toBeGreaterThan(0);
+    return new URL(sent[0]?.link ?? '').searchParams.get('oobCode') ?? '';
+  };
   const reset = (oobCode: string, newPassword: string) =>
     call(server.app, 'accounts:resetPassword', { oobCode, newPassword });
   const signIn = (email: string, password: string) =>
     call(server.app, 'accounts:signInWithPassword', { email, password });
-  return { sent, request, codeOf, reset, signIn };
+  return { sent, request, firstCode, reset, signIn };
 }
 
 describe('password reset', () => {
@@ -26,7 +29,10 @@ describe('password reset', () => {
     const { sent, request } = await withMailbox();
     await signUp(server.app, 'gia@example.org');
     const known = await request('GIA@example.org');
+    // Nothing about the account is done before the answer leaves, so its time tells nothing.
+    expect(sent).toHaveLength(0);
     const unknown = await request('nobody@example.org');
+    await expect.poll(() => sent.length).toBe(1);
     expect(known.status).toBe(200);
     expect(Object.keys(known.body).sort()).toEqual(Object.keys(unknown.body).sort());
     expect(known.body.kind).toBe(unknown.body.kind);
@@ -50,14 +56,17 @@ describe('password reset', () => {
   });
 
   it('changes the password once per link and ends every session of the account', async () => {
-    const { sent, request, codeOf, reset, signIn } = await withMailbox();
+    const { request, firstCode, reset, signIn } = await withMailbox();
     const account = await signUp(server.app, 'hal@example.org', 'old password');
     const other = await signIn('hal@example.org', 'old password');
     await request('hal@example.org');
-    const code = codeOf(sent[0]);
+    const code = await firstCode();
 
     expect(errorMessage(await reset(code, 'short'))).toBe(
       'WEAK_PASSWORD : Password should be at least 6 characters',
+    );
+    expect(errorMessage(await reset(code, 'iloveyou'))).toBe(
+      'WEAK_PASSWORD : Password is too common; choose one that is harder to guess',
     );
     const check = await call(server.app, 'accounts:resetPassword', { oobCode: code });
     expect(check.body).toMatchObject({ email: 'hal@example.org', requestType: 'PASSWORD_RESET' });
@@ -80,11 +89,12 @@ describe('password reset', () => {
 
   it('lets a link expire after an hour and refuses made-up codes', async () => {
     let t = Date.now();
-    const { sent, request, codeOf, reset } = await withMailbox(() => t);
+    const { request, firstCode, reset } = await withMailbox(() => t);
     await signUp(server.app, 'ivy@example.org');
     await request('ivy@example.org');
+    const code = await firstCode();
     t += 60 * 60 * 1000;
-    expect(errorMessage(await reset(codeOf(sent[0]), 'new password'))).toBe('EXPIRED_OOB_CODE');
+    expect(errorMessage(await reset(code, 'new password'))).toBe('EXPIRED_OOB_CODE');
     expect(errorMessage(await reset('made-up', 'new password'))).toBe('INVALID_OOB_CODE');
   });
 
@@ -128,10 +138,10 @@ describe('reset page', () => {
   });
 
   it('serves a script-free form under a strict policy and sets the password from it', async () => {
-    const { sent, request, codeOf, signIn } = await withMailbox();
+    const { request, firstCode, signIn } = await withMailbox();
     await signUp(server.app, 'lu@example.org', 'old password');
     await request('lu@example.org');
-    const code = codeOf(sent[0]);
+    const code = await firstCode();
 
     const page = await server.app.inject({ url: `/identity/reset?oobCode=${code}` });
     expect(page.statusCode).toBe(200);
@@ -151,6 +161,10 @@ describe('reset page', () => {
       form({ oobCode: code, newPassword: 'abc', confirmPassword: 'abc' }),
     );
     expect(weak.body).toContain('Password should be at least 6 characters.');
+    const common = await server.app.inject(
+      form({ oobCode: code, newPassword: 'qwerty123', confirmPassword: 'qwerty123' }),
+    );
+    expect(common.body).toContain('Password is too common; choose one that is harder to guess.');
 
     const done = await server.app.inject(
       form({ oobCode: code, newPassword: 'new password', confirmPassword: 'new password' }),
@@ -165,10 +179,10 @@ describe('reset page', () => {
   });
 
   it('escapes the address it shows', async () => {
-    const { sent, request, codeOf } = await withMailbox();
+    const { request, firstCode } = await withMailbox();
     await signUp(server.app, '<b>x</b>@example.org');
     await request('<b>x</b>@example.org');
-    const page = await server.app.inject({ url: `/identity/reset?oobCode=${codeOf(sent[0])}` });
+    const page = await server.app.inject({ url: `/identity/reset?oobCode=${await firstCode()}` });
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain('&lt;b&gt;x&lt;/b&gt;@example.org');
     expect(page.body).not.toContain('<b>x</b>');

@@ -2,18 +2,43 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { request } from 'node:http';
 import type { Readable } from 'node:stream';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MAX_UPLOAD_BYTES, type UploadResponse } from '../../../protocol/files.js';
 import { registerFiles } from '../../src/files/plugin.js';
 import { signUp, startIdentity, type TestServer } from '../auth/harness.js';
 
+// A disk that can be made full: writes into the data folder fail as they would with no space.
+const disk = vi.hoisted(() => ({ full: false }));
+vi.mock('node:fs/promises', async (original) => {
+  const fs = await original<typeof import('node:fs/promises')>();
+  const open: typeof fs.open = async (...args) => {
+    const handle = await fs.open(...args);
+    const write = handle.write.bind(handle);
+    return Object.assign(handle, {
+      write: (...w: Parameters<typeof write>) => {
+        if (disk.full) {
+          return Promise.reject(Object.assign(new Error('no space left'), { code: 'ENOSPC' }));
+        }
+        return write(...w);
+      },
+    });
+  };
+  return { ...fs, open, default: { ...fs, open } };
+});
+
 let server: TestServer;
+let clips = 0;
+const logged: { level: number; msg: string }[] = [];
 let uid: string;
 let auth: string;
 let base: string | undefined;
 
 beforeAll(async () => {
-  server = await startIdentity({}, (app, deps) => registerFiles(app, deps));
+  server = await startIdentity(
+    {},
+    (app, deps) => registerFiles(app, deps),
+    (line) => logged.push(JSON.parse(line) as { level: number; msg: string }),
+  );
   const account = await signUp(server.app);
   uid = account.localId;
   auth = `Bearer ${account.idToken}`;
@@ -90,7 +115,7 @@ describe('upload', () => {
     ['bytes=16-', 416, 'bytes */16', 0, 0],
     ['bytes=1-2,4-5', 200, undefined, 0, 16],
   ])('answers the range %s', async (range, status, contentRange, from, to) => {
-    const res = await upload(`users/${uid}/uploads/clip.mp4`, png, 'video/mp4');
+    const res = await upload(`users/${uid}/uploads/clip${++clips}.mp4`, png, 'video/mp4');
     const got = await server.app.inject({
       url: local(res.json<UploadResponse>().downloadUrl),
       headers: { range },
@@ -100,17 +125,54 @@ describe('upload', () => {
     if (status !== 416) expect(got.rawPayload.equals(png.subarray(from, to))).toBe(true);
   });
 
-  it('replaces an object uploaded again to the same path, with a new address', async () => {
+  it('refuses an upload to a path already taken and keeps the first object, as the hosted storage does', async () => {
     const before = stored();
     const first = (
       await upload(`users/${uid}/uploads/again.gif`, png, 'image/gif')
     ).json<UploadResponse>();
-    const second = (
-      await upload(`users/${uid}/uploads/again.gif`, Buffer.from('GIF89a'), 'image/gif')
-    ).json<UploadResponse>();
-    expect((await server.app.inject({ url: local(first.downloadUrl) })).statusCode).toBe(404);
-    expect((await server.app.inject({ url: local(second.downloadUrl) })).body).toBe('GIF89a');
+    const second = await upload(
+      `users/${uid}/uploads/again.gif`,
+      Buffer.from('GIF89a'),
+      'image/gif',
+    );
+    expect(second.statusCode).toBe(403);
+    expect(second.json()).toMatchObject({ error: { status: 'object-exists' } });
+    const got = await server.app.inject({ url: local(first.downloadUrl) });
+    expect(got.rawPayload.equals(png)).toBe(true);
     expect(stored()).toEqual({ blobs: before.blobs + 1, rows: before.rows + 1 });
+  });
+
+  it.each([
+    ['two token parameters', (u: string) => `${u}&token=other`, 400, 'invalid-argument'],
+    [
+      'a token given as a list',
+      (u: string) => u.replace('token=', 'token[]='),
+      404,
+      'object-not-found',
+    ],
+  ])('answers a download with %s as a client mistake', async (_name, change, status, code) => {
+    const res = await upload(`users/${uid}/uploads/twice-${status}.png`, png);
+    const got = await server.app.inject({
+      url: change(local(res.json<UploadResponse>().downloadUrl)),
+    });
+    expect(got.statusCode).toBe(status);
+    expect(got.json()).toMatchObject({ error: { code: status, status: code } });
+  });
+
+  it('tells a full disk as such, logs it, and stores nothing', async () => {
+    const before = stored();
+    disk.full = true;
+    try {
+      const res = await upload(`users/${uid}/uploads/full.png`, png);
+      expect(res.statusCode).toBe(507);
+      expect(res.json()).toMatchObject({
+        error: { status: 'storage-full', message: 'Storage full: nothing was stored' },
+      });
+    } finally {
+      disk.full = false;
+    }
+    expect(logged.some((l) => l.level >= 50 && /Storage full/.test(l.msg))).toBe(true);
+    expect(stored()).toEqual(before);
   });
 
   it.each([
@@ -132,6 +194,14 @@ describe('upload', () => {
       'unauthorized',
     ],
     ['a path outside users/', 'chats/UID/uploads/a.png', 'image/png', null, 403, 'unauthorized'],
+    [
+      'a folder inside uploads',
+      'users/UID/uploads/x/a.png',
+      'image/png',
+      null,
+      403,
+      'unauthorized',
+    ],
     ['the uploads folder itself', 'users/UID/uploads', 'image/png', null, 403, 'unauthorized'],
     ['a ".." segment', 'users/UID/uploads/../../x.png', 'image/png', null, 400, 'invalid-path'],
     ['a NUL', 'users/UID/uploads/a\u0000.png', 'image/png', null, 400, 'invalid-path'],
@@ -143,6 +213,14 @@ describe('upload', () => {
       'a picture type not accepted',
       'users/UID/uploads/a.webp',
       'image/webp',
+      null,
+      415,
+      'invalid-content-type',
+    ],
+    [
+      'two types in one header',
+      'users/UID/uploads/a.png',
+      'image/png, text/html',
       null,
       415,
       'invalid-content-type',

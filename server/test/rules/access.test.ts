@@ -324,4 +324,37 @@ describe('access rules', () => {
     await client.auth('test:ann');
     expect((await client.error({ op: 'commit', writes: [write] })).code).toBe('permission-denied');
   });
+
+  it('never lets a deleted chat be made again, so its old messages stay unread', async () => {
+    const chat = { users: refs('users/ann', 'users/bea'), user_a: ref('users/bea') };
+    store.repo.commitAsServer([
+      { op: 'set', path: 'chats/gone', fields: chat },
+      {
+        op: 'set',
+        path: 'chat_messages/old1',
+        fields: { user: ref('users/bea'), chat: ref('chats/gone'), text: MARK },
+      },
+    ]);
+    await client.auth('test:bea');
+    await client.commit([{ op: 'delete', path: 'chats/gone' }]);
+    await client.auth('test:ann');
+    const mine = { users: refs('users/ann'), user_a: ref('users/ann') };
+    const again = { op: 'set', path: 'chats/gone', fields: mine };
+    expect((await client.error({ op: 'commit', writes: [again] })).code).toBe('permission-denied');
+    const messages = {
+      collection: 'chat_messages',
+      where: [{ field: 'chat', op: '==', value: ref('chats/gone') }],
+    };
+    expect((await client.error({ op: 'query', query: messages })).code).toBe('permission-denied');
+    // Deleting and making it again in one commit is refused alike; a fresh id is fine.
+    store.repo.commitAsServer([{ op: 'set', path: 'chats/twice', fields: mine }]);
+    const both = [
+      { op: 'delete', path: 'chats/twice' },
+      { op: 'set', path: 'chats/twice', fields: mine },
+    ];
+    expect((await client.error({ op: 'commit', writes: both })).code).toBe('permission-denied');
+    expect(store.repo.getDocument('chats/twice')).not.toBeNull();
+    await client.commit([{ op: 'set', path: 'chats/fresh', fields: mine }]);
+    expect(store.repo.getDocument('chats/fresh')).not.toBeNull();
+  });
 });

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ImportError, parseImport } from '../../src/seed/import_file.js';
 import { runImport } from '../../src/seed/import_run.js';
+import { lockDataDir } from '../../src/db/data_lock.js';
 import { openDatabase } from '../../src/db/database.js';
 import { documents, startSeeded, tempDir, text } from './helpers.js';
 
@@ -173,5 +174,49 @@ describe('npm run seed', () => {
 
     await server.app.close();
     expect(existsSync(join(tmp.dir, 'admin.json'))).toBe(false);
+  });
+
+  it('turns away a caller without the token before reading her body', async () => {
+    const tmp = tempDir();
+    dirs.push(tmp);
+    const server = await startSeeded(tmp.dir, false);
+    try {
+      const post = (authorization: string, remoteAddress: string, payload: string) =>
+        server.app.inject({
+          method: 'POST',
+          url: '/admin/import',
+          headers: { 'content-type': 'application/json', authorization },
+          remoteAddress,
+          payload,
+        });
+      // Broken JSON would be answered 400 if it were parsed first.
+      const broken = '{"exercise": [';
+      for (const [auth, ip] of [
+        ['', '127.0.0.1'],
+        ['Bearer not-the-token', '127.0.0.1'],
+        ['Bearer not-the-token', '10.0.0.7'],
+      ] as const) {
+        const res = await post(auth, ip, broken);
+        expect(res.statusCode).toBe(401);
+        expect(res.json()).toEqual({ error: { code: 401, message: 'UNAUTHENTICATED' } });
+      }
+    } finally {
+      await server.app.close();
+    }
+  });
+
+  it('refuses to write into a data folder that a running server holds', async () => {
+    const tmp = tempDir();
+    dirs.push(tmp);
+    const unlock = lockDataDir(tmp.dir);
+    try {
+      const outcome = await runImport(EXAMPLE, { ORVELLE_DATA_DIR: tmp.dir });
+      expect(outcome).toEqual({
+        ok: false,
+        problems: [`Another Orvelle server is already running on the data folder ${tmp.dir}`],
+      });
+    } finally {
+      unlock();
+    }
   });
 });

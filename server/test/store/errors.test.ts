@@ -1,5 +1,12 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+import { openDatabase } from '../../src/db/database.js';
+import { createCommitQueue } from '../../src/store/commit_queue.js';
+import { createStoreRepository } from '../../src/store/repository.js';
 import { MAX_BATCH_WRITES, MAX_DOCUMENT_BYTES } from '../../../protocol/wire.js';
 import { int, startStore, str, StoreClient, type TestStore } from './harness.js';
 
@@ -214,5 +221,39 @@ describe('bad input', () => {
     expect(await closed).toBe(1009);
     await client.commit([{ op: 'set', path: ME, fields: { still: int(1) } }]);
     expect((await client.get(ME))?.fields).toEqual({ still: int(1) });
+  });
+});
+
+describe('a full disk', () => {
+  it('refuses the commit as "storage full", logs it, and keeps what was stored', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'orvelle-full-'));
+    const db = openDatabase(dir);
+    const lines: { level: number; msg: string }[] = [];
+    const logger = Fastify({
+      logger: { stream: { write: (l: string) => void lines.push(JSON.parse(l)) } },
+    });
+    const repo = createStoreRepository(db);
+    const queue = createCommitQueue(db, repo, logger.log);
+    try {
+      const small = { op: 'set', path: 'users/u1', fields: { a: int(1) } };
+      await queue.submit({ writes: [small], caller: 'server' });
+      // The database may grow no further, as on a disk with no room left.
+      db.pragma(`max_page_count = ${String(db.pragma('page_count', { simple: true }))}`);
+      const big = { op: 'set', path: 'users/u2', fields: { s: str('x'.repeat(300_000)) } };
+      await expect(queue.submit({ writes: [big], caller: 'server' })).rejects.toMatchObject({
+        code: 'unavailable',
+        message: 'Storage full: the commit was not saved',
+      });
+      expect(lines.filter((l) => l.level >= 50).map((l) => l.msg)).toEqual([
+        'Storage full: the commit was not saved (1 commits)',
+      ]);
+      expect(repo.getDocument('users/u1')).not.toBeNull();
+      expect(repo.getDocument('users/u2')).toBeNull();
+    } finally {
+      await queue.close();
+      db.close();
+      await logger.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -20,6 +20,7 @@ export const fakeTokens: TokenVerifier = {
     const m = /^test:([A-Za-z0-9_-]+)$/.exec(token);
     return m ? { uid: m[1] as string, email: `${m[1]}@example.test` } : null;
   },
+  onSessionEnd: () => () => undefined,
 };
 
 export interface TestStore {

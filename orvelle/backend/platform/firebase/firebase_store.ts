@@ -78,6 +78,16 @@ function wrapQuery(s: SdkQuerySnapshot): QuerySnapshot {
   return { docs, empty: docs.length === 0, size: docs.length };
 }
 
+/**
+ * The rules keep the id of a deleted chat in "deleted_chats", written in the same batch as the
+ * deletion, so that nobody can make the chat again and read its messages (the local server
+ * keeps the same record itself).
+ */
+function tombstoneOf(path: string): string | null {
+  const m = /^chats\/([^/]+)$/.exec(path);
+  return m ? `deleted_chats/${m[1]}` : null;
+}
+
 class FirebaseWriteBatch implements WriteBatch {
   private readonly batch;
   constructor(private readonly db: Firestore) {
@@ -93,6 +103,8 @@ class FirebaseWriteBatch implements WriteBatch {
   }
   delete(ref: DocumentReference): WriteBatch {
     this.batch.delete(sdkDoc(this.db, ref.path));
+    const tombstone = tombstoneOf(ref.path);
+    if (tombstone) this.batch.set(sdkDoc(this.db, tombstone), {});
     return this;
   }
   commit(): Promise<void> {
@@ -143,6 +155,7 @@ export class FirebaseDocumentStore extends StoreReferences implements DocumentSt
     return mapped(() => sdkUpdateDoc(this.ref(ref), toSdkWrite(this.db, data)));
   }
   deleteDoc(ref: DocumentReference): Promise<void> {
+    if (tombstoneOf(ref.path)) return this.batch().delete(ref).commit();
     return mapped(() => sdkDeleteDoc(this.ref(ref)));
   }
   batch(): WriteBatch {
