@@ -47,6 +47,11 @@ function allowedByRules(text: string): Map<string, Set<Operation>> {
 const granted = (grants: Readonly<Record<Operation, readonly unknown[]>>) =>
   OPS.filter((op) => grants[op].length > 0);
 
+// Blocks only a Firebase deployment needs, and why.
+const FIREBASE_ONLY: Readonly<Record<string, string>> = {
+  'deleted_chats/{}': 'the local server keeps the ids of deleted chats in a table of its own',
+};
+
 const firestore = allowedByRules(readFileSync('firebase/firestore.rules', 'utf8'));
 const storage = allowedByRules(readFileSync('firebase/storage.rules', 'utf8'));
 const pattern = (path: string) => path.replace(/\{[^}]*\}/g, '{}');
@@ -58,7 +63,10 @@ describe('firestore.rules states the local access table', () => {
   });
 
   it('has no rule block for a collection the local server does not know', () => {
-    const known = new Set(Object.keys(ACCESS_TABLE).map((c) => `${pattern(c)}/{}`));
+    const known = new Set([
+      ...Object.keys(ACCESS_TABLE).map((c) => `${pattern(c)}/{}`),
+      ...Object.keys(FIREBASE_ONLY),
+    ]);
     expect([...firestore.keys()].filter((p) => !known.has(p))).toEqual([]);
   });
 });
