@@ -6,6 +6,7 @@ import { registerStore } from './store/plugin.js';
 import { registerFiles } from './files/plugin.js';
 import { registerServices } from './services/plugin.js';
 import { registerSeed } from './seed/plugin.js';
+import { registerProducts } from './products/plugin.js';
 import { registerStatic } from './static.js';
 
 export async function buildApp(config: Config): Promise<FastifyInstance> {
@@ -32,6 +33,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   await registerSeed(app, { config, db });
   await registerFiles(app, { config, db, tokens });
   await registerServices(app, { config });
+  await registerProducts(app);
   await registerStatic(app, config);
   return app;
 }
