@@ -30,16 +30,12 @@ function sameOriginWindow(frame: HTMLIFrameElement): Window | null {
   }
 }
 
+/** The link a click landed in. The frame's nodes belong to its own window, so no instanceof. */
 function linkOf(target: EventTarget | null): HTMLAnchorElement | HTMLAreaElement | null {
   let node = target as Node | null;
-  while (node) {
-    if (node instanceof Element) {
-      const link = node.closest('a[href], area[href]');
-      return link as HTMLAnchorElement | HTMLAreaElement | null;
-    }
-    node = node.parentNode;
-  }
-  return null;
+  while (node && node.nodeType !== Node.ELEMENT_NODE) node = node.parentNode;
+  const link = (node as Element | null)?.closest('a[href], area[href]');
+  return (link as HTMLAnchorElement | HTMLAreaElement | null | undefined) ?? null;
 }
 
 export interface GuardOptions {

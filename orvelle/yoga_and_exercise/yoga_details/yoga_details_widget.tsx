@@ -15,6 +15,9 @@ import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import { YogaDetailsModel } from './yoga_details_model';
 import '../yoga.css';
 
+// The primary pink darkened enough for text on white (contrast above 4.5:1).
+const NAME_PINK = '#c2185b';
+
 const text = (params: TesselParameters, name: string): string | undefined => {
   const value = params.getParam(name, ParamType.String);
   return typeof value === 'string' ? value : undefined;
@@ -89,7 +92,7 @@ export function YogaDetailsWidget({ params }: { params: TesselParameters }): Rea
             />
           )}
           <section className="yoga-details__panel">
-            <h3 style={textStyleCss({ ...theme.headlineSmall, color: theme.primary })}>
+            <h3 style={textStyleCss({ ...theme.headlineSmall, color: NAME_PINK })}>
               <span className="yoga-details__name">{name}</span>
             </h3>
             <div className="yoga-details__set" style={textStyleCss(theme.bodyLarge)}>
