@@ -37,6 +37,24 @@ const item = (p: ExampleProduct) => `
       <a class="order" href="${escapeHtml(orderLink(p))}">Order on WhatsApp</a>
     </li>`;
 
+/** The page's look, served apart so that a policy without inline styles still draws it. */
+export const PRODUCTS_CSS = `body { margin: 0; font-family: system-ui, sans-serif; color: #14181b; background: #f1f4f8; }
+header { padding: 20px 16px 8px; }
+h1 { margin: 0; font-size: 24px; }
+header p { margin: 4px 0 0; color: #40414f; }
+ul { list-style: none; margin: 0; padding: 8px 16px; display: grid; gap: 12px; }
+.product { display: grid; grid-template-columns: 1fr auto; gap: 4px 12px; padding: 14px;
+  border-radius: 16px; background: #ffffff; box-shadow: 0 1px 3px rgba(0, 0, 0, 0.15); }
+.product h2 { margin: 0; font-size: 18px; }
+.product p { margin: 2px 0 0; color: #40414f; }
+.price { font-weight: 700; font-size: 18px; color: #14181b !important; }
+.order { grid-column: 1 / -1; justify-self: start; margin-top: 8px; padding: 10px 16px;
+  border-radius: 20px; background: #0b6b3a; color: #ffffff; font-weight: 600; text-decoration: none; }
+.order:focus-visible { outline: 3px solid #14181b; outline-offset: 2px; }
+footer { padding: 8px 16px 32px; color: #40414f; }
+footer a { color: #14181b; }
+`;
+
 export function productsPage(): string {
   return `<!doctype html>
 <html lang="en">
@@ -44,23 +62,7 @@ export function productsPage(): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Period products</title>
-<style>
-  body { margin: 0; font-family: system-ui, sans-serif; color: #14181b; background: #f1f4f8; }
-  header { padding: 20px 16px 8px; }
-  h1 { margin: 0; font-size: 24px; }
-  header p { margin: 4px 0 0; color: #40414f; }
-  ul { list-style: none; margin: 0; padding: 8px 16px; display: grid; gap: 12px; }
-  .product { display: grid; grid-template-columns: 1fr auto; gap: 4px 12px; padding: 14px;
-    border-radius: 16px; background: #ffffff; box-shadow: 0 1px 3px rgba(0, 0, 0, 0.15); }
-  .product h2 { margin: 0; font-size: 18px; }
-  .product p { margin: 2px 0 0; color: #40414f; }
-  .price { font-weight: 700; font-size: 18px; color: #14181b !important; }
-  .order { grid-column: 1 / -1; justify-self: start; margin-top: 8px; padding: 10px 16px;
-    border-radius: 20px; background: #0b6b3a; color: #ffffff; font-weight: 600; text-decoration: none; }
-  .order:focus-visible { outline: 3px solid #14181b; outline-offset: 2px; }
-  footer { padding: 8px 16px 32px; color: #40414f; }
-  footer a { color: #14181b; }
-</style>
+<link rel="stylesheet" href="/products.css">
 </head>
 <body>
 <header>

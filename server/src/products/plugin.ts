@@ -1,17 +1,21 @@
 import type { FastifyInstance } from 'fastify';
-import { productsPage } from './page.js';
+import { PRODUCTS_CSS, productsPage } from './page.js';
 
-/** GET /products: the example product list (a static page, no data). */
-export async function registerProducts(app: FastifyInstance): Promise<void> {
-  const page = productsPage();
+function staticText(app: FastifyInstance, url: string, type: string, body: string): void {
   app.route({
     method: ['GET', 'HEAD'],
-    url: '/products',
+    url,
     handler: (_req, reply) =>
       reply
-        .type('text/html; charset=utf-8')
+        .type(type)
         .header('X-Content-Type-Options', 'nosniff')
         .header('Cache-Control', 'no-cache')
-        .send(page),
+        .send(body),
   });
+}
+
+/** GET /products: the example product list (a static page, no data), and its style sheet. */
+export async function registerProducts(app: FastifyInstance): Promise<void> {
+  staticText(app, '/products', 'text/html; charset=utf-8', productsPage());
+  staticText(app, '/products.css', 'text/css; charset=utf-8', PRODUCTS_CSS);
 }

@@ -12,7 +12,7 @@ async function get(method: 'GET' | 'HEAD' = 'GET') {
   return app.inject({ method, url: '/products' });
 }
 
-const links = (html: string) => [...html.matchAll(/href="([^"]*)"/g)].map((m) => m[1] ?? '');
+const links = (html: string) => [...html.matchAll(/<a [^>]*href="([^"]*)"/g)].map((m) => m[1] ?? '');
 const unescape = (s: string) => s.replace(/&amp;/g, '&').replace(/&quot;/g, '"');
 
 describe('GET /products', () => {
@@ -39,6 +39,16 @@ describe('GET /products', () => {
       expect(text).toContain(p.price);
     });
     expect(hrefs.filter((h) => !orders.includes(h))).toEqual(['#delivery']);
+  });
+
+  it('draws with its own style sheet, no inline styles or scripts', async () => {
+    const res = await get();
+    expect(res.body).toContain('<link rel="stylesheet" href="/products.css">');
+    expect(res.body).not.toMatch(/<style|<script|style="/);
+    const css = await app.inject({ method: 'GET', url: '/products.css' });
+    expect(css.statusCode).toBe(200);
+    expect(css.headers['content-type']).toBe('text/css; charset=utf-8');
+    expect(css.body).toContain('.order {');
   });
 
   it('answers HEAD without a body', async () => {
