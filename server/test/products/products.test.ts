@@ -12,7 +12,8 @@ async function get(method: 'GET' | 'HEAD' = 'GET') {
   return app.inject({ method, url: '/products' });
 }
 
-const links = (html: string) => [...html.matchAll(/<a [^>]*href="([^"]*)"/g)].map((m) => m[1] ?? '');
+const links = (html: string) =>
+  [...html.matchAll(/<a [^>]*href="([^"]*)"/g)].map((m) => m[1] ?? '');
 const unescape = (s: string) => s.replace(/&amp;/g, '&').replace(/&quot;/g, '"');
 
 describe('GET /products', () => {
