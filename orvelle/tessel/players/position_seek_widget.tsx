@@ -47,7 +47,7 @@ export function PositionSeekWidget(props: PositionSeekWidgetProps): ReactElement
       min={0}
       max={duration}
       step={1}
-      value={fraction * duration}
+      value={Math.round(fraction * duration)}
       disabled={props.disabled || duration === 0}
       aria-label={props.ariaLabel ?? 'Seek'}
       onPointerDown={begin}
