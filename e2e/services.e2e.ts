@@ -174,3 +174,29 @@ test('restroom: a new screen size reloads the map view', async ({ page, baseURL 
   await expect(view).not.toHaveAttribute('data-first', 'yes');
   await expect.poll(() => loads).toBe(2);
 });
+
+test('restroom: a map address that refuses to be framed shows the browser’s refusal inside the view', async ({
+  page,
+  baseURL,
+}) => {
+  const mapUrl = buildSetting('VITE_RESTROOM_MAP_URL');
+  await page.route(`${new URL(mapUrl).origin}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      headers: { 'X-Frame-Options': 'DENY' },
+      body: '<p id="framed">Should not show</p>',
+    }),
+  );
+  await signedIn(page, baseURL ?? '');
+  await page.goto('/restRoom');
+  const restroom = pageNamed(page, 'RestRoom');
+  const map = restroom.locator('iframe[title="Restroom map"]').contentFrame().locator('iframe');
+  await expect(map).toHaveAttribute('src', mapUrl);
+  await expect
+    .poll(() => page.frames().some((f) => f.url().startsWith('chrome-error://')))
+    .toBe(true);
+  await expect(map.contentFrame().locator('#framed')).toHaveCount(0);
+  // The app around it is whole.
+  await expect(restroom.getByRole('heading', { level: 1 })).toHaveText(/^Restrooms in /);
+  await expect(restroom.getByRole('button', { name: 'Back' })).toBeVisible();
+});

@@ -12,7 +12,16 @@ export const browserClock: StopwatchClock = {
   now: () => performance.now(),
   every: (ms, tick) => {
     const id = setInterval(tick, ms);
-    return () => clearInterval(id);
+    // A hidden tab's timers are held back; the time is told again as soon as it is seen.
+    const wake = () => {
+      if (document.visibilityState === 'visible') tick();
+    };
+    const hasDocument = typeof document !== 'undefined';
+    if (hasDocument) document.addEventListener('visibilitychange', wake);
+    return () => {
+      clearInterval(id);
+      if (hasDocument) document.removeEventListener('visibilitychange', wake);
+    };
   },
 };
 
