@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { appSettings } from '../../app_settings';
 import { useCreateModel } from '../../tessel/model/tessel_model';
-import { useScreenSize } from '../../tessel/util/screen_size';
+import { useScreenSize } from '../../tessel/util/tessel_util';
 import { TesselWebView } from '../../tessel/web_view/tessel_web_view';
 import { ShoppingModel } from './shopping_model';
 

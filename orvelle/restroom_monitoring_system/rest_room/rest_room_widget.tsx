@@ -5,7 +5,7 @@ import { useCreateModel } from '../../tessel/model/tessel_model';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '../../tessel/nav/transition';
 import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
-import { useScreenSize } from '../../tessel/util/screen_size';
+import { useScreenSize } from '../../tessel/util/tessel_util';
 import { TesselWebView } from '../../tessel/web_view/tessel_web_view';
 import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
 import { restroomMapFragment } from './rest_room_map';

@@ -1,5 +1,6 @@
 // The example product list the Shopping tab shows when no outside shop is set: a static page,
 // so the tab works without internet and its click-to-chat links can be tried.
+import { escapeHtml } from '../html.js';
 
 export interface ExampleProduct {
   readonly name: string;
@@ -23,9 +24,6 @@ export function orderLink(product: ExampleProduct): string {
   const text = `Hello! I would like to order: ${product.name} (${product.detail}), ${product.price}.`;
   return `${CLICK_TO_CHAT}${ORDER_PHONE}&text=${encodeURIComponent(text)}`;
 }
-
-const escapeHtml = (s: string) =>
-  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 const item = (p: ExampleProduct) => `
     <li class="product">
