@@ -163,7 +163,8 @@ const pwa = VitePWA({
   workbox: {
     globPatterns: ['**/*.{js,css,html,woff2,png,svg}'],
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/(identity|files|store|api|v1beta)(\/|$)/],
+    // Server pages, not app locations: the example shop is framed by the Shopping tab.
+    navigateFallbackDenylist: [/^\/(identity|files|store|api|v1beta|products)(\/|$)/],
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
   },
 });

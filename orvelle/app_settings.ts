@@ -86,6 +86,16 @@ export const appSettings = {
   /** The team page's four members: "name|e-mail|profile link|photo" each. */
   teamMembers: sampleTeam.map((sample, i) => teamMember(i + 1, sample)),
   teamWebsite: read('TEAM_WEBSITE', 'https://orvelle.example/'),
+  /** The restroom page's map: an embed address showing restrooms near the place below. */
+  restroomMapUrl: read(
+    'RESTROOM_MAP_URL',
+    'https://maps.google.com/maps?q=public%20restrooms%20near%20Pune&hl=en&z=13&output=embed',
+  ),
+  restroomPlaceName: read('RESTROOM_PLACE_NAME', 'Pune'),
+  /** The Shopping tab's page: the local backend's example product list unless set. */
+  shopUrl: read('SHOP_URL', `${here}/products`),
+  /** Links beginning with this host and "/send?phone" open in the outside chat application. */
+  clickToChatHost: read('CLICK_TO_CHAT_HOST', 'https://api.whatsapp.com'),
   list,
   read,
 };

@@ -7,6 +7,7 @@ import { registerStore } from './store/plugin.js';
 import { registerFiles } from './files/plugin.js';
 import { registerServices } from './services/plugin.js';
 import { registerSeed } from './seed/plugin.js';
+import { registerProducts } from './products/plugin.js';
 import { registerStatic } from './static.js';
 
 /** The whole server on one data folder, which it takes for itself (see lockDataDir). */
@@ -36,6 +37,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   await registerSeed(app, { config, db });
   await registerFiles(app, { config, db, tokens });
   await registerServices(app, { config });
+  await registerProducts(app);
   await registerStatic(app, config);
   return app;
 }

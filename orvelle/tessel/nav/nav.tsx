@@ -113,6 +113,28 @@ const EditPeriodDate = lazyPage(() =>
     (m) => m.EditPeriodDateWidget,
   ),
 );
+const More = lazyPage(() => import('../../pages/more/more_widget').then((m) => m.MoreWidget));
+const Shopping = lazyPage(() =>
+  import('../../menstrual_product_ordering/shopping/shopping_widget').then((m) => m.ShoppingWidget),
+);
+const RestRoom = lazyPage(() =>
+  import('../../restroom_monitoring_system/rest_room/rest_room_widget').then(
+    (m) => m.RestRoomWidget,
+  ),
+);
+const AllYoga = lazyPage(() =>
+  import('../../yoga_and_exercise/all_yoga/all_yoga_widget').then((m) => m.AllYogaWidget),
+);
+const YogaDetails = lazyPage(() =>
+  import('../../yoga_and_exercise/yoga_details/yoga_details_widget').then(
+    (m) => m.YogaDetailsWidget,
+  ),
+);
+const AudioPlayer = lazyPage(() =>
+  import('../../calming_music_playlists/audio_player/audio_player_widget').then(
+    (m) => m.AudioPlayerWidget,
+  ),
+);
 const AiScreen = lazyPage(() =>
   import('../../a_i_chat_bot/ai_screen/ai_screen_widget').then((m) => m.AiScreenWidget),
 );
@@ -120,16 +142,16 @@ const AiScreen = lazyPage(() =>
 /** The five tab pages as the shell shows them (no parameters). */
 const tabPages: Record<TabRouteName, () => ReactNode> = {
   HomePage: () => <HomePage.Component />,
-  Shopping: () => <Placeholder.Component name="Shopping" params={noParams} />,
-  More: () => <Placeholder.Component name="More" params={noParams} />,
+  Shopping: () => <Shopping.Component />,
+  More: () => <More.Component />,
   EducationalVideos: () => <Placeholder.Component name="EducationalVideos" params={noParams} />,
   chat_2_main: () => <Placeholder.Component name="chat_2_main" params={noParams} />,
 };
 /** The code of each tab page. */
 const tabPreloads: Record<TabRouteName, Preload> = {
   HomePage: HomePage.preload,
-  Shopping: loaded,
-  More: loaded,
+  Shopping: Shopping.preload,
+  More: More.preload,
   EducationalVideos: loaded,
   chat_2_main: loaded,
 };
@@ -180,7 +202,7 @@ const table: Record<RouteName, RouteEntry> = {
   AuthenticationPage: authenticationPage,
   onboard: { builder: () => <Onboard.Component />, preload: Onboard.preload },
   HomePage: tab('HomePage', () => <HomePage.Component />, { preload: HomePage.preload }),
-  Shopping: tab('Shopping', placeholder('Shopping')),
+  Shopping: tab('Shopping', () => <Shopping.Component />, { preload: Shopping.preload }),
   UploadVideoPage: { builder: placeholder('UploadVideoPage') },
   Profile: { builder: () => <Profile.Component />, preload: Profile.preload },
   UploadQuotePage: { builder: placeholder('UploadQuotePage') },
@@ -190,8 +212,8 @@ const table: Record<RouteName, RouteEntry> = {
   EducationalVideos: tab('EducationalVideos', placeholder('EducationalVideos')),
   StorySharing: { builder: placeholder('StorySharing') },
   UploadStoryPage: { builder: placeholder('UploadStoryPage') },
-  audioPlayer: { builder: placeholder('audioPlayer') },
-  RestRoom: { builder: placeholder('RestRoom') },
+  audioPlayer: { builder: () => <AudioPlayer.Component />, preload: AudioPlayer.preload },
+  RestRoom: { builder: () => <RestRoom.Component />, preload: RestRoom.preload },
   chat_2_Details: {
     builder: placeholder('chat_2_Details'),
     documentParams: { chatRef: chatsDoc },
@@ -210,10 +232,13 @@ const table: Record<RouteName, RouteEntry> = {
   StorySharedByUser: { builder: placeholder('StorySharedByUser') },
   EditPeriodDate: { builder: () => <EditPeriodDate.Component />, preload: EditPeriodDate.preload },
   support: { builder: () => <Support.Component />, preload: Support.preload },
-  More: tab('More', placeholder('More')),
+  More: tab('More', () => <More.Component />, { preload: More.preload }),
   OutTeam: { builder: () => <OutTeam.Component />, preload: OutTeam.preload },
-  allYoga: { builder: placeholder('allYoga') },
-  yogaDetails: { builder: placeholder('yogaDetails') },
+  allYoga: { builder: () => <AllYoga.Component />, preload: AllYoga.preload },
+  yogaDetails: {
+    builder: (params) => <YogaDetails.Component params={params} />,
+    preload: YogaDetails.preload,
+  },
   quoteSharedByUser: { builder: placeholder('quoteSharedByUser') },
   QuoteSharing: { builder: placeholder('QuoteSharing') },
   ForgotPassword: { builder: () => <ForgotPassword.Component />, preload: ForgotPassword.preload },

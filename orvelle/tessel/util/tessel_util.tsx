@@ -111,6 +111,18 @@ export function useScreenWidth(): number {
   return useSyncExternalStore(subscribeToResize, windowWidth, () => 0);
 }
 
+function windowSize(): string {
+  return typeof window === 'undefined' ? '0x0' : `${window.innerWidth}x${window.innerHeight}`;
+}
+
+/** The window's size in CSS pixels, redrawing the caller when it changes (a rotation). */
+export function useScreenSize(): { width: number; height: number } {
+  const [width = 0, height = 0] = useSyncExternalStore(subscribeToResize, windowSize, () => '0x0')
+    .split('x')
+    .map(Number);
+  return { width, height };
+}
+
 export function useResponsiveVisibility(flags: ResponsiveFlags): boolean {
   return responsiveVisibility(flags, useScreenWidth());
 }

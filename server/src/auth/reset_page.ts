@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { RESET_PAGE_PATH } from '../../../protocol/identity.js';
+import { escapeHtml } from '../html.js';
 
 // The page runs no script and loads nothing: a plain form the server answers, styled by one
 // inline sheet that the policy admits by its hash.
@@ -29,13 +30,6 @@ export const RESET_PAGE_HEADERS: Record<string, string> = {
   'Cache-Control': 'no-store',
   'X-Frame-Options': 'DENY',
 };
-
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-}
 
 function page(title: string, body: string): string {
   return (

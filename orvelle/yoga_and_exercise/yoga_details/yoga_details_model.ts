@@ -1,0 +1,13 @@
+import { TesselModel } from '../../tessel/model/tessel_model';
+import { TesselTimerController } from '../../tessel/timer/tessel_timer_controller';
+
+export class YogaDetailsModel extends TesselModel {
+  readonly timerInitialTimeMs = 60_000;
+  timerMilliseconds = 60_000;
+  timerValue = '';
+  readonly timerController = new TesselTimerController();
+
+  override dispose(): void {
+    this.timerController.dispose();
+  }
+}
