@@ -42,8 +42,9 @@ export const cycleEntries: readonly KnowledgeEntry[] = [
       'Why are my periods irregular?',
       'My cycle length changes every month, is that normal?',
       'What causes irregular periods?',
+      'Why did my period come early this month?',
     ],
-    keywords: 'cycle varies changes unpredictable stress weight pcos thyroid polycystic ovary',
+    keywords: 'cycle varies changes unpredictable stress weight thyroid',
     answer:
       'Cycles often vary in the first years after periods start and in the years before the ' +
       'menopause. At other times, common causes of irregular periods include stress, illness, ' +
@@ -60,6 +61,7 @@ export const cycleEntries: readonly KnowledgeEntry[] = [
       'Why is my period late?',
       'I missed my period, what should I do?',
       'My period has not come this month',
+      'I have not had my period in months',
       'Why did my periods stop?',
     ],
     keywords: 'late missed no period for weeks months stopped absent pregnancy test stress weight',
@@ -78,8 +80,11 @@ export const cycleEntries: readonly KnowledgeEntry[] = [
       'When do periods start?',
       'What age do girls get their first period?',
       'How do I prepare for my first period?',
+      'How will I know my first period is coming?',
+      'What does a first period look like?',
+      'How do I tell my mum or dad about my period?',
     ],
-    keywords: 'first period age start girl child school puberty breast development',
+    keywords: 'first period age start girl child puberty breast development signs coming brown',
     answer:
       'Most people get their first period between the ages of 10 and 15, about two years after ' +
       'their breasts start to develop; around 12 is common. Early cycles are often irregular. ' +
