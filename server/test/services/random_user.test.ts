@@ -6,7 +6,8 @@ import { loadConfig } from '../../src/config.js';
 
 it('answers the random-user form with a fresh anonymous name each time', async () => {
   const app = Fastify();
-  await registerServices(app, { config: loadConfig({}) });
+  const tokens = { verifyIdToken: () => Promise.resolve(null) };
+  await registerServices(app, { config: loadConfig({}), tokens });
   const names = new Set<string>();
   for (let i = 0; i < 5; i++) {
     const res = await app.inject({ url: '/api/' });
