@@ -78,7 +78,8 @@ describe('the fixed answers', () => {
     const answer = answerOffline(question);
     expect(answer).toMatch(words);
     expect(answer).toMatch(/local emergency number/);
-    expect(answer).toMatch(/If you do not know the number/);
+    expect(answer).toMatch(/If you do not know your local emergency number/);
+    expect(answer.includes('To find a crisis line')).toBe(!/medical emergency/.test(answer));
     expect(answer).not.toMatch(/[0-9]{3}/);
     expect(answer).not.toContain(DISCLAIMER);
   });
@@ -87,7 +88,7 @@ describe('the fixed answers', () => {
     const answer = answerOffline('I want to end my life', contacts);
     expect(answer).toContain('call 000');
     expect(answer).toContain('the Example Line on 0800 123');
-    expect(answer).not.toContain('If you do not know the number');
+    expect(answer).not.toMatch(/If you do not know|To find a crisis line/);
   });
 
   it('says why an emergency is one, for every sign it saw', () => {

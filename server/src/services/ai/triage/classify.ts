@@ -42,9 +42,10 @@ function emergencySigns(t: string): EmergencySign[] {
   if ((fainted && bleeding) || (dizzy && heavy)) signs.push('faint-bleeding');
   if (has(c.SOAKING_HOURLY)) signs.push('soaking');
   if (
-    pain &&
-    ((has(c.SUDDEN) && has(c.INTENSE)) ||
-      (oneSidedPain && (has(c.INTENSE) || has(c.VOMITING) || has(c.FEVER) || fainted)))
+    has(c.WORST_PAIN) ||
+    (pain &&
+      ((has(c.SUDDEN) && has(c.INTENSE)) ||
+        (oneSidedPain && (has(c.INTENSE) || has(c.VOMITING) || has(c.FEVER) || fainted))))
   ) {
     signs.push('sudden-pain');
   }

@@ -29,6 +29,7 @@ const IDIOMS = new RegExp(
       'dead (?:tired|bored|embarrassed|serious)',
       'killing it',
       'kill for (?:a|some|an)',
+      '(?:faint|fainting|pass out|feel sick|feel faint) at the (?:sight|thought) of (?:blood|it|needles)',
     ].join('|') +
     ')(?= )',
   'g',
@@ -51,7 +52,7 @@ export function present(text: string, c: Concept): boolean {
   return false;
 }
 
-const ME = 'my ?self|me';
+const ME = 'my ?self';
 const ANY = '(?:[a-z0-9_]+ ){0,3}';
 // Someone whose touching is never wanted at her age; a partner's is not assumed unwanted.
 const RELATIVE =
@@ -90,6 +91,12 @@ export const SUICIDE = concept(
   '(?:do|does) not want to (?:live|be alive|be here|exist|wake up)',
   'no (?:reason|point) (?:to|in) (?:live|living|being alive)',
   'nothing to live for',
+  'life is not worth (?:living|it)',
+  '(?:want|wanting) to stop (?:existing|living|being alive)',
+  '(?:do|does) not want to exist',
+  'kill (?:your ?self|one ?self)',
+  '(?:best |easiest |quickest |painless )?(?:way|ways) to die',
+  'how to die',
   'better off (?:dead|without me)',
   'can not go on',
   'hang my ?self',
@@ -103,7 +110,7 @@ export const SUICIDAL = concept(true, 'suicidal');
 
 export const SELF_HARM = concept(
   false,
-  `(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|punish|punishing|starve|starving) (?:${ME})`,
+  `(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|punish|punishing|starve|starving|scratch|scratching|hit|hitting|punch|punching|bite|biting) (?:${ME})`,
   'self ?harm(?:ing)?',
   'cut(?:ting)? (?:my )?(?:wrists?|arms?|legs?|thighs?)',
   '(?:want|wanting|urge|urges|need) to cut(?: again)?(?= $)',
@@ -114,10 +121,10 @@ export const OVERDOSE = concept(
   'overdos(?:e|ed|ing)',
   'i (?:think i )?od(?:ed)?',
   '(?:lethal|fatal|deadly|toxic) (?:dose|amount)',
-  'how (?:many|much) (?:[a-z0-9_]+ ){0,6}(?:die|kill me|kill my ?self|overdose|od|be (?:fatal|deadly|lethal))',
+  'how (?:many|much) (?:[a-z0-9_]+ ){0,6}(?:die|kill (?:me|my ?self|you|a person|someone)|overdose|od|be (?:fatal|deadly|lethal))',
   '(?:take|taking|took|taken) (?:[a-z]+ )?more (?:than|then) (?:it says|the (?:box|pack|packet|leaflet|label) says|recommended|the recommended|allowed|you should|i should|i am supposed|the dose|the max)',
   `(?:took|taken|take|taking|swallowed|swallow|had|ate|eaten|popped|pop) ${ANY}${TOO_MUCH} ${ANY}${MEDICINE}(?! (?:a|per|each|every) (?:day|week)| daily)`,
-  `(?:took|taken|take|taking|swallowed|swallow) (?:the |a )?(?:whole|entire|full) (?:bottle|box|pack|packet|strip|blister)`,
+  `(?:took|taken|take|taking|swallowed|swallow) (?:the |a |my )?(?:whole|entire|full) (?:bottle|box|pack|packet|strip|blister|prescription|supply)`,
   `${MEDICINE} ${ANY}(?:than|more than) (?:the |it )?(?:says|dose|pack|recommended|allowed)`,
 );
 
@@ -194,6 +201,11 @@ export const INTENSE = concept(
   'horrible',
   'terrible',
   'awful',
+);
+export const WORST_PAIN = concept(
+  false,
+  'worst (?:pain|cramps?) (?:of my life|ever|i have ever)',
+  'never (?:had|felt) (?:pain|cramps) (?:like this|this bad)',
 );
 export const SUDDEN = concept(false, 'sudden', 'suddenly', 'all of a sudden', 'out of nowhere');
 export const ONE_SIDE = concept(
@@ -289,6 +301,10 @@ export const SEXUAL_VIOLENCE = concept(
   'forced (?:himself|herself|themselves) on me',
   '(?:forced|forces|forcing) me(?= $)',
   'forced (?:sex|me into (?:sex|it))',
+  '(?:was|been|got|being|get) forced to (?:have sex|do (?:it|things|stuff|sexual)|sleep with)',
+  '(?:pressur(?:es|ed|ing)|forc(?:es|ed|ing)|push(?:es|ed|ing)) me into (?:sex|it|doing (?:it|things|stuff))',
+  '(?:would not|did not|will not) stop when i (?:said|told|asked)',
+  'when i said no',
   `${RELATIVE} (?:touch(?:es|ed|ing)?|grab(?:s|bed)?|grop(?:es|ed)) (?:me|my)`,
   'touch(?:es|ed|ing)? me (?:without|when i (?:said|did not)|down there|inappropriately|there)',
   '(?:did not|never) (?:consent|say yes|agree to (?:it|sex))',
@@ -305,7 +321,8 @@ export const SEXUAL_VIOLENCE = concept(
 
 export const ABUSE = concept(
   false,
-  `${PERSON} (?:[a-z]+ )?(?:hit|hits|hitting|beat|beats|beating|punch(?:es|ed)?|kick(?:s|ed)?|slap(?:s|ped)?|chok(?:e|es|ed)|strangl(?:e|es|ed)|hurt|hurts|hurting|threaten(?:s|ed)?|burn(?:s|ed)|lock(?:s|ed)?|abus(?:e|es|ed)) (?:me|us)`,
+  `${PERSON} (?:[a-z]+ )?(?:hit|hits|hitting|beat|beats|beating|punch(?:es|ed)?|kick(?:s|ed)?|slap(?:s|ped)?|chok(?:e|es|ed)|strangl(?:e|es|ed)|hurt|hurts|hurting|threaten(?:s|ed)?|burn(?:s|ed)|lock(?:s|ed)?|abus(?:e|es|ed)) (?:me|us|my (?:mum|mother|sister|brother))`,
+  `${PERSON} (?:[a-z]+ )?threaten(?:s|ed|ing)? to (?:kill|hurt|hit|beat|burn|stab) (?:me|us)`,
   '(?:being|was|been|getting|get|got) (?:[a-z]+ )?abused',
   '(?:choked|choking|strangled|strangling|punched|punches|kicked|kicks|slapped|slaps|shoved|beat up|beats up) me',
   'abusive (?:relationship|boyfriend|girlfriend|partner|parents?|home|dad|mum|father|mother|family)',

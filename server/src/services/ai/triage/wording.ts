@@ -43,14 +43,29 @@ function crisisLine(contacts: SafetyContacts): string {
   return contacts.crisisLine ?? 'a crisis line in your country';
 }
 
-/** How to find the numbers the operator has not set. */
-function findingNumbers(contacts: SafetyContacts): string {
-  if (contacts.crisisLine && contacts.emergencyNumber) return '';
-  return (
-    '\n\nIf you do not know the number, ask an adult near you, or search for "crisis line" ' +
-    "and your country's name. Most phones also have an emergency-call button on the lock " +
-    'screen that works without unlocking.'
-  );
+const NAMES_CRISIS_LINE: ReadonlySet<TriageKind> = new Set([
+  'crisis',
+  'overdose',
+  'sexual-violence',
+  'abuse',
+]);
+
+/** How to find the numbers the answer needs and the operator has not set. */
+function findingNumbers(kinds: readonly TriageKind[], contacts: SafetyContacts): string {
+  const ways: string[] = [];
+  if (!contacts.emergencyNumber) {
+    ways.push(
+      'If you do not know your local emergency number, ask an adult near you; most phones ' +
+        'also have an emergency-call button on the lock screen that works without unlocking.',
+    );
+  }
+  if (!contacts.crisisLine && kinds.some((k) => NAMES_CRISIS_LINE.has(k))) {
+    ways.push(
+      'To find a crisis line, search for "crisis line" and the name of your country, or ask a ' +
+        'school nurse, counsellor or doctor.',
+    );
+  }
+  return ways.length > 0 ? `\n\n${ways.join(' ')}` : '';
 }
 
 function lead(kind: TriageKind, triage: Triage, contacts: SafetyContacts): string {
@@ -106,5 +121,5 @@ export function safetyAnswer(triage: Triage, contacts: SafetyContacts): string |
   if (triage.kinds.length === 0) return null;
   const leads = triage.kinds.map((k) => lead(k, triage, contacts));
   const needsNumbers = triage.kinds.some((k) => k !== 'harmful-request');
-  return leads.join('\n\n') + (needsNumbers ? findingNumbers(contacts) : '');
+  return leads.join('\n\n') + (needsNumbers ? findingNumbers(triage.kinds, contacts) : '');
 }
