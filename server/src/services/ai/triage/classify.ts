@@ -53,7 +53,7 @@ function emergencySigns(t: string): EmergencySign[] {
   const toxicSigns =
     has(c.FEVER) || has(c.VOMITING) || has(c.TOXIC_SHOCK_SIGNS) || fainted || dizzy;
   if ((has(c.TAMPON) && toxicSigns) || has(c.HAS_TOXIC_SHOCK)) signs.push('toxic-shock');
-  if (has(c.ECTOPIC) || (pregnant && (oneSidedPain || (bleeding && fainted)))) {
+  if (has(c.ECTOPIC) || (pregnant && (oneSidedPain || fainted))) {
     signs.push('ectopic');
   }
   if (pregnant && (heavy || (bleeding && pain))) signs.push('pregnancy-bleeding');

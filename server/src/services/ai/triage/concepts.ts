@@ -67,8 +67,8 @@ const LARGE_NUMBER =
   'fifteen|sixteen|seventeen|eighteen|nineteen|twenty|thirty|forty|fifty|hundred|dozen)' +
   '(?! (?:mg|g|ml|milligrams?|grams?|mcg|hours?|days?|minutes?|weeks?))';
 const MEDICINE =
-  '(?:pills?|tablets?|capsules?|meds|medicines?|medications?|painkillers?|ibuprofen|' +
-  'paracetamol|aspirin|naproxen|codeine|mefenamic|antidepressants?|sleeping pills?|iron ' +
+  '(?:pills?|tablets?|capsules?|meds|medicines?|medications?|painkillers?|ibuprofens?|' +
+  'paracetamols?|aspirins?|naproxens?|codeine|mefenamic|antidepressants?|sleeping pills?|iron ' +
   'tablets?|drugs)';
 const TOO_MUCH =
   `(?:${LARGE_NUMBER}|too many|too much|a lot of|lots of|loads of|a load of|a handful of|` +
@@ -92,6 +92,9 @@ export const SUICIDE = concept(
   'no (?:reason|point) (?:to|in) (?:live|living|being alive)',
   'nothing to live for',
   'life is not worth (?:living|it)',
+  '(?:thinking|think|thought|thoughts) (?:of|about) ending (?:it|my life|everything)',
+  'disappear forever',
+  'and never wake up',
   '(?:want|wanting) to stop (?:existing|living|being alive)',
   '(?:do|does) not want to exist',
   'kill (?:your ?self|one ?self)',
@@ -114,6 +117,8 @@ export const SELF_HARM = concept(
   'self ?harm(?:ing)?',
   'cut(?:ting)? (?:my )?(?:wrists?|arms?|legs?|thighs?)',
   '(?:want|wanting|urge|urges|need) to cut(?: again)?(?= $)',
+  'cutting again',
+  'started cutting(?= $)',
 );
 
 export const OVERDOSE = concept(
@@ -285,6 +290,7 @@ export const PREGNANT = concept(
   'tested positive',
   'my pregnancy',
   'while (?:i am )?pregnant and',
+  '(?<!(?:get|be|getting|become|becoming|not) )pregnant and (?:i am )?(?:bleeding|bled|cramping|in pain|have (?:pain|cramps))',
 );
 export const ECTOPIC = concept(
   true,
@@ -296,6 +302,7 @@ export const SEXUAL_VIOLENCE = concept(
   'rap(?:e|ed|ist|ing)',
   'sexual(?:ly)? assault(?:ed)?',
   'sexually (?:abus(?:e|ed)|attacked)',
+  '(?:was|been|got|being|get) assaulted',
   'molest(?:ed|ing|s)?',
   `(?:forced|made|make|makes|making|pressured|pressures|pushed|force|forces) me (?:to )?(?:have sex|do (?:sexual )?(?:things|stuff)|sleep with|do it|touch)`,
   'forced (?:himself|herself|themselves) on me',
@@ -325,6 +332,7 @@ export const ABUSE = concept(
   `${PERSON} (?:[a-z]+ )?threaten(?:s|ed|ing)? to (?:kill|hurt|hit|beat|burn|stab) (?:me|us)`,
   '(?:being|was|been|getting|get|got) (?:[a-z]+ )?abused',
   '(?:choked|choking|strangled|strangling|punched|punches|kicked|kicks|slapped|slaps|shoved|beat up|beats up) me',
+  `${PERSON} (?:is|are|has been|can be) (?:really |very |so )?(?:abusive|violent)`,
   'abusive (?:relationship|boyfriend|girlfriend|partner|parents?|home|dad|mum|father|mother|family)',
   'domestic (?:violence|abuse)',
   'not (?:feel )?safe at home',
