@@ -39,7 +39,11 @@ export const careEntries: readonly KnowledgeEntry[] = [
   {
     id: 'pads',
     topic: 'using pads',
-    questions: ['How often should I change my pad?', 'How do I use a sanitary pad?'],
+    questions: [
+      'How often should I change my pad?',
+      'How do I use a sanitary pad?',
+      'Can I wear a pad at night?',
+    ],
     keywords: 'pad sanitary towel change hours rash wings overnight',
     answer:
       'Change a pad every 4 to 6 hours, or sooner when it feels full or wet, even on light days; ' +

@@ -26,6 +26,8 @@ export const cycleEntries: readonly KnowledgeEntry[] = [
       'How many days of bleeding is normal?',
       'How many days is a normal period?',
       'Is a 7 day period normal?',
+      'Is a short 3 day period normal?',
+      'Why is my period lighter than usual?',
       'How much blood do you lose during a period?',
     ],
     keywords: 'bleeding days duration amount blood loss week',
@@ -43,6 +45,7 @@ export const cycleEntries: readonly KnowledgeEntry[] = [
       'My cycle length changes every month, is that normal?',
       'What causes irregular periods?',
       'Why did my period come early this month?',
+      'My period came twice in one month',
     ],
     keywords: 'cycle varies changes unpredictable stress weight thyroid',
     answer:
@@ -145,6 +148,7 @@ export const cycleEntries: readonly KnowledgeEntry[] = [
       'Can the pill change my period?',
       'Why is my period different on birth control?',
       'Does an IUD affect periods?',
+      'Can the implant or the injection stop my periods?',
     ],
     keywords: 'birth control pill hormonal iud coil implant injection lighter stop bleeding',
     answer:

@@ -10,6 +10,7 @@ export const lifeStageEntries: readonly KnowledgeEntry[] = [
       'I leaked through my clothes at school',
       'What should I keep in my bag for my period?',
       'I am embarrassed about my period at school',
+      'Can other people tell I am on my period?',
     ],
     keywords:
       'school class teacher nurse leak leaked stain clothes trousers skirt uniform bag kit ' +
@@ -82,8 +83,10 @@ export const lifeStageEntries: readonly KnowledgeEntry[] = [
       'Can I delay my period for a holiday?',
       'How do I stop my period from coming?',
       'Can I skip my period with the pill?',
+      'Can I make my period come sooner?',
     ],
-    keywords: 'delay skip stop postpone holiday event wedding back to back norethisterone',
+    keywords:
+      'delay skip stop postpone holiday event wedding back to back norethisterone faster sooner',
     answer:
       'Some people on the combined pill can take packs back to back, without the break, to skip ' +
       'a bleed; ask your doctor, nurse or pharmacist whether that suits your pill. A doctor can ' +

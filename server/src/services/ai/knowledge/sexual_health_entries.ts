@@ -50,13 +50,17 @@ export const sexualHealthEntries: readonly KnowledgeEntry[] = [
       'Can you get pregnant right before your period?',
       'Are there safe days when I cannot get pregnant?',
       'Could I be pregnant?',
+      'When can I take a pregnancy test?',
+      'Can I get pregnant without having sex?',
     ],
     keywords: 'get pregnant chance safe days sex during period before after risk possible test',
     answer:
       'Yes, you can get pregnant from sex at any time in your cycle, even during or just after a ' +
       'period. It is less likely then, but sperm can live for up to 5 days and cycles vary, ' +
       'especially in the teenage years, so there are no fully safe days. Use contraception every ' +
-      'time, and condoms to protect against infections. A pregnancy test works from the day your ' +
+      'time, and condoms to protect against infections. Without sex a pregnancy is very unlikely, ' +
+      'though sperm on fingers or near the vagina can cause one. A pregnancy test works from the ' +
+      'day your ' +
       'period is due, or 3 weeks after the sex.',
   },
   {
@@ -85,6 +89,7 @@ export const sexualHealthEntries: readonly KnowledgeEntry[] = [
       'What is the white stuff in my underwear?',
       'Why does my discharge change during my cycle?',
       'Do I have thrush?',
+      'How much discharge is normal?',
     ],
     keywords:
       'discharge white clear yellow green grey creamy sticky stretchy wet underwear smell fishy ' +

@@ -55,8 +55,11 @@ export const symptomEntries: readonly KnowledgeEntry[] = [
       'What is PMS?',
       'Why do I feel moody before my period?',
       'How can I ease premenstrual symptoms?',
+      'Why do my breasts hurt before my period?',
     ],
-    keywords: 'premenstrual syndrome before period mood swings breast tenderness bloating acne',
+    keywords:
+      'premenstrual syndrome before period mood swings breast breasts boobs sore tender ' +
+      'tenderness bloating acne spots',
     answer:
       'Premenstrual syndrome (PMS) is a set of symptoms in the one to two weeks before a period: ' +
       'mood swings, irritability, tiredness, bloating, tender breasts, headaches, spots and food ' +
@@ -136,6 +139,22 @@ export const symptomEntries: readonly KnowledgeEntry[] = [
       'Bloating before and during a period comes from hormone changes that make the body hold ' +
       'more water. Eating less salt, drinking enough water, eating regular meals with fibre and ' +
       'staying active can reduce it. It normally settles once the period is under way.',
+  },
+  {
+    id: 'stomach',
+    topic: 'an upset stomach on your period',
+    questions: [
+      'Why do I get diarrhoea on my period?',
+      'Why do I poo more on my period?',
+      'Why do I feel sick on my period?',
+    ],
+    keywords: 'diarrhoea poo poop bowel stomach upset nausea nauseous sick constipation toilet',
+    answer:
+      'The same chemicals that make the womb tighten (prostaglandins) also act on the bowel, so ' +
+      'loose poos, more trips to the toilet and feeling a bit sick are common on the first days ' +
+      'of a period. Drinking enough water, regular meals and a painkiller such as ibuprofen, ' +
+      'taken as the pack says, can help. See a doctor if it is severe, lasts beyond your period, ' +
+      'or comes with blood in your poo or pain when you go.',
   },
   {
     id: 'tiredness',
