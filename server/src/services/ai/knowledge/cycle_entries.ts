@@ -45,7 +45,7 @@ export const cycleEntries: readonly KnowledgeEntry[] = [
       'My cycle length changes every month, is that normal?',
       'What causes irregular periods?',
       'Why did my period come early this month?',
-      'My period came twice in one month',
+      'Why did my period come twice?',
     ],
     keywords: 'cycle varies changes unpredictable stress weight thyroid',
     answer:
