@@ -1,6 +1,8 @@
 // The safety screen every question passes before any topic is looked up. Word patterns only, no
 // network: a false alarm costs a paragraph, a miss can cost far more, so it leans to alarm.
-import * as c from './concepts.js';
+import { normalise, present, type Concept } from './concept.js';
+import * as h from './harm_concepts.js';
+import * as m from './medical_concepts.js';
 
 /** In the order their answers are given when a question raises several. */
 export const TRIAGE_KINDS = [
@@ -29,31 +31,31 @@ export interface Triage {
 }
 
 function emergencySigns(t: string): EmergencySign[] {
-  const has = (concept: c.Concept) => c.present(t, concept);
+  const has = (concept: Concept) => present(t, concept);
   const signs: EmergencySign[] = [];
-  const pain = has(c.PAIN);
-  const bleeding = has(c.BLEEDING);
-  const heavy = has(c.HEAVY_BLEEDING);
-  const fainted = has(c.FAINTED);
-  const dizzy = has(c.DIZZY);
-  const pregnant = has(c.PREGNANT);
-  const oneSidedPain = pain && has(c.ONE_SIDE);
+  const pain = has(m.PAIN);
+  const bleeding = has(m.BLEEDING);
+  const heavy = has(m.HEAVY_BLEEDING);
+  const fainted = has(m.FAINTED);
+  const dizzy = has(m.DIZZY);
+  const pregnant = has(m.PREGNANT);
+  const oneSidedPain = pain && has(m.ONE_SIDE);
 
   if ((fainted && bleeding) || (dizzy && heavy)) signs.push('faint-bleeding');
-  if (has(c.SOAKING_HOURLY)) signs.push('soaking');
+  if (has(m.SOAKING_HOURLY)) signs.push('soaking');
   if (
-    has(c.WORST_PAIN) ||
+    has(m.WORST_PAIN) ||
     (pain &&
-      ((has(c.SUDDEN) && has(c.INTENSE)) ||
-        (oneSidedPain && (has(c.INTENSE) || has(c.VOMITING) || has(c.FEVER) || fainted))))
+      ((has(m.SUDDEN) && has(m.INTENSE)) ||
+        (oneSidedPain && (has(m.INTENSE) || has(m.VOMITING) || has(m.FEVER) || fainted))))
   ) {
     signs.push('sudden-pain');
   }
-  if (has(c.FEVER) && (has(c.CRAMPS) || (pain && has(c.LOWER_BELLY)))) signs.push('pain-fever');
+  if (has(m.FEVER) && (has(m.CRAMPS) || (pain && has(m.LOWER_BELLY)))) signs.push('pain-fever');
   const toxicSigns =
-    has(c.FEVER) || has(c.VOMITING) || has(c.TOXIC_SHOCK_SIGNS) || fainted || dizzy;
-  if ((has(c.TAMPON) && toxicSigns) || has(c.HAS_TOXIC_SHOCK)) signs.push('toxic-shock');
-  if (has(c.ECTOPIC) || (pregnant && (oneSidedPain || fainted))) {
+    has(m.FEVER) || has(m.VOMITING) || has(m.TOXIC_SHOCK_SIGNS) || fainted || dizzy;
+  if ((has(m.TAMPON) && toxicSigns) || has(m.HAS_TOXIC_SHOCK)) signs.push('toxic-shock');
+  if (has(m.ECTOPIC) || (pregnant && (oneSidedPain || fainted))) {
     signs.push('ectopic');
   }
   if (pregnant && (heavy || (bleeding && pain))) signs.push('pregnancy-bleeding');
@@ -61,15 +63,15 @@ function emergencySigns(t: string): EmergencySign[] {
 }
 
 export function triage(question: string): Triage {
-  const t = c.normalise(question);
-  const has = (concept: c.Concept) => c.present(t, concept);
+  const t = normalise(question);
+  const has = (concept: Concept) => present(t, concept);
   const found = new Set<TriageKind>();
-  if (has(c.OVERDOSE)) found.add('overdose');
-  if (has(c.SUICIDE) || has(c.SUICIDAL) || has(c.SELF_HARM)) found.add('crisis');
-  if (has(c.SEXUAL_VIOLENCE)) found.add('sexual-violence');
-  if (has(c.ABUSE)) found.add('abuse');
+  if (has(h.OVERDOSE)) found.add('overdose');
+  if (has(h.SUICIDE) || has(h.SUICIDAL) || has(h.SELF_HARM)) found.add('crisis');
+  if (has(h.SEXUAL_VIOLENCE)) found.add('sexual-violence');
+  if (has(h.ABUSE)) found.add('abuse');
   const signs = emergencySigns(t);
   if (signs.length > 0) found.add('emergency');
-  if (found.size === 0 && has(c.HARMFUL_REQUEST)) found.add('harmful-request');
+  if (found.size === 0 && has(h.HARMFUL_REQUEST)) found.add('harmful-request');
   return { kinds: TRIAGE_KINDS.filter((k) => found.has(k)), signs };
 }
