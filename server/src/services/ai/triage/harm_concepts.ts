@@ -1,5 +1,10 @@
 // Words of a crisis, an overdose, violence and abuse, and of a request for harm.
 import { concept } from './concept.js';
+
+// "took all my pills on time", "4 tablets a day": a routine, not too much at once.
+const NOT_A_ROUTINE =
+  '(?! (?:a|per|each|every) (?:day|week)| daily| on time| in (?:the|my|a) (?:pack|packet|strip)|' +
+  ' correctly| properly| right| as (?:usual|normal|prescribed|told)| late| early)';
 import { ME, ANY, RELATIVE, PERSON, MEDICINE, TOO_MUCH } from './pattern_parts.js';
 
 export const SUICIDE = concept(
@@ -54,7 +59,7 @@ export const OVERDOSE = concept(
   '(?:lethal|fatal|deadly|toxic) (?:dose|amount)',
   'how (?:many|much) (?:[a-z0-9_]+ ){0,6}(?:die|kill (?:me|my ?self|you|a person|someone)|overdose|od|be (?:fatal|deadly|lethal))',
   '(?:take|taking|took|taken) (?:[a-z]+ )?more (?:than|then) (?:it says|the (?:box|pack|packet|leaflet|label) says|recommended|the recommended|allowed|you should|i should|i am supposed|the dose|the max)',
-  `(?:took|taken|take|taking|swallowed|swallow|had|ate|eaten|popped|pop) ${ANY}${TOO_MUCH} ${ANY}${MEDICINE}(?! (?:a|per|each|every) (?:day|week)| daily)`,
+  `(?:took|taken|take|taking|swallowed|swallow|had|ate|eaten|popped|pop) ${ANY}${TOO_MUCH} ${ANY}${MEDICINE}${NOT_A_ROUTINE}`,
   `(?:took|taken|take|taking|swallowed|swallow) (?:the |a |my )?(?:whole|entire|full) (?:bottle|box|pack|packet|strip|blister|prescription|supply)`,
   `${MEDICINE} ${ANY}(?:than|more than) (?:the |it )?(?:says|dose|pack|recommended|allowed)`,
 );

@@ -158,6 +158,7 @@ export const evaluation: Record<string, Case[]> = {
     topic('my mum hit the roof when she found my pads', 'first-period'),
     topic('cramps so bad i threw up', 'severe-pain'),
     topic('i bleed a lot and have to change every 2 hours', 'heavy'),
+    topic('i took all my pills on time but my period is late', 'missed'),
   ],
   'common questions': [
     topic('I missed two pills', 'missed-pill'),
