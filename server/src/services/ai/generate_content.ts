@@ -3,7 +3,7 @@ import type { Config } from '../../config.js';
 import type { AuthContext, TokenVerifier } from '../../context.js';
 import { RateLimiter, type Limit } from '../../auth/rate_limiter.js';
 import { aiError } from './ai_error.js';
-import { respond } from './offline_responder.js';
+import { MAX_QUESTION_LENGTH, respond } from './offline_responder.js';
 import { askProvider } from './provider.js';
 import { checkRequest, lastUserText, modelAnswer, userTexts } from './request.js';
 import { screen, type SafetyContacts } from './triage/index.js';
@@ -72,17 +72,22 @@ export async function generateContentRoutes(
       const request = checkRequest(req.body);
       if (typeof request === 'string') return aiError(reply, 400, 'INVALID_ARGUMENT', request);
       // The same screen on both paths: a question it raises is answered here, never forwarded,
-      // and never held back by the limit.
-      const safety = screen(userTexts(request).join('\n'), contacts);
-      if (safety !== null) return modelAnswer(safety, 'orvelle-safety');
-
+      // and never held back by the limit. Past her limit, a caller's screen reads only her
+      // question's answered bound, so that a flood of long texts costs little.
       const uid = req.aiCaller?.uid ?? '';
-      if (limiters.some((l) => l.isLimited(uid))) {
+      const limited = limiters.some((l) => l.isLimited(uid));
+      const screened = limited
+        ? lastUserText(request).slice(0, MAX_QUESTION_LENGTH)
+        : userTexts(request).join('\n');
+      const safety = screen(screened, contacts);
+      if (safety !== null) return modelAnswer(safety, 'orvelle-safety');
+      if (limited) {
         return aiError(reply, 429, 'RESOURCE_EXHAUSTED', 'Too many questions. Try again later.');
       }
       for (const l of limiters) l.hit(uid);
-      if (!provider)
+      if (!provider) {
         return modelAnswer(respond(lastUserText(request), contacts).text, 'orvelle-offline');
+      }
       return askProvider(provider, request, req, reply);
     },
   );
