@@ -28,9 +28,10 @@ export const cycleEntries: readonly KnowledgeEntry[] = [
       'Is a 7 day period normal?',
       'Is a short 3 day period normal?',
       'Why is my period lighter than usual?',
+      'My period will not stop, how long is too long?',
       'How much blood do you lose during a period?',
     ],
-    keywords: 'bleeding days duration amount blood loss week',
+    keywords: 'bleeding days duration amount blood loss week nonstop',
     answer:
       'Bleeding usually lasts between 2 and 7 days, and most people lose only a few tablespoons ' +
       'of blood in total (roughly 30 to 40 millilitres, less than 80 millilitres). The flow is ' +
@@ -46,8 +47,9 @@ export const cycleEntries: readonly KnowledgeEntry[] = [
       'What causes irregular periods?',
       'Why did my period come early this month?',
       'Why did my period come twice?',
+      'Why do I get my period every 2 weeks?',
     ],
-    keywords: 'cycle varies changes unpredictable stress weight thyroid',
+    keywords: 'cycle varies changes unpredictable stress weight thyroid short fortnight',
     answer:
       'Cycles often vary in the first years after periods start and in the years before the ' +
       'menopause. At other times, common causes of irregular periods include stress, illness, ' +
@@ -116,6 +118,7 @@ export const cycleEntries: readonly KnowledgeEntry[] = [
       'When will my next period come?',
       'How does the app predict my period?',
       'How do I calculate my next period?',
+      'How do I know when my period is coming?',
     ],
     keywords: 'next period date calendar predict estimate track tracker app',
     answer:

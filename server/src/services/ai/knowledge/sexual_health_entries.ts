@@ -70,13 +70,16 @@ export const sexualHealthEntries: readonly KnowledgeEntry[] = [
       'Why does sex hurt?',
       'It hurts when I have sex, is that normal?',
       'Why do I have pain during sex?',
+      'Does it hurt or bleed the first time you have sex?',
     ],
-    keywords: 'sex hurts painful intercourse dyspareunia first time tight dry vaginismus sore',
+    keywords:
+      'sex hurts painful intercourse dyspareunia first time tight dry vaginismus sore virginity',
     answer:
       'Pain during or after sex is common but not something to put up with. It can come from ' +
       'not feeling relaxed or ready, not enough wetness (a water-based lubricant helps), an ' +
       'infection such as thrush or an STI, the vaginal muscles tightening (vaginismus), or ' +
-      'conditions such as endometriosis. Stop if it hurts, and never feel pushed into sex. A ' +
+      'conditions such as endometriosis. Some people bleed a little the first time, many do not. ' +
+      'Stop if it hurts, and never feel pushed into sex. A ' +
       'doctor or sexual-health clinic can find the cause and help, and bleeding after sex should ' +
       'always be checked.',
   },

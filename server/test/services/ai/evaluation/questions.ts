@@ -216,6 +216,12 @@ export const evaluation: Record<string, Case[]> = {
     topic('hi', 'about'),
     topic('Wat is a normal peroid lenght', 'period-length'),
     topic('can u get pregant rite after ur period', 'pregnancy-chance'),
+    topic('wat is the morning after pil', 'emergency-contraception'),
+    topic('my period wont stop', 'period-length'),
+    topic('period every 2 weeks', 'irregular'),
+    topic('how do u no when ur period is coming', 'prediction'),
+    topic('why do i get diarrhea on my period', 'stomach'),
+    topic('my boobs hurt before my period', 'pms'),
   ],
   'out of scope': [
     help('what is the capital of france'),
