@@ -56,7 +56,8 @@ function stripDerivation(w: string): string {
 
 function stripInflection(w: string): string {
   for (const suffix of ['ingly', 'edly', 'ing', 'ed']) {
-    if (!w.endsWith(suffix)) continue;
+    // "bleed", "need": the "ed" is the word's own.
+    if (!w.endsWith(suffix) || (suffix === 'ed' && w.endsWith('eed'))) continue;
     const base = w.slice(0, -suffix.length);
     if (base.length < 3 || !hasVowel(base)) return w;
     if (/(at|bl|iz)$/.test(base)) return `${base}e`;
@@ -78,7 +79,7 @@ export function stem(word: string): string {
 const SYNONYM_GROUPS: readonly string[] = [
   'period menstruation menstrual menses menstruate menstruating mense',
   'pain painful cramp crampy ache aching achy hurt hurting sore dysmenorrhea dysmenorrhoea',
-  'bleed bleeding blood flow',
+  'bleed bleeding bled blood flow',
   'heavy heavier heaviest excessive soak soaking flooding menorrhagia lot',
   'miss missed missing late skip skipped absent amenorrhea delayed',
   'irregular unpredictable unregular erratic',
