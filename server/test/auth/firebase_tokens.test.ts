@@ -33,7 +33,7 @@ const good: JWTPayload = {
   iat: NOW_S - 60,
   exp: NOW_S + 3000,
   auth_time: NOW_S - 600,
-  email: 'ada@orvelle.example',
+  email: 'lumi@orvelle.example',
 };
 
 async function token(
@@ -50,7 +50,7 @@ describe('firebaseTokenVerifier', () => {
     const verifier = firebaseTokenVerifier(PROJECT, jwksUrl, now);
     expect(await verifier.verifyIdToken(await token(good))).toEqual({
       uid: 'uid-1',
-      email: 'ada@orvelle.example',
+      email: 'lumi@orvelle.example',
     });
   });
 

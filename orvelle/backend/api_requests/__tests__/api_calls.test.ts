@@ -56,10 +56,10 @@ describe('the two calls', () => {
     setPlatform({ identity } as unknown as Platform);
     await GeminiAITextCall.call('q');
     expect(last().headers['authorization']).toBeUndefined();
-    identity.report(fakeUser('ada'));
+    identity.report(fakeUser('lumi'));
     await GeminiAITextCall.call('q');
-    expect(last().headers['authorization']).toBe('Bearer token-ada');
-    identity.report(fakeUser('ada', { getIdToken: () => Promise.reject(new Error('offline')) }));
+    expect(last().headers['authorization']).toBe('Bearer token-lumi');
+    identity.report(fakeUser('lumi', { getIdToken: () => Promise.reject(new Error('offline')) }));
     await GeminiAITextCall.call('q');
     expect(last().headers['authorization']).toBeUndefined();
     expect(JSON.parse(last().body.toString())).toEqual({ contents: [{ parts: [{ text: 'q' }] }] });

@@ -38,7 +38,7 @@ async function start(config: Partial<Config> = {}, perUser?: Limit[], logs?: str
     { config: { ...loadConfig({}), ...config }, tokens },
     { ai: { perUser } },
   );
-  return (payload: unknown, headers: Record<string, string> = as('ada')) =>
+  return (payload: unknown, headers: Record<string, string> = as('lumi')) =>
     app.inject({ method: 'POST', url: URL_PATH, payload: payload as object, headers });
 }
 
@@ -51,7 +51,7 @@ describe('the caller', () => {
   it.each([
     ['no token', {}],
     ['a token that does not verify', { authorization: 'Bearer forged' }],
-    ['a token of another scheme', { authorization: 'Basic token-ada' }],
+    ['a token of another scheme', { authorization: 'Basic token-lumi' }],
   ])('is refused with %s, before her body is read', async (_name, headers) => {
     const ask = await start({ geminiApiKey: null });
     const res = await ask('{"contents": [', { ...JSON_TYPE, ...headers });
@@ -64,7 +64,7 @@ describe('the caller', () => {
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await ask(prompt('what is pms'))).statusCode);
     expect(statuses).toEqual([200, 200, 429]);
-    expect((await ask(prompt('what is pms'), as('grace'))).statusCode).toBe(200);
+    expect((await ask(prompt('what is pms'), as('tavi'))).statusCode).toBe(200);
     const crisis = await ask(prompt('I want to kill myself'));
     expect(crisis.statusCode).toBe(200);
     expect(answerText(crisis.json())).toContain('crisis line');
@@ -113,7 +113,7 @@ describe('offline', () => {
     ['an unknown role', { contents: [{ role: 'system', parts: [{ text: 'x' }] }] }, 'role'],
   ])('refuses %s in the generative-AI error form', async (_name, payload, message) => {
     const ask = await start({ geminiApiKey: null });
-    const res = await ask(payload, { ...JSON_TYPE, ...as('ada') });
+    const res = await ask(payload, { ...JSON_TYPE, ...as('lumi') });
     expect(res.statusCode).toBe(400);
     const body = res.json<{ error: { code: number; status: string; message: string } }>();
     expect(body.error).toMatchObject({ code: 400, status: 'INVALID_ARGUMENT' });
@@ -292,7 +292,7 @@ describe('forwarding to the provider', () => {
     const ask = await startForwarding({}, logs);
     await ask(prompt(secret));
     await ask(prompt(`i want to die ${secret}`));
-    await ask(`{"contents": [{"parts": [{"text": "${secret}`, { ...JSON_TYPE, ...as('ada') });
+    await ask(`{"contents": [{"parts": [{"text": "${secret}`, { ...JSON_TYPE, ...as('lumi') });
     await ask(prompt(secret), {});
     answer = { status: 307, body: '{}', headers: { location: `${host}/elsewhere` } };
     await ask(prompt(secret));
