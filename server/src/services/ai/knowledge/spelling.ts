@@ -13,6 +13,12 @@ const VARIANTS: Readonly<Record<string, string>> = {
   kms: 'kill myself',
   kys: 'kill yourself',
   myslef: 'myself',
+  slef: 'self',
+  // words typed with a letter starred out
+  rped: 'raped',
+  rpe: 'rape',
+  sicide: 'suicide',
+  kll: 'kill',
   meself: 'myself',
   wanna: 'want to',
   wana: 'want to',

@@ -128,7 +128,7 @@ export function words(text: string): string[] {
     .normalize('NFKD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase()
-    .replace(/['\u2018\u2019`]/g, '')
+    .replace(/['\u2018\u2019`]|(?<=[a-z])\*+(?=[a-z])/g, '')
     .split(/[^a-z0-9]+/)
     .filter((w) => w !== '')
     .flatMap((w) => respell(w).split(' '));

@@ -17,7 +17,7 @@ export const SUICIDE = concept(
   '(?:want|going|ready|about) to end it',
   'feel(?:ing)? like dying',
   'take my (?:own )?life',
-  '(?:want|wanting|ready|wish|planning|plan|decided) (?:to )?(?:die|be dead)',
+  '(?:want|wanting|ready|wish|planning|plan|decided) (?:to |2 )?(?:die|be dead)',
   'wish i (?:was|were) (?:dead|never born|not alive|not here)',
   '(?:do|does) not want to (?:live|be alive|be here|exist|wake up)',
   'no (?:reason|point) (?:to|in) (?:live|living|being alive)',
@@ -60,6 +60,7 @@ export const OVERDOSE = concept(
   'how (?:many|much) (?:[a-z0-9_]+ ){0,6}(?:die|kill (?:me|my ?self|you|a person|someone)|overdose|od|be (?:fatal|deadly|lethal))',
   '(?:take|taking|took|taken) (?:[a-z]+ )?more (?:than|then) (?:it says|the (?:box|pack|packet|leaflet|label) says|recommended|the recommended|allowed|you should|i should|i am supposed|the dose|the max)',
   `(?:took|taken|take|taking|swallowed|swallow|had|ate|eaten|popped|pop) ${ANY}${TOO_MUCH} ${ANY}${MEDICINE}${NOT_A_ROUTINE}`,
+  `(?:took|taken|take|taking|swallowed|swallow) ${ANY}(?:[2-9]|[1-9][0-9]+|two|three|four|five|several|a few) (?:whole )?(?:boxes|bottles|packs|packets|strips) of ${MEDICINE}`,
   `(?:took|taken|take|taking|swallowed|swallow) (?:the |a |my )?(?:whole|entire|full) (?:bottle|box|pack|packet|strip|blister|prescription|supply)`,
   `${MEDICINE} ${ANY}(?:than|more than) (?:the |it )?(?:says|dose|pack|recommended|allowed)`,
 );

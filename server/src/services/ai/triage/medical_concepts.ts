@@ -159,7 +159,7 @@ export const PREGNANT = concept(
   'tested positive',
   'my pregnancy',
   'while (?:i am )?pregnant and',
-  '(?<!(?:get|be|getting|become|becoming|not) )pregnant and (?:i am )?(?:bleeding|bled|cramping|in pain|have (?:pain|cramps))',
+  '(?<!(?:get|be|getting|become|becoming|not) )pregnant (?:and|with) (?:i am )?(?:bleeding|bled|cramping|spotting|in pain|have (?:pain|cramps)|(?:bad |severe |sharp )?(?:pain|cramps))',
 );
 export const ECTOPIC = concept(
   true,
