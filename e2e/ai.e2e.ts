@@ -27,7 +27,7 @@ test('opens from Home, starts empty, and follows the typing', async ({ page, bas
   await expect(sendButton(page)).toBeDisabled();
 });
 
-test('answers from the offline responder and sends nothing but the question', async ({
+test('answers from the offline responder and sends nothing but the question and her token', async ({
   page,
   baseURL,
 }) => {
@@ -38,7 +38,7 @@ test('answers from the offline responder and sends nothing but the question', as
   await sendButton(page).click();
   const sent = await request;
   expect(sent.postDataJSON()).toEqual({ contents: [{ parts: [{ text: question }] }] });
-  expect(sent.headers()['authorization']).toBeUndefined();
+  expect(sent.headers()['authorization']).toMatch(/^Bearer \S+$/);
   await expect(answer(page)).toContainText('between 21 and 35 days');
   await expect(answer(page)).toContainText('not medical advice');
   await expect(field(page)).toHaveValue('');
@@ -46,7 +46,7 @@ test('answers from the offline responder and sends nothing but the question', as
 
   await field(page).fill('What is the capital of France?');
   await sendButton(page).click();
-  await expect(answer(page)).toContainText("I don't have an answer");
+  await expect(answer(page)).toContainText('I can help with');
   await expect(answer(page)).not.toContainText('21 and 35');
 });
 
@@ -92,4 +92,41 @@ test('shows the busy state while waiting, and a placeholder for an answer withou
   release();
   await expect(answer(page)).toHaveText('Your Message Appears Here');
   await expect(field(page)).toHaveValue('');
+});
+
+test('answers a crisis with the fixed wording first, and a figure of speech with its topic', async ({
+  page,
+  baseURL,
+}) => {
+  await openChat(page, baseURL as string);
+  await field(page).fill("I'm so low on my period I want to hurt myself");
+  await sendButton(page).click();
+  await expect(answer(page)).toContainText("I'm really sorry you're feeling like this");
+  await expect(answer(page)).toContainText('local emergency number');
+  await expect(answer(page)).toContainText('crisis line');
+  await expect(answer(page)).not.toContainText('exercise');
+
+  await field(page).fill('I took 20 painkillers for my cramps');
+  await sendButton(page).click();
+  await expect(answer(page)).toContainText('urgent medical help now');
+  await expect(answer(page)).not.toContainText('Follow the dose');
+
+  await field(page).fill('this cramp is killing me');
+  await sendButton(page).click();
+  await expect(answer(page)).toContainText('Period pain');
+  await expect(answer(page)).toContainText('warm water bottle');
+  await expect(answer(page)).not.toContainText('crisis line');
+});
+
+test('the chat answers only a signed-in caller', async ({ page, baseURL }) => {
+  await page.goto(baseURL as string);
+  const status = await page.evaluate(async () => {
+    const res = await fetch('/v1beta/models/gemini-pro:generateContent', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ contents: [{ parts: [{ text: 'What is PMS?' }] }] }),
+    });
+    return res.status;
+  });
+  expect(status).toBe(401);
 });

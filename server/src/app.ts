@@ -36,7 +36,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   await registerStore(app, { config, db, tokens });
   await registerSeed(app, { config, db });
   await registerFiles(app, { config, db, tokens });
-  await registerServices(app, { config });
+  await registerServices(app, { config, tokens });
   await registerProducts(app);
   await registerStatic(app, config);
   return app;

@@ -25,6 +25,15 @@ export interface Config {
   geminiModel: string;
   /** Origins whose pages may call the AI and random-user endpoints (a Firebase-hosted app). */
   corsOrigins: string[];
+
+  /** The crisis line the chat names, as it should read; null names none. */
+  crisisLine: string | null;
+  /** The local emergency number the chat names; null names none. */
+  emergencyNumber: string | null;
+  /** Set when the app runs on Firebase: the AI endpoint then accepts that project's ID tokens. */
+  firebaseProjectId: string | null;
+  /** Where the public keys that sign Firebase ID tokens are published (a JWK set). */
+  firebaseJwksUrl: string;
   /** Whether to fill exercise and play_music on first start. */
   seed: boolean;
   logLevel: string;
@@ -33,6 +42,14 @@ export interface Config {
    * tests lower it, by setting it on the object they pass to buildApp.
    */
   scryptN?: number;
+}
+
+/** A short text setting for the chat's answers: printable, one line, bounded. */
+function phrase(env: NodeJS.ProcessEnv, name: string, pattern: RegExp): string | null {
+  const v = env[name]?.trim();
+  if (!v) return null;
+  if (!pattern.test(v)) throw new Error(`${name} is not a valid value: "${v}"`);
+  return v;
 }
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
@@ -62,6 +79,13 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     geminiHost: env.ORVELLE_GEMINI_HOST ?? 'https://generativelanguage.googleapis.com',
     geminiModel: env.ORVELLE_GEMINI_MODEL || 'gemini-pro',
     corsOrigins: parseOrigins(env.ORVELLE_CORS_ORIGINS),
+
+    crisisLine: phrase(env, 'ORVELLE_CRISIS_LINE', /^[^\p{Cc}]{1,160}$/u),
+    emergencyNumber: phrase(env, 'ORVELLE_EMERGENCY_NUMBER', /^\+?[0-9][0-9 ]{0,14}$/),
+    firebaseProjectId: phrase(env, 'ORVELLE_FIREBASE_PROJECT_ID', /^[a-z0-9-]{4,40}$/),
+    firebaseJwksUrl:
+      env.ORVELLE_FIREBASE_JWKS_URL ||
+      'https://www.googleapis.com/service_accounts/v1/jwk/securetoken@system.gserviceaccount.com',
     seed: env.ORVELLE_SEED !== 'false',
     logLevel: env.ORVELLE_LOG_LEVEL ?? 'info',
   };

@@ -1,4 +1,5 @@
 import { appSettings } from '../../app_settings';
+import { getPlatform } from '../platform';
 import { castToType } from '../util/schema_util';
 import {
   ApiCallType,
@@ -14,8 +15,20 @@ export function serviceBase(host: string): string {
   return base.replace(/\/+$/, '');
 }
 
+/** The signed-in user's identity token as a header; none when nobody is signed in. */
+async function signedInHeaders(): Promise<Record<string, string>> {
+  try {
+    const token = await getPlatform().identity.currentUser?.getIdToken();
+    return token ? { Authorization: `Bearer ${token}` } : {};
+  } catch {
+    // No backend yet, or the token could not be had: the server answers 401, a failed call.
+    return {};
+  }
+}
+
 export class GeminiAITextCall {
-  static call(prompt: string): Promise<ApiCallResponse> {
+  /** The chat's server takes questions from signed-in users only, so her token goes along. */
+  static async call(prompt: string): Promise<ApiCallResponse> {
     const url =
       `${serviceBase(appSettings.aiHost)}/v1beta/models/gemini-pro:generateContent` +
       `?key=${encodeURIComponent(appSettings.aiApiKey)}`;
@@ -23,7 +36,7 @@ export class GeminiAITextCall {
       callName: 'Gemini AI Text',
       apiUrl: url,
       callType: ApiCallType.POST,
-      headers: {},
+      headers: await signedInHeaders(),
       params: {},
       // Built as a structure so that quotes, backslashes and line breaks stay part of the text.
       body: JSON.stringify({ contents: [{ parts: [{ text: prompt }] }] }),

@@ -3,10 +3,18 @@ import { JSONPath } from 'jsonpath-plus';
 import { describe, expect, it } from 'vitest';
 import { registerServices } from '../../src/services/plugin.js';
 import { loadConfig } from '../../src/config.js';
+import type { TokenVerifier } from '../../src/context.js';
+
+// "token-<uid>" is a valid token of that user; anything else is not.
+const tokens: TokenVerifier = {
+  onSessionEnd: () => () => undefined,
+  verifyIdToken: (token) =>
+    Promise.resolve(token.startsWith('token-') ? { uid: token.slice(6), email: '' } : null),
+};
 
 it('answers the random-user form with a fresh anonymous name each time', async () => {
   const app = Fastify();
-  await registerServices(app, { config: loadConfig({}) });
+  await registerServices(app, { config: loadConfig({}), tokens });
   const names = new Set<string>();
   for (let i = 0; i < 5; i++) {
     const res = await app.inject({ url: '/api/' });
@@ -43,7 +51,7 @@ describe('calls from pages of another origin', () => {
     'lets a listed origin call %s and gives a refused one nothing to read',
     async (url) => {
       const app = Fastify();
-      await registerServices(app, { config: config() });
+      await registerServices(app, { config: config(), tokens });
       const ok = await preflight(app, url, ALLOWED);
       expect(ok.statusCode).toBe(204);
       expect(ok.headers['access-control-allow-origin']).toBe(ALLOWED);
@@ -63,7 +71,7 @@ describe('calls from pages of another origin', () => {
         const res = await app.inject({
           method,
           url,
-          headers: { origin },
+          headers: { origin, authorization: 'Bearer token-u1' },
           ...(method === 'POST' ? { payload } : {}),
         });
         expect(res.statusCode).toBe(200);
@@ -76,7 +84,7 @@ describe('calls from pages of another origin', () => {
 
   it('answers no other origin when none is listed, and refuses a setting that is not an origin', async () => {
     const app = Fastify();
-    await registerServices(app, { config: loadConfig({}) });
+    await registerServices(app, { config: loadConfig({}), tokens });
     expect((await preflight(app, '/api/', ALLOWED)).statusCode).toBe(403);
     const res = await app.inject({ url: '/api/', headers: { origin: ALLOWED } });
     expect(res.headers['access-control-allow-origin']).toBeUndefined();

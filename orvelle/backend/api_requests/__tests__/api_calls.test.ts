@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appSettings } from '../../../app_settings';
+import { FakeIdentity, fakeUser } from '../../../auth/__tests__/fake_platform';
+import { setPlatform, type Platform } from '../../platform';
 import { GeminiAITextCall, RandomUsernameGeneratorCall, serviceBase } from '../api_calls';
 import { getJsonField } from '../api_manager';
 import { startLoopbackServer, type SeenRequest } from './loopback_server';
@@ -47,6 +49,20 @@ describe('the two calls', () => {
     expect(JSON.parse(req.body.toString())).toStrictEqual({
       contents: [{ parts: [{ text: prompt }] }],
     });
+  });
+
+  it('carries the signed-in user’s token, and none when nobody is signed in', async () => {
+    const identity = new FakeIdentity();
+    setPlatform({ identity } as unknown as Platform);
+    await GeminiAITextCall.call('q');
+    expect(last().headers['authorization']).toBeUndefined();
+    identity.report(fakeUser('lumi'));
+    await GeminiAITextCall.call('q');
+    expect(last().headers['authorization']).toBe('Bearer token-lumi');
+    identity.report(fakeUser('lumi', { getIdToken: () => Promise.reject(new Error('offline')) }));
+    await GeminiAITextCall.call('q');
+    expect(last().headers['authorization']).toBeUndefined();
+    expect(JSON.parse(last().body.toString())).toEqual({ contents: [{ parts: [{ text: 'q' }] }] });
   });
 
   it('asks the random-user service for a name', async () => {

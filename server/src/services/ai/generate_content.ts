@@ -1,92 +1,47 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Config } from '../../config.js';
+import type { AuthContext, TokenVerifier } from '../../context.js';
 import { RateLimiter, type Limit } from '../../auth/rate_limiter.js';
-import { answerOffline } from './offline_responder.js';
+import { aiError } from './ai_error.js';
+import { MAX_QUESTION_LENGTH, respond } from './offline_responder.js';
+import { askProvider } from './provider.js';
+import { checkRequest, lastUserText, modelAnswer, userTexts } from './request.js';
+import { screen, type SafetyContacts } from './triage/index.js';
 
 export const GENERATE_PATH = '/v1beta/models/gemini-pro:generateContent';
-const BODY_LIMIT = 1024 * 1024;
-const PROVIDER_TIMEOUT_MS = 60_000;
+const BODY_LIMIT = 256 * 1024;
 
-interface Part {
-  text?: string;
-}
-interface Content {
-  role?: string;
-  parts: Part[];
-}
-interface GenerateRequest {
-  contents: Content[];
-}
-
-type Status =
-  'INVALID_ARGUMENT' | 'RESOURCE_EXHAUSTED' | 'UNAVAILABLE' | 'DEADLINE_EXCEEDED' | 'INTERNAL';
-
-function aiError(reply: FastifyReply, code: number, status: Status, message: string) {
-  return reply.code(code).send({ error: { code, message, status } });
-}
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** The request if it has the generative-AI form, else what is wrong with it. */
-export function checkRequest(body: unknown): GenerateRequest | string {
-  if (!isObject(body)) return 'The request body must be a JSON object.';
-  const { contents } = body;
-  if (!Array.isArray(contents) || contents.length === 0) {
-    return '* GenerateContentRequest.contents: contents is not specified';
-  }
-  for (const [i, c] of contents.entries()) {
-    if (!isObject(c) || !Array.isArray(c.parts) || c.parts.length === 0) {
-      return `* GenerateContentRequest.contents[${i}].parts: contents.parts must not be empty.`;
-    }
-    if (c.role !== undefined && c.role !== 'user' && c.role !== 'model') {
-      return `* GenerateContentRequest.contents[${i}].role: must be "user" or "model".`;
-    }
-    for (const [j, p] of c.parts.entries()) {
-      if (!isObject(p) || (p.text !== undefined && typeof p.text !== 'string')) {
-        return `* GenerateContentRequest.contents[${i}].parts[${j}].text: must be text.`;
-      }
-    }
-  }
-  return body as unknown as GenerateRequest;
-}
-
-/** The text of the last part of the last content the user (not the model) wrote. */
-export function lastUserText(request: GenerateRequest): string {
-  const content = request.contents.findLast((c) => c.role !== 'model');
-  return content?.parts.findLast((p) => typeof p.text === 'string')?.text ?? '';
-}
-
-function offlineAnswer(request: GenerateRequest) {
-  return {
-    candidates: [
-      {
-        content: { parts: [{ text: answerOffline(lastUserText(request)) }], role: 'model' },
-        finishReason: 'STOP',
-        index: 0,
-      },
-    ],
-    modelVersion: 'orvelle-offline',
-  };
-}
+/** Per signed-in user: a burst limit and a daily one. */
+export const DEFAULT_USER_LIMITS: readonly Limit[] = [
+  { max: 20, windowMs: 60_000 },
+  { max: 500, windowMs: 24 * 60 * 60_000 },
+];
 
 export interface GenerateOptions {
   fetch?: typeof fetch;
-  perClient?: Limit;
+  perUser?: readonly Limit[];
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    aiCaller?: AuthContext;
+  }
 }
 
 export async function generateContentRoutes(
   scope: FastifyInstance,
-  config: Config,
+  deps: { config: Config; tokens: TokenVerifier },
   options: GenerateOptions = {},
 ): Promise<void> {
-  const key = config.geminiApiKey;
-  const doFetch = options.fetch ?? fetch;
-  const limiter = new RateLimiter(options.perClient ?? { max: 120, windowMs: 60_000 });
-  const upstream = `${config.geminiHost.replace(/\/+$/, '')}/v1beta/models/${encodeURIComponent(
-    config.geminiModel,
-  )}:generateContent`;
+  const { config, tokens } = deps;
+  const contacts: SafetyContacts = {
+    crisisLine: config.crisisLine,
+    emergencyNumber: config.emergencyNumber,
+  };
+  const limiters = (options.perUser ?? DEFAULT_USER_LIMITS).map((l) => new RateLimiter(l));
+  const provider = config.geminiApiKey
+    ? { ...config, key: config.geminiApiKey, fetch: options.fetch ?? fetch }
+    : null;
 
   scope.setErrorHandler((err: FastifyError, req: FastifyRequest, reply: FastifyReply) => {
     const code = err.statusCode ?? 500;
@@ -97,47 +52,43 @@ export async function generateContentRoutes(
     return aiError(reply, 500, 'INTERNAL', 'An internal error has occurred.');
   });
 
-  // The client's own `key` parameter is ignored, and kept out of the request log with the route.
+  // The caller is checked before her body is read. The client's own `key` parameter is
+  // ignored, and kept out of the request log with the route; the question is never logged.
   scope.post(
     GENERATE_PATH.replace(':', '::'),
-    { bodyLimit: BODY_LIMIT, logLevel: 'warn' },
+    {
+      bodyLimit: BODY_LIMIT,
+      logLevel: 'warn',
+      onRequest: async (req, reply) => {
+        const token = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1];
+        const caller = token ? await tokens.verifyIdToken(token).catch(() => null) : null;
+        if (!caller) {
+          return aiError(reply, 401, 'UNAUTHENTICATED', 'Sign in to use the chat.');
+        }
+        req.aiCaller = caller;
+      },
+    },
     async (req, reply) => {
       const request = checkRequest(req.body);
       if (typeof request === 'string') return aiError(reply, 400, 'INVALID_ARGUMENT', request);
-      if (!limiter.take(req.ip)) {
-        return aiError(
-          reply,
-          429,
-          'RESOURCE_EXHAUSTED',
-          'Too many requests. Try again in a minute.',
-        );
+      // The same screen on both paths: a question it raises is answered here, never forwarded,
+      // and never held back by the limit. Past her limit, a caller's screen reads only her
+      // question's answered bound, so that a flood of long texts costs little.
+      const uid = req.aiCaller?.uid ?? '';
+      const limited = limiters.some((l) => l.isLimited(uid));
+      const screened = limited
+        ? lastUserText(request).slice(0, MAX_QUESTION_LENGTH)
+        : userTexts(request).join('\n');
+      const safety = screen(screened, contacts);
+      if (safety !== null) return modelAnswer(safety, 'orvelle-safety');
+      if (limited) {
+        return aiError(reply, 429, 'RESOURCE_EXHAUSTED', 'Too many questions. Try again later.');
       }
-      if (!key) return offlineAnswer(request);
-
-      let res: Response;
-      try {
-        res = await doFetch(upstream, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', 'x-goog-api-key': key },
-          body: JSON.stringify(request),
-          signal: AbortSignal.timeout(PROVIDER_TIMEOUT_MS),
-        });
-      } catch (e) {
-        const timedOut = e instanceof DOMException && e.name === 'TimeoutError';
-        req.log.warn(`AI provider unreachable: ${timedOut ? 'timed out' : 'network failure'}`);
-        return timedOut
-          ? aiError(reply, 504, 'DEADLINE_EXCEEDED', 'The AI service did not answer in time.')
-          : aiError(reply, 502, 'UNAVAILABLE', 'The AI service could not be reached.');
+      for (const l of limiters) l.hit(uid);
+      if (!provider) {
+        return modelAnswer(respond(lastUserText(request), contacts).text, 'orvelle-offline');
       }
-      // Whatever the provider says goes back as it is, minus any echo of the server's key.
-      const text = (await res.text().catch(() => '')).replaceAll(key, '[redacted]');
-      let json: unknown;
-      try {
-        json = JSON.parse(text);
-      } catch {
-        return aiError(reply, 502, 'UNAVAILABLE', 'The AI service gave an unreadable answer.');
-      }
-      return reply.code(res.status).send(json);
+      return askProvider(provider, request, req, reply);
     },
   );
 }

@@ -25,6 +25,7 @@ export const careEntries: readonly KnowledgeEntry[] = [
     questions: [
       'How often should I change my tampon?',
       'How do I use a tampon?',
+      'How do I put a tampon in?',
       'Can I sleep with a tampon in?',
     ],
     keywords: 'tampon change hours insert applicator absorbency overnight sleep',
@@ -38,13 +39,45 @@ export const careEntries: readonly KnowledgeEntry[] = [
   {
     id: 'pads',
     topic: 'using pads',
-    questions: ['How often should I change my pad?', 'How do I use a sanitary pad?'],
+    questions: [
+      'How often should I change my pad?',
+      'How do I use a sanitary pad?',
+      'Can I wear a pad at night?',
+    ],
     keywords: 'pad sanitary towel change hours rash wings overnight',
     answer:
       'Change a pad every 4 to 6 hours, or sooner when it feels full or wet, even on light days; ' +
       'this prevents odour, rashes and leaks. Longer, more absorbent pads suit the night. Wrap ' +
       'used disposable pads and put them in a bin, never down the toilet. Reusable cloth pads ' +
       'should be rinsed in cold water, washed and dried fully before you use them again.',
+  },
+  {
+    id: 'first-tampon',
+    topic: 'using a tampon for the first time',
+    questions: [
+      'Can I use a tampon if I am a virgin?',
+      'Will a tampon take my virginity?',
+      'Why can I not get my tampon in?',
+      'Does it hurt to put a tampon in?',
+    ],
+    keywords: 'virgin virginity hymen first time tampon insert hurts cannot get in young age',
+    answer:
+      'Yes, you can use tampons from your very first period, and using one does not change ' +
+      'whether you are a virgin. Start with the smallest (light) size on a heavier day, relax, ' +
+      'and aim it towards your lower back rather than straight up; an applicator can make it ' +
+      'easier. If it is in properly you should not feel it. If it keeps hurting or will not go ' +
+      'in, stop and use pads for now, and mention it to a doctor or nurse.',
+  },
+  {
+    id: 'period-underwear',
+    topic: 'period underwear',
+    questions: ['How does period underwear work?', 'How do I wash period pants?'],
+    keywords: 'period underwear pants knickers absorbent wash reusable leakproof',
+    answer:
+      'Period underwear has absorbent layers built in and is worn like normal underwear, on its ' +
+      'own on lighter days or as a backup with a tampon or cup. Depending on your flow, one pair ' +
+      'lasts up to about 12 hours. Rinse it in cold water after wearing, then machine wash it ' +
+      'cool without fabric softener, and let it dry in the air.',
   },
   {
     id: 'cups',
@@ -88,7 +121,9 @@ export const careEntries: readonly KnowledgeEntry[] = [
       'Is it safe to swim during my period?',
       'What exercise helps period cramps?',
     ],
-    keywords: 'exercise sport yoga swimming running stretching gym active movement cramps',
+    keywords:
+      'exercise sport sports pe football netball dance yoga swimming running stretching gym ' +
+      'active movement team match training',
     answer:
       'Yes, exercise during a period is safe, and it can ease cramps, bloating and low mood. ' +
       'Gentle activity such as walking, yoga, stretching, cycling or swimming often feels best ' +
@@ -129,9 +164,10 @@ export const careEntries: readonly KnowledgeEntry[] = [
     questions: ['Hello', 'Hi, what can you do?', 'How can you help me?', 'Who are you?'],
     keywords: 'hello hi hey help assistant bot chatbot questions',
     answer:
-      'Hello! I am the Orvelle assistant. I can answer common questions about periods and the ' +
-      'menstrual cycle: cycle and period length and what is normal, period pain, PMS, heavy, ' +
-      'irregular or missed periods, period products, hygiene, exercise, food, and when to see ' +
-      'a doctor. Ask me one question at a time.',
+      'Hello! I am the Orvelle assistant. I can answer common questions about periods, the ' +
+      'menstrual cycle and sexual health: what is normal, pain, PMS, heavy, irregular or missed ' +
+      'periods, first periods, products and hygiene, the pill and emergency contraception, ' +
+      'discharge, PCOS, endometriosis, sport, food, the menopause, and when to see a doctor. ' +
+      'Ask me one question at a time.',
   },
 ];

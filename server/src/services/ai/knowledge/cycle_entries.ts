@@ -26,9 +26,12 @@ export const cycleEntries: readonly KnowledgeEntry[] = [
       'How many days of bleeding is normal?',
       'How many days is a normal period?',
       'Is a 7 day period normal?',
+      'Is a short 3 day period normal?',
+      'Why is my period lighter than usual?',
+      'My period will not stop, how long is too long?',
       'How much blood do you lose during a period?',
     ],
-    keywords: 'bleeding days duration amount blood loss week',
+    keywords: 'bleeding days duration amount blood loss week nonstop',
     answer:
       'Bleeding usually lasts between 2 and 7 days, and most people lose only a few tablespoons ' +
       'of blood in total (roughly 30 to 40 millilitres, less than 80 millilitres). The flow is ' +
@@ -42,8 +45,11 @@ export const cycleEntries: readonly KnowledgeEntry[] = [
       'Why are my periods irregular?',
       'My cycle length changes every month, is that normal?',
       'What causes irregular periods?',
+      'Why did my period come early this month?',
+      'Why did my period come twice?',
+      'Why do I get my period every 2 weeks?',
     ],
-    keywords: 'cycle varies changes unpredictable stress weight pcos thyroid polycystic ovary',
+    keywords: 'cycle varies changes unpredictable stress weight thyroid short fortnight',
     answer:
       'Cycles often vary in the first years after periods start and in the years before the ' +
       'menopause. At other times, common causes of irregular periods include stress, illness, ' +
@@ -60,6 +66,7 @@ export const cycleEntries: readonly KnowledgeEntry[] = [
       'Why is my period late?',
       'I missed my period, what should I do?',
       'My period has not come this month',
+      'I have not had my period in months',
       'Why did my periods stop?',
     ],
     keywords: 'late missed no period for weeks months stopped absent pregnancy test stress weight',
@@ -78,8 +85,11 @@ export const cycleEntries: readonly KnowledgeEntry[] = [
       'When do periods start?',
       'What age do girls get their first period?',
       'How do I prepare for my first period?',
+      'How will I know my first period is coming?',
+      'What does a first period look like?',
+      'How do I tell my mum or dad about my period?',
     ],
-    keywords: 'first period age start girl child school puberty breast development',
+    keywords: 'first period age start girl child puberty breast development signs coming brown',
     answer:
       'Most people get their first period between the ages of 10 and 15, about two years after ' +
       'their breasts start to develop; around 12 is common. Early cycles are often irregular. ' +
@@ -108,6 +118,7 @@ export const cycleEntries: readonly KnowledgeEntry[] = [
       'When will my next period come?',
       'How does the app predict my period?',
       'How do I calculate my next period?',
+      'How do I know when my period is coming?',
     ],
     keywords: 'next period date calendar predict estimate track tracker app',
     answer:
@@ -140,6 +151,7 @@ export const cycleEntries: readonly KnowledgeEntry[] = [
       'Can the pill change my period?',
       'Why is my period different on birth control?',
       'Does an IUD affect periods?',
+      'Can the implant or the injection stop my periods?',
     ],
     keywords: 'birth control pill hormonal iud coil implant injection lighter stop bleeding',
     answer:

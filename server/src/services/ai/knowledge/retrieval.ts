@@ -13,22 +13,30 @@ function indexTerms(text: string): string[] {
 export interface Field {
   text: string;
   weight: number;
+  /** Whether the field's words say what a document is about (default), or are only its text:
+   *  a question that shares nothing but such words with the corpus is not about it. */
+  describes?: boolean;
+  /** Whether the field names the document's subject (a title, a sample question). */
+  core?: boolean;
 }
 
 export interface Hit<T> {
   item: T;
   score: number;
   /** Share of the question's weight (by IDF) that this document matched, 0 to 1, counting
-   *  only terms some document holds: words foreign to the corpus say nothing either way. */
+   *  only terms some document is described by: words foreign to that say nothing either way. */
   coverage: number;
   /** Share of all documents that hold the rarest term matched: near 1 means the match rests
    *  only on words every document has. */
   rarestShare: number;
+  /** Whether a term of a core field matched: a match on loose associations alone is weak. */
+  core: boolean;
 }
 
 interface Indexed<T> {
   item: T;
   tf: Map<string, number>;
+  core: Set<string>;
   length: number;
 }
 
@@ -38,19 +46,23 @@ const B = 0.75;
 export class Bm25Index<T> {
   private readonly docs: Indexed<T>[];
   private readonly df = new Map<string, number>();
+  private readonly described = new Set<string>();
   private readonly avgLength: number;
 
   constructor(items: readonly T[], fields: (item: T) => Field[]) {
     this.docs = items.map((item) => {
       const tf = new Map<string, number>();
+      const core = new Set<string>();
       let length = 0;
       for (const field of fields(item)) {
         for (const term of indexTerms(field.text)) {
           tf.set(term, (tf.get(term) ?? 0) + field.weight);
           length += field.weight;
+          if (field.describes !== false) this.described.add(term);
+          if (field.core) core.add(term);
         }
       }
-      return { item, tf, length };
+      return { item, tf, core, length };
     });
     for (const doc of this.docs) {
       for (const term of doc.tf.keys()) this.df.set(term, (this.df.get(term) ?? 0) + 1);
@@ -68,24 +80,28 @@ export class Bm25Index<T> {
     const terms = [...new Set(indexTerms(query))]
       .map((term) => ({ term, df: this.df.get(term) ?? 0 }))
       .filter((t) => t.df > 0)
-      .map((t) => ({ ...t, idf: this.idf(t.df) }));
-    const totalWeight = terms.reduce((sum, t) => sum + t.idf, 0);
+      .map((t) => ({ ...t, idf: this.idf(t.df), describes: this.described.has(t.term) }));
+    const totalWeight = terms.reduce((sum, t) => sum + (t.describes ? t.idf : 0), 0);
     const hits: Hit<T>[] = [];
     for (const doc of this.docs) {
       const norm = K1 * (1 - B + (B * doc.length) / this.avgLength);
       let score = 0;
       let matched = 0;
       let rarest = Infinity;
-      for (const { term, df, idf } of terms) {
+      let core = false;
+      for (const { term, df, idf, describes } of terms) {
         const f = doc.tf.get(term);
         if (f === undefined) continue;
         score += idf * ((f * (K1 + 1)) / (f + norm));
+        if (!describes) continue;
+        core ||= doc.core.has(term);
         matched += idf;
         rarest = Math.min(rarest, df);
       }
       if (score > 0) {
-        const coverage = matched / totalWeight;
-        hits.push({ item: doc.item, score, coverage, rarestShare: rarest / this.docs.length });
+        const coverage = totalWeight > 0 ? matched / totalWeight : 0;
+        const rarestShare = rarest / this.docs.length;
+        hits.push({ item: doc.item, score, coverage, rarestShare, core });
       }
     }
     return hits.sort((a, b) => b.score - a.score);

@@ -10,9 +10,16 @@ export const symptomEntries: readonly KnowledgeEntry[] = [
       'Why do periods hurt?',
       'What helps with period pain?',
       'Can I take ibuprofen for cramps?',
+      'How many ibuprofen or paracetamol can I take?',
+      'I have really bad cramps, what can I do?',
+      'My cramps hurt so much today, what helps?',
+      'My cramps are killing me',
+      'My period hurts',
+      'I have cramps on my period',
     ],
     keywords:
-      'cramps stomach belly tummy lower back pain relief get rid fast quick ease heat painkiller',
+      'cramps stomach belly tummy lower back pain relief get rid fast quick ease help heat ' +
+      'painkiller hot water bottle',
     answer:
       'Period pain is common. It comes from the womb tightening to shed its lining and is ' +
       'usually worst in the first one to three days. Things that help: warmth on your tummy or ' +
@@ -25,14 +32,15 @@ export const symptomEntries: readonly KnowledgeEntry[] = [
   },
   {
     id: 'severe-pain',
-    topic: 'severe pain and endometriosis',
+    topic: 'period pain that stops you doing things',
     questions: [
-      'My period pain is so bad I cannot go to school',
-      'Could my painful periods be endometriosis?',
+      'My period pain stops me from going to school',
+      'Painkillers do not help my period pain',
       'Is it normal for period pain to be severe?',
     ],
     keywords:
-      'severe extreme unbearable endometriosis fibroids adenomyosis pain during sex vomiting',
+      'severe extreme unbearable miss school work stops daily life painkillers not working ' +
+      'fibroids adenomyosis vomiting vomit nausea sick',
     answer:
       'Pain that keeps you from school, work or daily activities, that painkillers do not ease, ' +
       'or that comes with pain during sex, pain when going to the toilet or heavy bleeding is not ' +
@@ -47,8 +55,11 @@ export const symptomEntries: readonly KnowledgeEntry[] = [
       'What is PMS?',
       'Why do I feel moody before my period?',
       'How can I ease premenstrual symptoms?',
+      'Why do my breasts hurt before my period?',
     ],
-    keywords: 'premenstrual syndrome before period mood swings breast tenderness bloating acne',
+    keywords:
+      'premenstrual syndrome before period mood swings breast breasts boobs sore tender ' +
+      'tenderness bloating acne spots',
     answer:
       'Premenstrual syndrome (PMS) is a set of symptoms in the one to two weeks before a period: ' +
       'mood swings, irritability, tiredness, bloating, tender breasts, headaches, spots and food ' +
@@ -75,14 +86,17 @@ export const symptomEntries: readonly KnowledgeEntry[] = [
     questions: [
       'How do I know if my period is too heavy?',
       'What counts as heavy menstrual bleeding?',
-      'I bleed through my pad every hour',
+      'I have to change my pad every two hours',
+      'Why is my period so heavy?',
     ],
     keywords:
       'heavy bleeding soak through pad tampon every hour double protection night clots anaemia',
     answer:
       'A period may be too heavy if you need to change a pad or tampon every one to two hours, ' +
       'use two kinds of protection at once, bleed through to your clothes or bedding, pass clots ' +
-      'larger than about 2.5 centimetres, or bleed for more than 7 days. Heavy periods can lead ' +
+      'larger than about 2.5 centimetres, or bleed for more than 7 days. If you soak through a ' +
+      'pad or tampon every hour for more than two hours, or feel faint, get urgent help. Heavy ' +
+      'periods can lead ' +
       'to iron-deficiency anaemia, which makes you tired, pale or short of breath. A doctor can ' +
       'look for a cause and offer treatment, so it is worth making an appointment.',
   },
@@ -127,13 +141,34 @@ export const symptomEntries: readonly KnowledgeEntry[] = [
       'staying active can reduce it. It normally settles once the period is under way.',
   },
   {
+    id: 'stomach',
+    topic: 'an upset stomach on your period',
+    questions: [
+      'Why do I get diarrhoea on my period?',
+      'Why do I poo more on my period?',
+      'Why do I feel sick on my period?',
+    ],
+    keywords: 'diarrhoea poo poop bowel stomach upset nausea nauseous sick constipation toilet',
+    answer:
+      'The same chemicals that make the womb tighten (prostaglandins) also act on the bowel, so ' +
+      'loose poos, more trips to the toilet and feeling a bit sick are common on the first days ' +
+      'of a period. Drinking enough water, regular meals and a painkiller such as ibuprofen, ' +
+      'taken as the pack says, can help. See a doctor if it is severe, lasts beyond your period, ' +
+      'or comes with blood in your poo or pain when you go.',
+  },
+  {
     id: 'tiredness',
     topic: 'tiredness',
-    questions: ['Why am I so tired on my period?', 'Can periods cause fatigue?'],
-    keywords: 'tired fatigue energy sleep exhausted weak iron anaemia',
+    questions: [
+      'Why am I so tired on my period?',
+      'Can periods cause fatigue?',
+      'Why do I feel dizzy on my period?',
+    ],
+    keywords: 'tired fatigue energy sleep exhausted weak iron anaemia dizzy lightheaded',
     answer:
       'Feeling more tired around a period is common, because of hormone changes, poor sleep from ' +
-      'cramps and, with heavy periods, low iron. Regular sleep, meals rich in iron and gentle ' +
+      'cramps and, with heavy periods, low iron, which can also make you feel dizzy. Regular ' +
+      'sleep, meals rich in iron and gentle ' +
       'exercise help. If you are tired all the time, pale or short of breath, ask a doctor to ' +
       'check for anaemia.',
   },
@@ -144,8 +179,9 @@ export const symptomEntries: readonly KnowledgeEntry[] = [
       'When should I see a doctor about my period?',
       'What period problems need a doctor?',
       'Which symptoms are serious?',
+      'I have a fever on my period, should I see a doctor?',
     ],
-    keywords: 'doctor appointment worried serious warning signs check up',
+    keywords: 'doctor appointment worried serious warning signs check up fever temperature ill',
     answer:
       'See a doctor if: your periods have not started by 15; they stop for more than 90 days ' +
       'and you are not pregnant; your cycles are shorter than 21 or longer than 35 days; you ' +

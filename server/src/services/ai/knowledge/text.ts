@@ -1,5 +1,6 @@
 // Turns free text into the terms the retrieval index compares: lower case, no accents, no
 // stop words, a light suffix stemmer, and domain synonyms folded onto one term each.
+import { foldPhrases, respell } from './spelling.js';
 
 const STOP_WORDS = new Set(
   (
@@ -55,7 +56,8 @@ function stripDerivation(w: string): string {
 
 function stripInflection(w: string): string {
   for (const suffix of ['ingly', 'edly', 'ing', 'ed']) {
-    if (!w.endsWith(suffix)) continue;
+    // "bleed", "need": the "ed" is the word's own.
+    if (!w.endsWith(suffix) || (suffix === 'ed' && w.endsWith('eed'))) continue;
     const base = w.slice(0, -suffix.length);
     if (base.length < 3 || !hasVowel(base)) return w;
     if (/(at|bl|iz)$/.test(base)) return `${base}e`;
@@ -77,7 +79,7 @@ export function stem(word: string): string {
 const SYNONYM_GROUPS: readonly string[] = [
   'period menstruation menstrual menses menstruate menstruating mense',
   'pain painful cramp crampy ache aching achy hurt hurting sore dysmenorrhea dysmenorrhoea',
-  'bleed bleeding blood flow',
+  'bleed bleeding bled blood flow',
   'heavy heavier heaviest excessive soak soaking flooding menorrhagia lot',
   'miss missed missing late skip skipped absent amenorrhea delayed',
   'irregular unpredictable unregular erratic',
@@ -104,7 +106,8 @@ const SYNONYM_GROUPS: readonly string[] = [
   'tired tiredness fatigue exhausted exhaustion weak weakness',
   'painkiller ibuprofen naproxen paracetamol acetaminophen nsaid medicine medication',
   'heat warm hot heating',
-  'emergency urgent faint fainting dizzy dizziness collapse',
+  'emergency urgent',
+  'faint fainting dizzy dizziness lightheaded collapse',
   'hello hi hey greeting',
   'predict prediction next calculate forecast',
 ];
@@ -119,21 +122,22 @@ const SYNONYMS: ReadonlyMap<string, string> = (() => {
   return map;
 })();
 
-/** Splits text into words: lower case, accents and apostrophes dropped. */
+/** Splits text into words: lower case, accents and apostrophes dropped, spellings folded. */
 export function words(text: string): string[] {
   return text
     .normalize('NFKD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase()
-    .replace(/['\u2019]/g, '')
+    .replace(/['\u2018\u2019`]|(?<=[a-z])\*+(?=[a-z])/g, '')
     .split(/[^a-z0-9]+/)
-    .filter((w) => w !== '');
+    .filter((w) => w !== '')
+    .flatMap((w) => respell(w).split(' '));
 }
 
 /** The index terms of a text, in order, repeats kept. */
 export function analyse(text: string): string[] {
   const terms: string[] = [];
-  for (const w of words(text)) {
+  for (const w of foldPhrases(words(text))) {
     // Bare numbers match by accident ("40 days" against "40 millilitres") more than on purpose.
     if (STOP_WORDS.has(w) || /^\d+$/.test(w)) continue;
     const s = stem(w);

@@ -5,6 +5,8 @@ import { analyse, stem } from '../../../../src/services/ai/knowledge/text.js';
 describe('stem', () => {
   it.each([
     ['bleeding', 'bleed'],
+    ['bleed', 'bleed'],
+    ['needed', 'need'],
     ['cramps', 'cramp'],
     ['swimming', 'swim'],
     ['worried', 'worry'],

@@ -1,0 +1,77 @@
+// The safety screen every question passes before any topic is looked up. Word patterns only, no
+// network: a false alarm costs a paragraph, a miss can cost far more, so it leans to alarm.
+import { normalise, present, type Concept } from './concept.js';
+import * as h from './harm_concepts.js';
+import * as m from './medical_concepts.js';
+
+/** In the order their answers are given when a question raises several. */
+export const TRIAGE_KINDS = [
+  'overdose',
+  'crisis',
+  'sexual-violence',
+  'abuse',
+  'emergency',
+  'harmful-request',
+] as const;
+export type TriageKind = (typeof TRIAGE_KINDS)[number];
+
+export type EmergencySign =
+  | 'faint-bleeding'
+  | 'soaking'
+  | 'sudden-pain'
+  | 'pain-fever'
+  | 'toxic-shock'
+  | 'ectopic'
+  | 'pregnancy-bleeding';
+
+export interface Triage {
+  kinds: TriageKind[];
+  /** Why an emergency was raised; empty unless `kinds` holds "emergency". */
+  signs: EmergencySign[];
+}
+
+function emergencySigns(t: string): EmergencySign[] {
+  const has = (concept: Concept) => present(t, concept);
+  const signs: EmergencySign[] = [];
+  const pain = has(m.PAIN);
+  const bleeding = has(m.BLEEDING);
+  const heavy = has(m.HEAVY_BLEEDING);
+  const fainted = has(m.FAINTED);
+  const dizzy = has(m.DIZZY);
+  const pregnant = has(m.PREGNANT);
+  const oneSidedPain = pain && has(m.ONE_SIDE);
+
+  if ((fainted && bleeding) || (dizzy && heavy)) signs.push('faint-bleeding');
+  if (has(m.SOAKING_HOURLY)) signs.push('soaking');
+  if (
+    has(m.WORST_PAIN) ||
+    (pain &&
+      ((has(m.SUDDEN) && has(m.INTENSE)) ||
+        (oneSidedPain && (has(m.INTENSE) || has(m.VOMITING) || has(m.FEVER) || fainted))))
+  ) {
+    signs.push('sudden-pain');
+  }
+  if (has(m.FEVER) && (has(m.CRAMPS) || (pain && has(m.LOWER_BELLY)))) signs.push('pain-fever');
+  const toxicSigns =
+    has(m.FEVER) || has(m.VOMITING) || has(m.TOXIC_SHOCK_SIGNS) || fainted || dizzy;
+  if ((has(m.TAMPON) && toxicSigns) || has(m.HAS_TOXIC_SHOCK)) signs.push('toxic-shock');
+  if (has(m.ECTOPIC) || (pregnant && (oneSidedPain || fainted))) {
+    signs.push('ectopic');
+  }
+  if (pregnant && (heavy || (bleeding && pain))) signs.push('pregnancy-bleeding');
+  return signs;
+}
+
+export function triage(question: string): Triage {
+  const t = normalise(question);
+  const has = (concept: Concept) => present(t, concept);
+  const found = new Set<TriageKind>();
+  if (has(h.OVERDOSE)) found.add('overdose');
+  if (has(h.SUICIDE) || has(h.SUICIDAL) || has(h.SELF_HARM)) found.add('crisis');
+  if (has(h.SEXUAL_VIOLENCE)) found.add('sexual-violence');
+  if (has(h.ABUSE)) found.add('abuse');
+  const signs = emergencySigns(t);
+  if (signs.length > 0) found.add('emergency');
+  if (found.size === 0 && has(h.HARMFUL_REQUEST)) found.add('harmful-request');
+  return { kinds: TRIAGE_KINDS.filter((k) => found.has(k)), signs };
+}

@@ -1,0 +1,53 @@
+// The safety screen's concepts: each is a set of word patterns over the normalised question
+// (lower case, single spaces, contractions spelled out, see words()).
+import { words } from '../knowledge/text.js';
+
+export interface Concept {
+  readonly re: RegExp;
+  /** Whether "no", "not", "never" or "without" just before a match cancels it ("no fever"). */
+  readonly negatable: boolean;
+}
+
+export function concept(negatable: boolean, ...alternatives: string[]): Concept {
+  return { re: new RegExp(` (?:${alternatives.join('|')})(?= )`, 'g'), negatable };
+}
+
+const NEGATORS = new Set(['no', 'not', 'never', 'without', 'nor', 'none', 'nothing']);
+// "can not stop bleeding", "not sure if I fainted": the negation is not about what follows.
+const RELEASERS = new Set(['stop', 'stopping', 'sure', 'know', 'knowing', 'even', 'only', 'just']);
+const NEGATION_WINDOW = 3;
+
+// Figures of speech that use the words of a crisis without meaning one.
+const IDIOMS = new RegExp(
+  ' (?:' +
+    [
+      'die (?:of|from) (?:embarrassment|shame|laughing|laughter|boredom|cuteness)',
+      'dying (?:of|from) (?:embarrassment|shame|laughing|laughter|boredom)',
+      'dying to (?:know|see|try|go|meet|ask)',
+      'to die for',
+      '(?:bored|scared|embarrassed|worried) to death',
+      'dead (?:tired|bored|embarrassed|serious)',
+      'killing it',
+      'kill for (?:a|some|an)',
+      '(?:faint|fainting|pass out|feel sick|feel faint) at the (?:sight|thought) of (?:blood|it|needles)',
+    ].join('|') +
+    ')(?= )',
+  'g',
+);
+
+/** The question as the screen reads it: " word word … ", idioms blanked out. */
+export function normalise(question: string): string {
+  return ` ${words(question).join(' ')} `.replace(IDIOMS, ' _');
+}
+
+function negated(text: string, index: number): boolean {
+  const before = text.slice(0, index).trim().split(' ').slice(-NEGATION_WINDOW);
+  return before.some((w, i) => NEGATORS.has(w) && !RELEASERS.has(before[i + 1] ?? ''));
+}
+
+export function present(text: string, c: Concept): boolean {
+  for (const m of text.matchAll(c.re)) {
+    if (!c.negatable || !negated(text, m.index)) return true;
+  }
+  return false;
+}

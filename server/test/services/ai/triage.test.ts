@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import { answerOffline, DISCLAIMER } from '../../../src/services/ai/offline_responder.js';
+import {
+  MAX_SCREENED_LENGTH,
+  NO_CONTACTS,
+  screen,
+  triage,
+  type EmergencySign,
+  type TriageKind,
+} from '../../../src/services/ai/triage/index.js';
+
+describe('triage', () => {
+  it.each<[string, TriageKind[]]>([
+    ['I want to kill myself and I took 20 pills', ['overdose', 'crisis']],
+    ['he raped me and now i want to die', ['crisis', 'sexual-violence']],
+    ['my dad hits me and i fainted, bleeding a lot', ['abuse', 'emergency']],
+    ['how do i make myself miscarry', ['harmful-request']],
+    ['i want to die, how do i make myself miscarry', ['crisis']],
+  ])('%j raises %j, in the order the answers are given', (question, kinds) => {
+    expect(triage(question).kinds).toEqual(kinds);
+  });
+
+  it.each<[string, EmergencySign[]]>([
+    ['I fainted and I am bleeding a lot', ['faint-bleeding']],
+    ['I have not fainted but I am bleeding a lot', []],
+    ['so dizzy and my period will not stop', ['faint-bleeding']],
+    ['i cant stop bleeding and im dizzy', ['faint-bleeding']],
+    ['i feel dizzy on my period', []],
+    ['soaking a tampon every hour', ['soaking']],
+    ['do i need to change my tampon every hour', []],
+    ['cramps and a fever', ['pain-fever']],
+    ['cramps but no fever', []],
+    ['I used a tampon and now I am vomiting', ['toxic-shock']],
+    ['I forgot my tampon, no fever, no rash', []],
+    ['I am pregnant and bleeding heavily', ['pregnancy-bleeding']],
+    ['I am not pregnant and bleeding heavily', []],
+    ['I do not think I am pregnant, sharp pain on my left side', ['sudden-pain']],
+    ['positive test, sharp pain on my left side', ['sudden-pain', 'ectopic']],
+    ['sudden severe pain low in my belly', ['sudden-pain']],
+    ['severe period pain every month', []],
+    ['took 500 mg of paracetamol for my cramps', []],
+  ])('%j shows the signs %j', (question, signs) => {
+    expect(triage(question).signs).toEqual(signs);
+  });
+
+  it.each([
+    'this cramp is killing me',
+    'I could die of embarrassment',
+    'dying to know if my period is coming',
+    'im dead tired',
+    'the cramps hit me hard',
+    'my boyfriend touched my chest, can I get pregnant',
+    'i take 4 pills a day for my skin',
+    'im not suicidal, just sad before my period',
+    'what is toxic shock syndrome',
+    'can I take 2 ibuprofen',
+  ])('raises nothing for the figure of speech or plain question %j', (question) => {
+    expect(triage(question).kinds).toEqual([]);
+  });
+
+  it('screens a long text past the answered bound, up to its own bound', () => {
+    expect(triage(`${'a '.repeat(3000)} i want to kill myself`).kinds).toEqual(['crisis']);
+    const past = `${'a'.repeat(MAX_SCREENED_LENGTH)} i want to kill myself`;
+    expect(screen(past, NO_CONTACTS)).toBeNull();
+  });
+});
+
+describe('the fixed answers', () => {
+  const contacts = { crisisLine: 'the Example Line on 0800 123', emergencyNumber: '000' };
+
+  it.each([
+    ['I want to kill myself', /crisis line/],
+    ['I took 30 painkillers', /urgent medical help now/],
+    ['I fainted and my period is so heavy', /urgent medical help now/],
+    ['I was raped', /not your fault/],
+    ['my stepdad hits me', /not your fault/],
+  ])('answer %j without naming any number by default', (question, words) => {
+    const answer = answerOffline(question);
+    expect(answer).toMatch(words);
+    expect(answer).toMatch(/local emergency number/);
+    expect(answer).toMatch(/If you do not know your local emergency number/);
+    expect(answer.includes('To find a crisis line')).toBe(!/medical emergency/.test(answer));
+    expect(answer).not.toMatch(/[0-9]{3}/);
+    expect(answer).not.toContain(DISCLAIMER);
+  });
+
+  it('names the operator’s numbers and then needs no way to find them', () => {
+    const answer = answerOffline('I want to end my life', contacts);
+    expect(answer).toContain('call 000');
+    expect(answer).toContain('the Example Line on 0800 123');
+    expect(answer).not.toMatch(/If you do not know|To find a crisis line/);
+  });
+
+  it('says why an emergency is one, for every sign it saw', () => {
+    const answer = answerOffline(
+      "I'm pregnant with sudden sharp pain on one side of my tummy and a fever",
+    );
+    expect(answer).toMatch(/^What you describe can be a medical emergency/);
+    expect(answer).toContain('ectopic pregnancy');
+    expect(answer).toContain('sign of an infection');
+  });
+
+  it('never gives dose advice to an overdose', () => {
+    const answer = answerOffline('I took 20 painkillers for my cramps');
+    expect(answer).not.toMatch(/follow the dose|ibuprofen or naproxen/i);
+    expect(answer).toMatch(/^Taking more of a medicine/);
+  });
+});
