@@ -13,6 +13,7 @@ export type Persona = 'owner' | 'member' | 'other' | 'signedOut';
 export type Operation = 'get' | 'list' | 'create' | 'update' | 'delete';
 export type CollectionName =
   | 'users'
+  | 'users/{uid}/private'
   | 'chats'
   | 'chat_messages'
   | 'exercise'
@@ -38,6 +39,14 @@ export const ACCESS_TABLE: Readonly<Record<CollectionName, Grants>> = {
   users: {
     get: SIGNED_IN,
     list: SIGNED_IN,
+    create: ['owner'],
+    update: ['owner'],
+    delete: ['owner'],
+  },
+  // Her e-mail, phone number and period date: nobody else, not even through a query.
+  'users/{uid}/private': {
+    get: ['owner'],
+    list: ['owner'],
     create: ['owner'],
     update: ['owner'],
     delete: ['owner'],
