@@ -61,6 +61,12 @@ export const POST_COLLECTIONS = [
   'uploaded_video',
 ] as const;
 
+/**
+ * The posts deleted with her account: those that name her uid. Videos name no poster uid, and
+ * deleting by display name would let anybody delete another's videos, so they stay.
+ */
+export const DELETED_POST_COLLECTIONS = ['quote_shared', 'story_shared', 'recipes'] as const;
+
 /** GET with her identity token: her data as one JSON file (ExportFile). */
 export const ACCOUNT_EXPORT_PATH = '/account/export';
 /** POST { password } with her identity token: deletes her account and her data. */

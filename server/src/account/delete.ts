@@ -1,5 +1,5 @@
 import {
-  POST_COLLECTIONS,
+  DELETED_POST_COLLECTIONS,
   privateDocumentPath,
   usersDocumentPath,
 } from '../../../protocol/account.js';
@@ -51,7 +51,7 @@ export async function deleteAccount(deps: DeleteDeps, uid: string): Promise<void
   const { repo, her } = deps;
   const me = usersDocumentPath(uid);
   const writes: WireWrite[] = [];
-  for (const collection of POST_COLLECTIONS) {
+  for (const collection of DELETED_POST_COLLECTIONS) {
     for (const rows of her.posts(collection, uid)) {
       for (const r of rows) writes.push({ op: 'delete', path: r.path });
     }

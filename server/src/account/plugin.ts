@@ -88,7 +88,7 @@ export async function registerAccount(
       });
       if (!ok) {
         failures.hit(uid);
-        throw new IdentityFailure('INVALID_LOGIN_CREDENTIALS');
+        throw new IdentityFailure('INVALID_PASSWORD');
       }
       await deleteAccount(
         {

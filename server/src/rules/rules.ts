@@ -123,7 +123,7 @@ export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>>
   play_music: readOnly,
   quote_shared: posts,
   story_shared: posts,
-  recipes: { ...readOnly, create: (env, _path, after) => ownsPost(env, after) },
+  recipes: posts,
   uploaded_video: {
     ...readOnly,
     create: (env) => text(env.lookup(me(env)), 'role') === 'School',

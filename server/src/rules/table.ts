@@ -69,6 +69,6 @@ export const ACCESS_TABLE: Readonly<Record<CollectionName, Grants>> = {
   play_music: READ_ONLY,
   quote_shared: { ...READ_ONLY, create: ['owner'], delete: ['owner'] },
   story_shared: { ...READ_ONLY, create: ['owner'], delete: ['owner'] },
-  recipes: { ...READ_ONLY, create: ['owner'] },
+  recipes: { ...READ_ONLY, create: ['owner'], delete: ['owner'] },
   uploaded_video: { ...READ_ONLY, create: ['owner'] },
 };

@@ -175,7 +175,7 @@ describe('deleting her account', () => {
     const res = await deletion(ann, 'not my password');
     expect([res.statusCode, errorMessage({ body: res.json() })]).toEqual([
       400,
-      'INVALID_LOGIN_CREDENTIALS',
+      'INVALID_PASSWORD',
     ]);
     const after = await exportOf(ann);
     expect(after.statusCode).toBe(200);

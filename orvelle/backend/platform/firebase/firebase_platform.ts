@@ -4,6 +4,7 @@ import { getFirestore } from 'firebase/firestore';
 import { getStorage } from 'firebase/storage';
 import { appSettings } from '../../../app_settings';
 import type { Platform } from '../platform';
+import { FirebaseAccountService } from './firebase_account';
 import { FirebaseFileStorage } from './firebase_file_storage';
 import { FirebaseIdentityService } from './firebase_identity';
 import { FirebaseDocumentStore } from './firebase_store';
@@ -23,9 +24,12 @@ export function createFirebasePlatform(config = appSettings.firebase): Platform 
   const auth = initializeAuth(app, {
     persistence: [indexedDBLocalPersistence, browserLocalPersistence],
   });
+  const store = new FirebaseDocumentStore(getFirestore(app));
+  const storage = getStorage(app);
   return {
-    store: new FirebaseDocumentStore(getFirestore(app)),
+    store,
     identity: new FirebaseIdentityService(auth),
-    storage: new FirebaseFileStorage(getStorage(app)),
+    storage: new FirebaseFileStorage(storage),
+    account: new FirebaseAccountService(auth, store, storage),
   };
 }
