@@ -173,10 +173,7 @@ describe('deleting her account', () => {
     const { ann } = await community();
     const before = await exportOf(ann);
     const res = await deletion(ann, 'not my password');
-    expect([res.statusCode, errorMessage({ body: res.json() })]).toEqual([
-      400,
-      'INVALID_PASSWORD',
-    ]);
+    expect([res.statusCode, errorMessage({ body: res.json() })]).toEqual([400, 'INVALID_PASSWORD']);
     const after = await exportOf(ann);
     expect(after.statusCode).toBe(200);
     const { exported_at: _a, ...was } = before.json() as ExportFile;
