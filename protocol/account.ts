@@ -21,8 +21,8 @@ export function isPrivateUserField(key: string): boolean {
   return PRIVATE.has(key.split('.')[0] ?? key);
 }
 
-export const PRIVATE_COLLECTION_ID = 'private';
-export const PRIVATE_DOCUMENT_ID = 'profile';
+const PRIVATE_COLLECTION_ID = 'private';
+const PRIVATE_DOCUMENT_ID = 'profile';
 
 export function usersDocumentPath(uid: string): string {
   return `users/${uid}`;

@@ -1,9 +1,5 @@
 import { catchError, combineLatest, map, of, type Observable } from 'rxjs';
-import {
-  PRIVATE_COLLECTION_ID,
-  PRIVATE_DOCUMENT_ID,
-  splitUserFields,
-} from '../../../protocol/account';
+import { privateDocumentPath, splitUserFields, usersDocumentPath } from '../../../protocol/account';
 import type { CollectionReference, DocumentReference } from '../../../protocol/paths';
 import type { WriteMap } from '../../../protocol/values';
 import { getPlatform } from '../platform';
@@ -78,9 +74,7 @@ export class UsersRecord extends FirestoreRecord {
 
 /** Her private document, under her users document. */
 export function privateDocumentOf(reference: DocumentReference): DocumentReference {
-  return getPlatform().store.doc(
-    `${reference.path}/${PRIVATE_COLLECTION_ID}/${PRIVATE_DOCUMENT_ID}`,
-  );
+  return getPlatform().store.doc(privateDocumentPath(reference.id));
 }
 
 /** Every change of either of her documents; a private one she cannot read (yet) reads null. */
@@ -93,7 +87,7 @@ export function ownUserSnapshots(
 
 function isSignedInAs(reference: DocumentReference): boolean {
   const uid = getPlatform().identity.currentUser?.uid;
-  return uid !== undefined && reference.path === `users/${uid}`;
+  return uid !== undefined && reference.path === usersDocumentPath(uid);
 }
 
 /**

@@ -1,7 +1,7 @@
 import {
   isPrivateUserField,
   privateCollectionOwner,
-  PRIVATE_DOCUMENT_ID,
+  privateDocumentPath,
 } from '../../../protocol/account.js';
 import type { WhereOp, WireFields, WireValue } from '../../../protocol/wire.js';
 import type { CollectionName } from './table.js';
@@ -76,8 +76,7 @@ const namesPrivate = (q: QueryConditions) =>
   (q.order ? isPrivateUserField(q.order.field) : false);
 const ownPrivate = (env: RuleEnv, collection: string) =>
   privateCollectionOwner(collection) === env.uid;
-const ownPrivateDoc = (env: RuleEnv, path: string) =>
-  path === `${me(env)}/private/${PRIVATE_DOCUMENT_ID}`;
+const ownPrivateDoc = (env: RuleEnv, path: string) => path === privateDocumentPath(env.uid ?? '');
 
 /** Signed-in callers only; every rule below may assume env.uid is set. */
 export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>> = {
