@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import WebSocket from 'ws';
-import { LocalDocumentStore } from '../orvelle/backend/platform/local/local_document_store';
 import { createAccount, latestResetLink, signIn, uniqueEmail } from './support/accounts';
+import { ownUserData } from './support/session';
 import { expectShellOn, pageNamed } from './support/shell';
 
 const WEAK =
@@ -27,16 +26,7 @@ async function fill(page: Page, label: string, text: string): Promise<void> {
 async function userDocument(baseURL: string, email: string, password: string) {
   const res = await signIn(baseURL, email, password);
   const { idToken, localId } = res.body as { idToken: string; localId: string };
-  const store = new LocalDocumentStore({
-    baseUrl: baseURL,
-    getToken: async () => idToken,
-    WebSocket,
-  });
-  try {
-    return (await store.getDoc(store.doc(`users/${localId}`))).data();
-  } finally {
-    store.dispose();
-  }
+  return ownUserData(baseURL, localId, idToken);
 }
 
 test('sign-up checks the form, then gives the account a generated name and onboards', async ({

@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import WebSocket from 'ws';
 import { Timestamp } from '../protocol/values';
-import { LocalDocumentStore } from '../orvelle/backend/platform/local/local_document_store';
 import {
   createAccount,
+  ownUserData,
   signedIn,
   signInPage,
-  writeDocuments,
   writeUserDocument,
   type TestAccount,
 } from './support/session';
@@ -15,17 +13,8 @@ import {
 test.use({ timezoneId: 'Europe/Berlin' });
 
 async function storedLastPeriodDate(baseURL: string, account: TestAccount): Promise<number | null> {
-  const store = new LocalDocumentStore({
-    baseUrl: baseURL,
-    getToken: async () => account.session.idToken,
-    WebSocket,
-  });
-  try {
-    const value = (await store.getDoc(store.doc(`users/${account.uid}`))).get('last_period_date');
-    return value instanceof Timestamp ? value.toMillis() : null;
-  } finally {
-    store.dispose();
-  }
+  const value = (await ownUserData(baseURL, account.uid, account.session.idToken)).last_period_date;
+  return value instanceof Timestamp ? value.toMillis() : null;
 }
 
 const calendar = (page: Page) => page.locator('.tessel-calendar');
@@ -148,12 +137,8 @@ test.describe('the prediction on Home', () => {
     );
     await expect(title(page)).toHaveText(thisMonth);
 
-    await writeDocuments(baseURL as string, account, {
-      [`users/${account.uid}`]: {
-        uid: account.uid,
-        email: account.email,
-        last_period_date: Timestamp.fromDate(new Date(Date.UTC(2024, 6, 9, 22))), // 10 July
-      },
+    await writeUserDocument(baseURL as string, account, {
+      last_period_date: Timestamp.fromDate(new Date(Date.UTC(2024, 6, 9, 22))), // 10 July
     });
     await expect(title(page)).toHaveText('July 2024');
     await expect(selectedDay(page)).toHaveAttribute('data-day', '2024-07-31');

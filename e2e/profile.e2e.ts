@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import WebSocket from 'ws';
-import { LocalDocumentStore } from '../orvelle/backend/platform/local/local_document_store';
 import type { StoreMap } from '../protocol/values';
-import { signedIn, type TestAccount } from './support/session';
+import { ownUserData, signedIn, type TestAccount } from './support/session';
 import { pageNamed } from './support/shell';
 
 const PHONE_MESSAGE = 'Phone number is not valid, Enter 10 valid numbers';
@@ -18,17 +16,8 @@ const labelOf = (page: Page, testId: string) =>
 const save = (page: Page) => edit(page).getByRole('button', { name: 'Save Changes' });
 const message = (page: Page) => page.locator('ion-toast .toast-message');
 
-async function userDocument(baseURL: string, account: TestAccount): Promise<StoreMap> {
-  const store = new LocalDocumentStore({
-    baseUrl: baseURL,
-    getToken: async () => account.session.idToken,
-    WebSocket,
-  });
-  try {
-    return (await store.getDoc(store.doc(`users/${account.uid}`))).data() ?? {};
-  } finally {
-    store.dispose();
-  }
+function userDocument(baseURL: string, account: TestAccount): Promise<StoreMap> {
+  return ownUserData(baseURL, account.uid, account.session.idToken);
 }
 
 async function openEditor(page: Page): Promise<void> {

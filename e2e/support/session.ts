@@ -3,7 +3,8 @@
 import type { Page } from '@playwright/test';
 import WebSocket from 'ws';
 import { IDENTITY_BASE, type SignInResponse } from '../../protocol/identity';
-import { Timestamp, type StoreMap } from '../../protocol/values';
+import { privateDocumentPath, splitUserFields, usersDocumentPath } from '../../protocol/account';
+import { Timestamp, type StoreMap, type StoreValue } from '../../protocol/values';
 import { LocalDocumentStore } from '../../orvelle/backend/platform/local/local_document_store';
 import {
   SESSION_STORAGE_KEY,
@@ -63,19 +64,46 @@ export async function writeDocuments(
   }
 }
 
-/** The account's users document as sign-up leaves it, plus any fields given. */
+/** Her users record as she reads it: her users document joined with her private one. */
+export async function ownUserData(
+  baseURL: string,
+  uid: string,
+  idToken: string,
+): Promise<StoreMap> {
+  const store = new LocalDocumentStore({
+    baseUrl: baseURL,
+    getToken: async () => idToken,
+    WebSocket,
+  });
+  try {
+    const [shared, own] = await Promise.all([
+      store.getDoc(store.doc(usersDocumentPath(uid))),
+      store.getDoc(store.doc(privateDocumentPath(uid))),
+    ]);
+    return { ...(shared.data() ?? {}), ...(own.data() ?? {}) };
+  } finally {
+    store.dispose();
+  }
+}
+
+/**
+ * The account's users documents as sign-up leaves them, plus any fields given: each field in
+ * the document it belongs in (her e-mail, phone and period date in her private one).
+ */
 export function writeUserDocument(
   baseURL: string,
   account: TestAccount,
   fields: StoreMap = {},
 ): Promise<void> {
+  const { shared, own } = splitUserFields<StoreValue>({
+    email: account.email,
+    uid: account.uid,
+    created_time: Timestamp.fromDate(new Date()),
+    ...fields,
+  });
   return writeDocuments(baseURL, account, {
-    [`users/${account.uid}`]: {
-      email: account.email,
-      uid: account.uid,
-      created_time: Timestamp.fromDate(new Date()),
-      ...fields,
-    },
+    [usersDocumentPath(account.uid)]: shared,
+    [privateDocumentPath(account.uid)]: own,
   });
 }
 

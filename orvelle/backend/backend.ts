@@ -15,6 +15,8 @@ import {
   UploadedVideoRecord,
   UsersRecord,
   createUsersRecordData,
+  privateDocumentOf,
+  writeUsersRecord,
 } from './schema';
 import { DateTime } from './util/date_time';
 import { debugLog, safeGet } from './util/firestore_util';
@@ -193,15 +195,22 @@ export function queryExerciseRecord(queryBuilder?: QueryBuilder): Observable<Exe
 }
 
 /**
- * Makes sure a signed-in account has its users document, and makes it the current user's
- * record. An existing document is only read, never written.
+ * Makes sure a signed-in account has its users document (and her private document), and makes
+ * it the current user's record. An existing users document is only read, never written; a
+ * private document found missing is made empty, so that later updates of it succeed.
  */
 export async function maybeCreateUser(user: IdentityUser): Promise<void> {
   const { store, identity } = getPlatform();
   const ref = UsersRecord.collection.doc(user.uid);
   const existing = await store.getDoc(ref);
   if (existing.exists) {
-    setCurrentUserRecord(await UsersRecord.getDocumentOnce(ref));
+    const privateRef = privateDocumentOf(ref);
+    const [again, own] = await Promise.all([
+      store.getDoc(ref),
+      store.getDoc(privateRef).catch(() => null),
+    ]);
+    if (own && !own.exists) await store.setDoc(privateRef, {});
+    setCurrentUserRecord(UsersRecord.fromSnapshots(again, own));
     return;
   }
   const signedIn = identity.currentUser;
@@ -213,6 +222,6 @@ export async function maybeCreateUser(user: IdentityUser): Promise<void> {
     phoneNumber: user.phoneNumber,
     createdTime: new DateTime(),
   });
-  await store.setDoc(ref, data);
+  await writeUsersRecord(ref, data, 'create');
   setCurrentUserRecord(UsersRecord.getDocumentFromData(data, ref));
 }

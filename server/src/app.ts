@@ -5,6 +5,7 @@ import { openDatabase } from './db/database.js';
 import { registerIdentity } from './auth/plugin.js';
 import { registerStore } from './store/plugin.js';
 import { registerFiles } from './files/plugin.js';
+import { registerAccount } from './account/plugin.js';
 import { registerServices } from './services/plugin.js';
 import { registerSeed } from './seed/plugin.js';
 import { registerProducts } from './products/plugin.js';
@@ -36,6 +37,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   await registerStore(app, { config, db, tokens });
   await registerSeed(app, { config, db });
   await registerFiles(app, { config, db, tokens });
+  await registerAccount(app, { config, db, tokens });
   await registerServices(app, { config, tokens });
   await registerProducts(app);
   await registerStatic(app, config);

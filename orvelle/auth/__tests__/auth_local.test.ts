@@ -32,8 +32,10 @@ describe('signing up and in on the local backend', () => {
     expect(created?.email).toBe(email);
     const uid = created?.uid ?? '';
     const doc = await platform.store.getDoc(platform.store.doc(`users/${uid}`));
-    expect(Object.keys(doc.data() ?? {}).sort()).toEqual(['created_time', 'email', 'uid']);
-    expect(doc.get('email')).toBe(email);
+    // The e-mail address goes to her private document, never to the one every member reads.
+    expect(Object.keys(doc.data() ?? {}).sort()).toEqual(['created_time', 'uid']);
+    const own = await platform.store.getDoc(platform.store.doc(`users/${uid}/private/profile`));
+    expect(own.data()).toEqual({ email });
     expect(currentUserRecord?.uid).toBe(uid);
     expect(currentUserDisplayName()).toBe('');
 
@@ -51,7 +53,9 @@ describe('signing up and in on the local backend', () => {
     const getDoc = vi.spyOn(platform.store, 'getDoc');
     const again = await authManager().signInWithEmail(` ${email} `, password);
     expect(again?.uid).toBe(uid);
-    expect([setDoc.mock.calls.length, getDoc.mock.calls.length]).toEqual([0, 2]);
+    expect(setDoc).not.toHaveBeenCalled();
+    const read = getDoc.mock.calls.map(([ref]) => ref.path).sort();
+    expect(read).toEqual([`users/${uid}`, `users/${uid}`, `users/${uid}/private/profile`]);
     expect(currentUserRecord?.email).toBe(email);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../../backend/platform';
+import { getPlatform, setPlatform } from '../../backend/platform';
+import type { WriteBatch } from '../../backend/platform/document_store';
 import { IdentityError } from '../../backend/platform/identity_service';
 import { setMessageBar } from '../../tessel/message_bar/message_bar';
 import { authManager } from '../firebase_auth/auth_util';
@@ -69,12 +70,18 @@ describe('an account that cannot be loaded after the identity step', () => {
   let storeUp = false;
   beforeEach(() => {
     storeUp = false;
-    const store = fake.docs.store();
+    const platform = getPlatform();
+    const batch: WriteBatch = {
+      set: () => batch,
+      update: () => batch,
+      delete: () => batch,
+      commit: async () => undefined,
+    };
     setPlatform({
-      identity: fake.identity,
-      storage: { upload: async () => 'not used' },
+      ...platform,
       store: {
-        ...store,
+        ...platform.store,
+        batch: () => batch,
         getDoc: async (ref) => {
           if (!storeUp) throw new Error('store unreachable');
           return {

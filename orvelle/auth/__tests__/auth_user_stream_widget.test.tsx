@@ -20,6 +20,7 @@ describe('AuthUserStreamWidget', () => {
     expect(screen.getByTestId('name').textContent).toBe('--');
     const before = builds;
     act(() => fake.identity.report(fakeUser('u1')));
+    act(() => fake.docs.emit('users/u1/private/profile', {}));
     act(() => fake.docs.emit('users/u1', { display_name: 'Fern' }));
     expect(screen.getByTestId('name').textContent).toBe('Fern');
     act(() => fake.docs.emit('users/u1', { display_name: 'Fern 2' }));

@@ -6,6 +6,7 @@ import type {
   DocumentStore,
   StoreError,
 } from '../../backend/platform/document_store';
+import type { AccountService } from '../../backend/platform/account_service';
 import type { FileStorage } from '../../backend/platform/file_storage';
 import type {
   IdentityService,
@@ -124,7 +125,11 @@ export function installFakePlatform() {
   const identity = new FakeIdentity();
   const docs = new FakeDocListeners();
   const storage: FileStorage = { upload: async () => 'not used' };
-  setPlatform({ identity, store: docs.store(), storage });
+  const account: AccountService = {
+    exportData: async () => new Blob([]),
+    deleteAccount: async () => undefined,
+  };
+  setPlatform({ identity, store: docs.store(), storage, account });
   return { identity, docs };
 }
 

@@ -75,22 +75,28 @@ describe('orvelleFirebaseUserStream', () => {
 describe('authenticatedUserStream', () => {
   it('is shared, switches per uid and drops unreadable snapshots and errors', () => {
     const records: (string | null)[] = [];
-    const a = authenticatedUserStream.subscribe((r) => records.push(r?.displayName ?? null));
+    const a = authenticatedUserStream.subscribe((r) =>
+      records.push(r ? `${r.displayName} ${r.phoneNumber}` : null),
+    );
     const b = authenticatedUserStream.subscribe(() => undefined);
     expect(fake.identity.stateListeners.size).toBe(1);
 
     fake.identity.report(fakeUser('u1'));
     fake.docs.emit('users/u1', undefined);
+    // Her record is the join of her two documents: nothing before both have arrived.
     fake.docs.emit('users/u1', { display_name: 'Fern' });
+    expect(records).toEqual([]);
+    fake.docs.emit('users/u1/private/profile', { phone_number: '9876543210' });
     fake.docs.emit('users/u1', { display_name: 5 });
     fake.docs.emit('users/u1', { display_name: 'Fern 2' });
     fake.identity.report(fakeUser('u2'));
     expect(fake.docs.count('users/u1')).toBe(0);
     fake.docs.fail('users/u2', new StoreError('permission-denied', 'no'));
     expect(currentUserRecord?.displayName).toBe('Fern 2');
+    expect(fake.docs.count('users/u1/private/profile')).toBe(0);
     fake.identity.report(null);
 
-    expect(records).toEqual(['Fern', 'Fern 2', null]);
+    expect(records).toEqual(['Fern 9876543210', 'Fern 2 9876543210', null]);
     expect(currentUserRecord).toBeNull();
     a.unsubscribe();
     b.unsubscribe();

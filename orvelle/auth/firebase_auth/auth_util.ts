@@ -2,8 +2,7 @@ import { Observable, catchError, defer, EMPTY, map, mergeMap, of, share, switchM
 import type { DocumentReference } from '../../../protocol/paths';
 import { getPlatform } from '../../backend/platform';
 import type { IdentityUser } from '../../backend/platform/identity_service';
-import { documentSnapshots } from '../../backend/schema/firestore_record';
-import { UsersRecord } from '../../backend/schema/users_record';
+import { ownUserSnapshots, UsersRecord } from '../../backend/schema/users_record';
 import { safeGet } from '../../backend/util/firestore_util';
 import {
   currentAuthUser,
@@ -52,11 +51,11 @@ export function currentPhoneNumber(): string {
   return currentUserRecord ? currentUserRecord.phoneNumber : (currentAuthUser?.phoneNumber ?? '');
 }
 
-/** The live users record of a uid; unreadable snapshots and a failed listen are dropped. */
+/** Her live users record, both documents joined; unreadable ones and a failed listen are dropped. */
 function userRecords(uid: string): Observable<UsersRecord> {
-  return documentSnapshots(UsersRecord.collection.doc(uid)).pipe(
-    mergeMap((s) => {
-      const record = safeGet(() => UsersRecord.fromSnapshot(s));
+  return ownUserSnapshots(UsersRecord.collection.doc(uid)).pipe(
+    mergeMap(([s, p]) => {
+      const record = safeGet(() => UsersRecord.fromSnapshots(s, p));
       return record ? of(record) : EMPTY;
     }),
     catchError(() => EMPTY),

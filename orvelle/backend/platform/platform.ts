@@ -1,3 +1,4 @@
+import type { AccountService } from './account_service';
 import type { DocumentStore } from './document_store';
 import type { FileStorage } from './file_storage';
 import type { IdentityService } from './identity_service';
@@ -6,4 +7,5 @@ export interface Platform {
   readonly store: DocumentStore;
   readonly identity: IdentityService;
   readonly storage: FileStorage;
+  readonly account: AccountService;
 }

@@ -1,5 +1,5 @@
-import type { Observable } from 'rxjs';
-import { map } from 'rxjs';
+import { catchError, combineLatest, map, of, type Observable } from 'rxjs';
+import { privateDocumentPath, splitUserFields, usersDocumentPath } from '../../../protocol/account';
 import type { CollectionReference, DocumentReference } from '../../../protocol/paths';
 import type { WriteMap } from '../../../protocol/values';
 import { getPlatform } from '../platform';
@@ -13,7 +13,11 @@ import {
   snapshotData,
 } from './firestore_record';
 
-/** "users": one per account, keyed by the authentication id. */
+/**
+ * "users": one per account, keyed by the authentication id. What other members may see lives
+ * in the users document; her e-mail, phone number and period date in a private document under
+ * it that only she can read. Her own record joins the two; anybody else's has only the first.
+ */
 export class UsersRecord extends FirestoreRecord {
   protected readonly recordName = 'UsersRecord';
 
@@ -44,12 +48,71 @@ export class UsersRecord extends FirestoreRecord {
   }
 
   static getDocument(reference: DocumentReference): Observable<UsersRecord> {
-    return documentSnapshots(reference).pipe(map((s) => UsersRecord.fromSnapshot(s)));
+    if (!isSignedInAs(reference)) {
+      return documentSnapshots(reference).pipe(map((s) => UsersRecord.fromSnapshot(s)));
+    }
+    return ownUserSnapshots(reference).pipe(map(([s, p]) => UsersRecord.fromSnapshots(s, p)));
   }
 
   static async getDocumentOnce(reference: DocumentReference): Promise<UsersRecord> {
-    return UsersRecord.fromSnapshot(await getPlatform().store.getDoc(reference));
+    const store = getPlatform().store;
+    const [shared, own] = await Promise.all([
+      store.getDoc(reference),
+      isSignedInAs(reference)
+        ? store.getDoc(privateDocumentOf(reference)).catch(() => null)
+        : Promise.resolve(null),
+    ]);
+    return UsersRecord.fromSnapshots(shared, own);
   }
+
+  /** Her record from her users document and her private document (when it could be read). */
+  static fromSnapshots(shared: DocumentSnapshot, own: DocumentSnapshot | null): UsersRecord {
+    const extra = own?.exists ? mapFromFirestore(own.data() ?? {}) : {};
+    return new UsersRecord(shared.ref, { ...snapshotData(shared), ...extra });
+  }
+}
+
+/** Her private document, under her users document. */
+export function privateDocumentOf(reference: DocumentReference): DocumentReference {
+  return getPlatform().store.doc(privateDocumentPath(reference.id));
+}
+
+/** Every change of either of her documents; a private one she cannot read (yet) reads null. */
+export function ownUserSnapshots(
+  reference: DocumentReference,
+): Observable<[DocumentSnapshot, DocumentSnapshot | null]> {
+  const own = documentSnapshots(privateDocumentOf(reference)).pipe(catchError(() => of(null)));
+  return combineLatest([documentSnapshots(reference), own]);
+}
+
+function isSignedInAs(reference: DocumentReference): boolean {
+  const uid = getPlatform().identity.currentUser?.uid;
+  return uid !== undefined && reference.path === usersDocumentPath(uid);
+}
+
+/**
+ * Writes a users-record map (of createUsersRecordData) to her documents in one batch: each key
+ * to the document it belongs in. `create` makes both documents whole, else the named fields
+ * are updated.
+ */
+export async function writeUsersRecord(
+  reference: DocumentReference,
+  data: WriteMap,
+  mode: 'create' | 'update' = 'update',
+): Promise<void> {
+  const { shared, own } = splitUserFields(data);
+  const batch = getPlatform().store.batch();
+  const privateRef = privateDocumentOf(reference);
+  if (mode === 'create') {
+    batch.set(reference, shared).set(privateRef, own);
+  } else {
+    const hasShared = Object.keys(shared).length > 0;
+    const hasOwn = Object.keys(own).length > 0;
+    if (!hasShared && !hasOwn) return;
+    if (hasShared) batch.update(reference, shared);
+    if (hasOwn) batch.update(privateRef, own);
+  }
+  await batch.commit();
 }
 
 export interface UsersRecordFields {

@@ -1,8 +1,11 @@
 import { authManager } from '../../auth/firebase_auth/auth_util';
 import { RandomUsernameGeneratorCall } from '../../backend/api_requests/api_calls';
 import { getJsonField, type ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { getPlatform } from '../../backend/platform';
-import { createUsersRecordData, UsersRecord } from '../../backend/schema/users_record';
+import {
+  createUsersRecordData,
+  UsersRecord,
+  writeUsersRecord,
+} from '../../backend/schema/users_record';
 import { dartText } from '../../backend/util/schema_util';
 import { TextFieldController } from '../../tessel/model/form_field_controller';
 import { TesselModel } from '../../tessel/model/tessel_model';
@@ -80,7 +83,7 @@ export class AuthenticationPageModel extends TesselModel {
       this.signUpPassword.text,
     );
     if (!user?.uid) return;
-    await getPlatform().store.updateDoc(
+    await writeUsersRecord(
       UsersRecord.collection.doc(user.uid),
       createUsersRecordData({ displayName: generatedUserName(this.randomUserName) }),
     );

@@ -1,5 +1,8 @@
-import { UsersRecord, createUsersRecordData } from '../../backend/schema/users_record';
-import { getPlatform } from '../../backend/platform';
+import {
+  UsersRecord,
+  createUsersRecordData,
+  writeUsersRecord,
+} from '../../backend/schema/users_record';
 import { currentUserReference } from '../../auth/firebase_auth/auth_util';
 import type { DateTimeRange } from '../../tessel/util/date_time_range';
 import { dayRange } from '../../tessel/calendar/tessel_calendar_dates';
@@ -36,6 +39,6 @@ export class EditPeriodDateModel extends TesselModel {
     const ref = currentUserReference();
     if (!ref) throw new Error('Nobody is signed in');
     const data = createUsersRecordData({ lastPeriodDate: this.calendarSelectedDay?.start });
-    await getPlatform().store.updateDoc(ref, data);
+    await writeUsersRecord(ref, data);
   }
 }

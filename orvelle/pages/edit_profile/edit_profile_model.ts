@@ -6,8 +6,11 @@ import {
   currentUserUid,
 } from '../../auth/firebase_auth/auth_util';
 import { queryUsersRecordOnce } from '../../backend/backend';
-import { getPlatform } from '../../backend/platform';
-import { createUsersRecordData, type UsersRecord } from '../../backend/schema/users_record';
+import {
+  createUsersRecordData,
+  writeUsersRecord,
+  type UsersRecord,
+} from '../../backend/schema/users_record';
 import { FormFieldController, TextFieldController } from '../../tessel/model/form_field_controller';
 import type { TesselNavigation } from '../../tessel/nav/navigation';
 import { TransitionInfo, TRANSITION_INFO_KEY } from '../../tessel/nav/transition';
@@ -141,10 +144,7 @@ export class EditProfileModel extends TesselModel {
     }
     const ref = currentUserReference();
     if (this.uploadedFileUrl !== '' && ref) {
-      await getPlatform().store.updateDoc(
-        ref,
-        createUsersRecordData({ photoUrl: this.uploadedFileUrl }),
-      );
+      await writeUsersRecord(ref, createUsersRecordData({ photoUrl: this.uploadedFileUrl }));
     }
   }
 
@@ -153,7 +153,7 @@ export class EditProfileModel extends TesselModel {
     if (!this.validate()) return;
     const ref = currentUserReference();
     if (!ref) return;
-    await getPlatform().store.updateDoc(
+    await writeUsersRecord(
       ref,
       createUsersRecordData({
         displayName: this.yourNameTextController.text,

@@ -6,6 +6,7 @@ import {
   headsetOutline,
   peopleCircleOutline,
   personOutline,
+  shieldCheckmarkOutline,
 } from 'ionicons/icons';
 import { appSettings } from '../../app_settings';
 import {
@@ -41,6 +42,8 @@ const account: Row[] = [
 const help: Row[] = [
   { label: 'Support', icon: headsetOutline, route: 'support', slide: true },
   { label: 'About Us', icon: peopleCircleOutline, route: 'OutTeam', slide: true },
+  // Her export and the deletion of her account.
+  { label: 'Your Data', icon: shieldCheckmarkOutline, route: 'YourData', slide: true },
 ];
 
 export function ProfileWidget() {

@@ -135,6 +135,9 @@ const AudioPlayer = lazyPage(() =>
     (m) => m.AudioPlayerWidget,
   ),
 );
+const YourData = lazyPage(() =>
+  import('../../pages/your_data/your_data_widget').then((m) => m.YourDataWidget),
+);
 const AiScreen = lazyPage(() =>
   import('../../a_i_chat_bot/ai_screen/ai_screen_widget').then((m) => m.AiScreenWidget),
 );
@@ -243,6 +246,7 @@ const table: Record<RouteName, RouteEntry> = {
   QuoteSharing: { builder: placeholder('QuoteSharing') },
   ForgotPassword: { builder: () => <ForgotPassword.Component />, preload: ForgotPassword.preload },
   ai_screen: { builder: () => <AiScreen.Component />, preload: AiScreen.preload },
+  YourData: { builder: () => <YourData.Component />, preload: YourData.preload },
 };
 
 function toRoute(name: RouteName | undefined, path: string, entry: RouteEntry): TesselRoute {

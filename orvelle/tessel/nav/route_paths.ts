@@ -33,6 +33,7 @@ export const routePaths = {
   QuoteSharing: '/quoteSharing',
   ForgotPassword: '/forgotPassword',
   ai_screen: '/aiScreen',
+  YourData: '/yourData',
 } as const;
 
 export type RouteName = keyof typeof routePaths;

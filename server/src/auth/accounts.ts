@@ -16,6 +16,7 @@ export class Accounts {
   private readonly insertRow;
   private readonly setPassword;
   private readonly touchRow;
+  private readonly removeRow;
 
   constructor(db: Db) {
     this.byEmail = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ?');
@@ -26,6 +27,8 @@ export class Accounts {
     );
     this.setPassword = db.prepare('UPDATE accounts SET password_hash = ? WHERE uid = ?');
     this.touchRow = db.prepare('UPDATE accounts SET last_sign_in_at = ? WHERE uid = ?');
+    // Her sessions, refresh tokens and reset codes go with the row (ON DELETE CASCADE).
+    this.removeRow = db.prepare('DELETE FROM accounts WHERE uid = ?');
   }
 
   findByEmail(email: string): AccountRow | undefined {
@@ -53,6 +56,10 @@ export class Accounts {
 
   touch(uid: string, at: number): void {
     this.touchRow.run(at, uid);
+  }
+
+  remove(uid: string): void {
+    this.removeRow.run(uid);
   }
 }
 

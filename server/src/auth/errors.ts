@@ -3,6 +3,7 @@ import type { IdentityErrorBody } from '../../../protocol/identity.js';
 export type IdentityErrorCode =
   | 'EMAIL_EXISTS'
   | 'INVALID_LOGIN_CREDENTIALS'
+  | 'INVALID_PASSWORD'
   | 'WEAK_PASSWORD'
   | 'PASSWORD_DOES_NOT_MEET_REQUIREMENTS'
   | 'INVALID_EMAIL'

@@ -33,6 +33,8 @@ export class Objects {
     this.sql = {
       find: db.prepare<[string], ObjectRow>('SELECT * FROM files WHERE path = ?'),
       hasBlob: db.prepare('SELECT 1 FROM files WHERE blob = ?'),
+      blobsOf: db.prepare<[string], { blob: string }>('SELECT blob FROM files WHERE owner_uid = ?'),
+      removeAllOf: db.prepare('DELETE FROM files WHERE owner_uid = ?'),
       insert: db.prepare(
         'INSERT INTO files (path, owner_uid, blob, content_type, size, token_hash, updated_at) ' +
           'VALUES (@path, @owner_uid, @blob, @content_type, @size, @token_hash, @updated_at) ' +
@@ -52,5 +54,12 @@ export class Objects {
 
   hasBlob(name: string): boolean {
     return this.sql.hasBlob.get(name) !== undefined;
+  }
+
+  /** Forgets every object of an owner; answers their blobs, for the caller to remove. */
+  removeAllOf(uid: string): string[] {
+    const blobs = this.sql.blobsOf.all(uid).map((r) => r.blob);
+    this.sql.removeAllOf.run(uid);
+    return blobs;
   }
 }

@@ -1,3 +1,4 @@
+import { privateCollectionOwner } from '../../../protocol/account.js';
 import type { WireFields } from '../../../protocol/wire.js';
 import {
   COLLECTION_RULES,
@@ -19,12 +20,14 @@ export interface Change {
 // Nothing is open to a signed-out caller, and a collection not in the table (a sub-collection,
 // a typo) is closed to every client.
 function rulesOf(env: RuleEnv, collection: string): CollectionRules | null {
-  if (env.uid === null || !Object.hasOwn(COLLECTION_RULES, collection)) return null;
-  return COLLECTION_RULES[collection as CollectionName];
+  if (env.uid === null) return null;
+  const name = privateCollectionOwner(collection) === null ? collection : 'users/{uid}/private';
+  if (!Object.hasOwn(COLLECTION_RULES, name)) return null;
+  return COLLECTION_RULES[name as CollectionName];
 }
 
 export function mayRead(env: RuleEnv, collection: string, doc: WireFields | null): boolean {
-  return rulesOf(env, collection)?.read(env, doc) ?? false;
+  return rulesOf(env, collection)?.read(env, doc, collection) ?? false;
 }
 
 export function mayList(env: RuleEnv, collection: string, query: QueryConditions): boolean {

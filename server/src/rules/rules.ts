@@ -1,3 +1,8 @@
+import {
+  isPrivateUserField,
+  privateCollectionOwner,
+  privateDocumentPath,
+} from '../../../protocol/account.js';
 import type { WhereOp, WireFields, WireValue } from '../../../protocol/wire.js';
 import type { CollectionName } from './table.js';
 
@@ -9,11 +14,14 @@ export interface RuleEnv {
 
 /** The conditions of a query, which decide alone whether it may run (as in production). */
 export interface QueryConditions {
+  collection: string;
   filters: readonly { field: string; op: WhereOp; value: WireValue }[];
+  order?: { field: string } | null;
 }
 
 export interface CollectionRules {
-  read(env: RuleEnv, doc: WireFields | null): boolean;
+  /** `collection` is the document's collection path (it names the owner of a private one). */
+  read(env: RuleEnv, doc: WireFields | null, collection: string): boolean;
   list(env: RuleEnv, query: QueryConditions): boolean;
   create(env: RuleEnv, path: string, after: WireFields): boolean;
   update(env: RuleEnv, path: string, before: WireFields, after: WireFields): boolean;
@@ -60,15 +68,31 @@ const posts: CollectionRules = {
 };
 const ownUserDoc = (env: RuleEnv, path: string, after: WireFields | null) =>
   path === me(env) && (after?.uid === undefined || text(after, 'uid') === env.uid);
+// Private fields never go into the document everybody reads, nor may a query name them: its
+// result (or its order) would tell who has a period date or a phone number.
+const holdsPrivate = (doc: WireFields) => Object.keys(doc).some(isPrivateUserField);
+const namesPrivate = (q: QueryConditions) =>
+  q.filters.some((f) => isPrivateUserField(f.field)) ||
+  (q.order ? isPrivateUserField(q.order.field) : false);
+const ownPrivate = (env: RuleEnv, collection: string) =>
+  privateCollectionOwner(collection) === env.uid;
+const ownPrivateDoc = (env: RuleEnv, path: string) => path === privateDocumentPath(env.uid ?? '');
 
 /** Signed-in callers only; every rule below may assume env.uid is set. */
 export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>> = {
   users: {
     read: signedIn,
-    list: signedIn,
-    create: (env, path, after) => ownUserDoc(env, path, after),
-    update: (env, path, _before, after) => ownUserDoc(env, path, after),
+    list: (_env, q) => !namesPrivate(q),
+    create: (env, path, after) => ownUserDoc(env, path, after) && !holdsPrivate(after),
+    update: (env, path, _before, after) => ownUserDoc(env, path, after) && !holdsPrivate(after),
     delete: (env, path) => ownUserDoc(env, path, null),
+  },
+  'users/{uid}/private': {
+    read: (env, _doc, collection) => ownPrivate(env, collection),
+    list: (env, q) => ownPrivate(env, q.collection),
+    create: (env, path) => ownPrivateDoc(env, path),
+    update: (env, path) => ownPrivateDoc(env, path),
+    delete: (env, path) => ownPrivateDoc(env, path),
   },
   chats: {
     read: (env, doc) => refs(doc, 'users').includes(me(env)),
@@ -98,7 +122,7 @@ export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>>
   play_music: readOnly,
   quote_shared: posts,
   story_shared: posts,
-  recipes: { ...readOnly, create: (env, _path, after) => ownsPost(env, after) },
+  recipes: posts,
   uploaded_video: {
     ...readOnly,
     create: (env) => text(env.lookup(me(env)), 'role') === 'School',

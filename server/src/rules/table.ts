@@ -13,6 +13,7 @@ export type Persona = 'owner' | 'member' | 'other' | 'signedOut';
 export type Operation = 'get' | 'list' | 'create' | 'update' | 'delete';
 export type CollectionName =
   | 'users'
+  | 'users/{uid}/private'
   | 'chats'
   | 'chat_messages'
   | 'exercise'
@@ -42,6 +43,14 @@ export const ACCESS_TABLE: Readonly<Record<CollectionName, Grants>> = {
     update: ['owner'],
     delete: ['owner'],
   },
+  // Her e-mail, phone number and period date: nobody else, not even through a query.
+  'users/{uid}/private': {
+    get: ['owner'],
+    list: ['owner'],
+    create: ['owner'],
+    update: ['owner'],
+    delete: ['owner'],
+  },
   chats: {
     get: ['owner', 'member'],
     list: ['owner', 'member'],
@@ -60,7 +69,7 @@ export const ACCESS_TABLE: Readonly<Record<CollectionName, Grants>> = {
   play_music: READ_ONLY,
   quote_shared: { ...READ_ONLY, create: ['owner'], delete: ['owner'] },
   story_shared: { ...READ_ONLY, create: ['owner'], delete: ['owner'] },
-  recipes: { ...READ_ONLY, create: ['owner'] },
+  recipes: { ...READ_ONLY, create: ['owner'], delete: ['owner'] },
   uploaded_video: { ...READ_ONLY, create: ['owner'] },
 };
 
@@ -74,6 +83,7 @@ export const STORAGE_ACCESS_TABLE: Readonly<Record<'users/{uid}/uploads', Grants
     list: NOBODY,
     create: ['owner'],
     update: NOBODY,
-    delete: NOBODY,
+    // Her files go with her account; the local server deletes them only then.
+    delete: ['owner'],
   },
 };

@@ -23,6 +23,14 @@ export interface CommitRequest {
   origin?: object;
 }
 
+export interface ServerCommitOptions {
+  /**
+   * Other tables' changes that must stand or fall with the writes: run inside the same
+   * transaction once the writes are stored; should it throw, nothing of the commit is kept.
+   */
+  alongside?: () => void;
+}
+
 export interface CommitResult {
   commit: number;
   commitTime: string;
@@ -115,7 +123,7 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
 
   function applyBatch(req: CommitRequest, time: number, into: Overlay): DocChange[] {
     if (!Array.isArray(req.writes)) throw invalid('A commit needs a list of writes');
-    if (req.writes.length > MAX_BATCH_WRITES) {
+    if (req.caller !== 'server' && req.writes.length > MAX_BATCH_WRITES) {
       throw invalid(`A commit holds at most ${MAX_BATCH_WRITES} writes`);
     }
     const plans = req.writes.map(planWrite);
@@ -183,7 +191,11 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
   // Listeners hear of a group before it is stored and committed: the snapshots they send need
   // not wait for the log writes. Should storing or the COMMIT fail (a full disk), the group is
   // rolled back and they hear of it again, so each is sent its result as it is once more.
-  function commitGroup(requests: CommitRequest[], deferSync: boolean): (CommitResult | Error)[] {
+  function commitGroup(
+    requests: CommitRequest[],
+    deferSync: boolean,
+    alongside?: () => void,
+  ): (CommitResult | Error)[] {
     if (db.inTransaction) throw new Error('The store commits in a transaction of its own');
     const group = new Overlay((path) => docs.get(path));
     let result: ReturnType<typeof applyAll> | null = null;
@@ -203,6 +215,7 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
       for (const path of buried) tombstones.bury(path, at);
       buried = new Set();
       pending = null;
+      if (alongside && !result.outcomes.some((o) => o instanceof Error)) alongside();
       commitTx.run();
     } catch (e) {
       pending = null;
@@ -246,9 +259,12 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
     commit(requests: CommitRequest[], { deferSync = false } = {}): (CommitResult | Error)[] {
       return commitGroup(requests, deferSync);
     },
-    /** For seeding and maintenance: writes without access rules. Throws like a client commit. */
-    commitAsServer(writes: WireWrite[]): CommitResult {
-      const [outcome] = commitGroup([{ writes, caller: 'server' }], false);
+    /**
+     * For seeding and maintenance: writes without access rules or the batch bound. Throws like
+     * a client commit.
+     */
+    commitAsServer(writes: WireWrite[], options: ServerCommitOptions = {}): CommitResult {
+      const [outcome] = commitGroup([{ writes, caller: 'server' }], false, options.alongside);
       if (!outcome || outcome instanceof Error) throw outcome ?? new Error('No outcome');
       return outcome;
     },

@@ -94,6 +94,19 @@ const SCENARIOS: Record<CollectionName, Scenario> = {
     update: { display_name: str('Moss') },
     list: () => ({ collection: 'users', orderBy: { field: 'display_name', direction: 'asc' } }),
   },
+  'users/{uid}/private': {
+    seed: (c) => [
+      {
+        op: 'set',
+        path: `${user(c.owner)}/private/profile`,
+        fields: { email: str(`${c.owner}@example.org`), last_period_date: NOW, m: MARK },
+      },
+    ],
+    target: (c) => `${user(c.owner)}/private/profile`,
+    created: (c) => ({ path: `${user(c.owner)}/private/profile`, fields: { email: MARK } }),
+    update: { phone_number: str('9876543210') },
+    list: (c) => ({ collection: `${user(c.owner)}/private` }),
+  },
   chats: {
     seed: (c) => [chat(c)],
     target: (c) => `chats/c${c.n}`,
@@ -260,7 +273,20 @@ describe('access rules', () => {
           where: [{ field: 'chat', op: '==', value: ref('chats/theirs') }],
         },
       ],
-      ['a collection outside the table', { collection: 'users/ann/private' }],
+      ["another user's private collection", { collection: 'users/bea/private' }],
+      ['a collection outside the table', { collection: 'notes' }],
+      [
+        'users by period date',
+        { collection: 'users', orderBy: { field: 'last_period_date', direction: 'asc' } },
+      ],
+      [
+        'users by e-mail address',
+        { collection: 'users', where: [{ field: 'email', op: '==', value: str('bea@x.org') }] },
+      ],
+      [
+        'users by a field inside a private one',
+        { collection: 'users', where: [{ field: 'phone_number.n', op: '==', value: int(1) }] },
+      ],
     ];
     it.each(QUERIES)('%s', async (_name, query) => {
       store.repo.commitAsServer([
@@ -313,8 +339,25 @@ describe('access rules', () => {
       { op: 'set', path: 'quote_shared/x4', fields: { user_id: str('bea') } },
     ],
     ['a document outside the table', { op: 'set', path: 'notes/x5', fields: {} }],
+    [
+      'her period date in the users document everybody reads',
+      { op: 'set', path: 'users/ann', fields: { uid: str('ann'), last_period_date: NOW } },
+    ],
+    [
+      'her e-mail added to the users document',
+      { op: 'update', path: 'users/ann', fields: { email: str('ann@example.org') } },
+    ],
+    [
+      "a private document in another user's folder",
+      { op: 'set', path: 'users/bea/private/profile', fields: { email: str('ann@example.org') } },
+    ],
+    [
+      'a second private document',
+      { op: 'set', path: 'users/ann/private/extra', fields: { email: str('ann@example.org') } },
+    ],
   ])('refuses %s', async (_name, write) => {
     store.repo.commitAsServer([
+      { op: 'set', path: 'users/ann', fields: { uid: str('ann'), display_name: str('Fern') } },
       {
         op: 'set',
         path: 'chats/shared',

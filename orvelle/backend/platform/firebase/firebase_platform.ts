@@ -4,6 +4,7 @@ import { getFirestore } from 'firebase/firestore';
 import { getStorage } from 'firebase/storage';
 import { appSettings } from '../../../app_settings';
 import type { Platform } from '../platform';
+import { FirebaseAccountService } from './firebase_account';
 import { connectAuth, connectFirestore, connectStorage } from './firebase_emulators';
 import { FirebaseFileStorage } from './firebase_file_storage';
 import { FirebaseIdentityService } from './firebase_identity';
@@ -30,9 +31,11 @@ export function createFirebasePlatform(config = appSettings.firebase): Platform 
   connectFirestore(db, emulators.firestore);
   const storage = getStorage(app);
   connectStorage(storage, emulators.storage);
+  const store = new FirebaseDocumentStore(db);
   return {
-    store: new FirebaseDocumentStore(db),
+    store,
     identity: new FirebaseIdentityService(auth),
     storage: new FirebaseFileStorage(storage),
+    account: new FirebaseAccountService(auth, store, storage),
   };
 }

@@ -1,5 +1,6 @@
 import { appSettings } from '../../../app_settings';
 import type { Platform } from '../platform';
+import { LocalAccountService } from './local_account';
 import { LocalDocumentStore } from './local_document_store';
 import { LocalFileStorage } from './local_file_storage';
 import { LocalIdentityService, type LocalIdentityOptions } from './local_identity';
@@ -31,6 +32,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     WebSocket: options.WebSocket,
   });
   const storage = new LocalFileStorage({ baseUrl, getToken });
+  const account = new LocalAccountService({ baseUrl, getToken, signOut: () => identity.signOut() });
   if (typeof window !== 'undefined') {
     // A phone back online, or the app back in front: no need to sit out the backoff.
     window.addEventListener('online', () => store.connection.retryNow());
@@ -42,6 +44,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     store,
     identity,
     storage,
+    account,
     dispose() {
       store.dispose();
       identity.dispose();

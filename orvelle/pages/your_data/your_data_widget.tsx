@@ -1,0 +1,100 @@
+import { IonContent, IonInput } from '@ionic/react';
+import { useTesselNavigation } from '../../tessel/nav/navigation';
+import { useCreateModel } from '../../tessel/model/tessel_model';
+import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
+import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
+import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
+import { YourDataModel } from './your_data_model';
+import './your_data.css';
+
+const PINK = '#FF407D';
+const RED = '#B3261E';
+
+export function YourDataWidget() {
+  const model = useCreateModel(YourDataModel);
+  const nav = useTesselNavigation();
+  const theme = TesselTheme.of();
+  const body = textStyleCss(theme.bodyMedium);
+  const heading = textStyleCss(theme.titleMedium);
+
+  return (
+    <>
+      <TesselBackBar
+        className="your-data__bar"
+        onBack={() => nav.safePop()}
+        iconColor="#ffffff"
+        iconSize={30}
+        buttonSize={60}
+        titleStyle={textStyleCss({ ...theme.titleLarge, color: '#ffffff', fontSize: 22 })}
+        title="Your Data"
+      />
+      <IonContent className="your-data">
+        <section className="your-data__card" aria-labelledby="your-data-download">
+          <h2 id="your-data-download" style={heading}>
+            Take your data with you
+          </h2>
+          <p style={body}>
+            One file with your profile, your period date, your posts, your messages, the communities
+            you belong to and the addresses of the files you uploaded.
+          </p>
+          <TesselButtonWidget
+            text="Download my data"
+            options={{
+              width: 270,
+              height: 50,
+              color: PINK,
+              textStyle: { ...theme.titleSmall, color: '#ffffff' },
+              elevation: 2,
+              borderRadius: 12,
+            }}
+            onPressed={() => model.download()}
+          />
+        </section>
+        <section className="your-data__card" aria-labelledby="your-data-delete">
+          <h2 id="your-data-delete" style={heading}>
+            Delete your account
+          </h2>
+          <p style={body}>
+            This deletes your account, your profile, your period date, your quotes, stories and
+            recipes and the files you uploaded, and takes you out of every community. Messages you
+            sent stay in their communities, shown without your name. It cannot be undone.
+          </p>
+          <IonInput
+            className="your-data__field"
+            label="Your password"
+            labelPlacement="floating"
+            fill="outline"
+            type="password"
+            autocomplete="current-password"
+            value={model.passwordController.text}
+            onIonInput={(e) => model.setPassword(e.detail.value ?? '')}
+          />
+          <label className="your-data__confirm" style={body}>
+            <input
+              type="checkbox"
+              checked={model.confirmed}
+              onChange={(e) => model.setConfirmed(e.target.checked)}
+            />
+            <span>I understand that my account and my data will be deleted for good.</span>
+          </label>
+          <TesselButtonWidget
+            text="Delete my account"
+            options={{
+              width: 270,
+              height: 50,
+              color: RED,
+              textStyle: { ...theme.titleSmall, color: '#ffffff' },
+              elevation: 2,
+              borderRadius: 12,
+              disabledColor: '#E0E3E7',
+              disabledTextColor: '#57636C',
+            }}
+            onPressed={model.canDelete ? () => model.deleteAccount(nav) : undefined}
+          />
+        </section>
+      </IonContent>
+    </>
+  );
+}
+
+export default YourDataWidget;

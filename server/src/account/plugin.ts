@@ -1,0 +1,113 @@
+import { join } from 'node:path';
+import { Readable } from 'node:stream';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { ACCOUNT_DELETE_PATH, ACCOUNT_EXPORT_PATH } from '../../../protocol/account.js';
+import { Accounts } from '../auth/accounts.js';
+import { IdentityFailure } from '../auth/errors.js';
+import { DEFAULT_SCRYPT_N, HasherBusy, PasswordHasher } from '../auth/passwords.js';
+import { RateLimiter } from '../auth/rate_limiter.js';
+import { Sessions } from '../auth/sessions.js';
+import type { Config } from '../config.js';
+import type { TokenVerifier } from '../context.js';
+import type { Db } from '../db/database.js';
+import { BlobStore } from '../files/blobs.js';
+import { Objects } from '../files/objects.js';
+import { createStoreRepository } from '../store/repository.js';
+import { deleteAccount } from './delete.js';
+import { exportAccount } from './export.js';
+import { createHerDocuments } from './her_documents.js';
+import { splitPrivateUserFields } from './private_split.js';
+
+const QUARTER_HOUR = 15 * 60 * 1000;
+
+async function caller(req: FastifyRequest, tokens: TokenVerifier): Promise<string> {
+  const m = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '');
+  const who = m?.[1] ? await tokens.verifyIdToken(m[1]) : null;
+  if (!who) throw new IdentityFailure('INVALID_ID_TOKEN', undefined, 401);
+  return who.uid;
+}
+
+/**
+ * Her data, hers to take and delete: the export and the deletion of an account. Registered
+ * after the store and files, whose tables it reads; on start it also moves private fields out
+ * of users documents written by earlier versions.
+ */
+export async function registerAccount(
+  app: FastifyInstance,
+  deps: { config: Config; db: Db; tokens: TokenVerifier },
+): Promise<void> {
+  const { config, db, tokens } = deps;
+  const repo = createStoreRepository(db);
+  const moved = splitPrivateUserFields(db, repo);
+  if (moved > 0)
+    app.log.info(`Moved the private fields of ${moved} user(s) to their own documents`);
+
+  const her = createHerDocuments(db);
+  const accounts = new Accounts(db);
+  const sessions = new Sessions(db, Date.now);
+  const objects = new Objects(db);
+  const blobs = new BlobStore(join(config.dataDir, 'files'));
+  const hasher = new PasswordHasher(config.scryptN ?? DEFAULT_SCRYPT_N);
+  // Deletion asks for the password: a stolen token must not make it a guessing oracle.
+  const failures = new RateLimiter({ max: 10, windowMs: QUARTER_HOUR });
+
+  await app.register(async (scope) => {
+    scope.setErrorHandler((err, req, reply: FastifyReply) => {
+      const failure =
+        err instanceof IdentityFailure
+          ? err
+          : new IdentityFailure('INTERNAL_ERROR', undefined, 500);
+      if (!(err instanceof IdentityFailure)) req.log.error({ err }, 'account request failed');
+      return reply.code(failure.status).send(failure.body());
+    });
+
+    scope.get(ACCOUNT_EXPORT_PATH, async (req, reply) => {
+      const uid = await caller(req, tokens);
+      const body = Readable.from(
+        exportAccount({ db, repo, her, publicUrl: config.publicUrl }, uid),
+      );
+      return reply
+        .header('Content-Type', 'application/json; charset=utf-8')
+        .header('Content-Disposition', 'attachment; filename="orvelle-my-data.json"')
+        .header('Cache-Control', 'no-store')
+        .send(body);
+    });
+
+    scope.post(ACCOUNT_DELETE_PATH, { logLevel: 'warn', bodyLimit: 64 * 1024 }, async (req) => {
+      const uid = await caller(req, tokens);
+      const password = (req.body as { password?: unknown } | null)?.password;
+      if (typeof password !== 'string' || password === '') {
+        throw new IdentityFailure('MISSING_PASSWORD');
+      }
+      if (failures.isLimited(uid)) throw new IdentityFailure('TOO_MANY_ATTEMPTS_TRY_LATER');
+      const account = accounts.find(uid);
+      if (!account) throw new IdentityFailure('USER_NOT_FOUND');
+      const ok = await hasher.verify(password, account.password_hash).catch((e: unknown) => {
+        if (e instanceof HasherBusy) throw new IdentityFailure('TOO_MANY_ATTEMPTS_TRY_LATER');
+        throw e;
+      });
+      if (!ok) {
+        failures.hit(uid);
+        throw new IdentityFailure('INVALID_PASSWORD');
+      }
+      await deleteAccount(
+        {
+          repo,
+          her,
+          tables: {
+            dropFiles: (id) => objects.removeAllOf(id),
+            dropIdentity: (id) => {
+              sessions.endAll(id);
+              accounts.remove(id);
+            },
+          },
+          removeBlob: (name) => blobs.remove(name),
+        },
+        uid,
+      );
+      failures.clear(uid);
+      req.log.info({ uid }, 'Account deleted with its data');
+      return {};
+    });
+  });
+}
