@@ -1,5 +1,5 @@
 // The Video tab with two users at once, and the embedded player against a stand-in API.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import { CUED, PAUSED, PLAYING, playerState, serveFakeYoutube } from './support/fake_youtube';
 import { errorOf, fieldOf, message, person, userLoaded, type Person } from './support/posts';
 import { writeDocuments } from './support/session';
@@ -34,6 +34,22 @@ const cards = (page: Page, text: string) =>
   pageNamed(page, 'NavBarPage').getByTestId('video-card').filter({ hasText: text });
 const addButton = (page: Page) =>
   pageNamed(page, 'NavBarPage').getByRole('button', { name: 'Upload a video' });
+
+/** A school's Video tab with one video of its own, cued; then its player is started. */
+async function playingVideo(browser: Browser, baseURL: string, id: string) {
+  const school = await person(browser, baseURL, SCHOOL);
+  const title = `${id.slice(0, 1)} ${tag()}`;
+  await serveFakeYoutube(school.page);
+  await seedVideos(baseURL, school, [[title, `https://youtu.be/${id}`]]);
+  await openVideos(school.page, SCHOOL.display_name);
+  const card = cards(school.page, title);
+  const iframe = card.locator('iframe');
+  await expect.poll(async () => (await playerState(iframe)).state).toBe(CUED);
+  const controls = card.frameLocator('iframe');
+  await controls.getByRole('button', { name: 'Play video' }).click();
+  await expect.poll(async () => (await playerState(iframe)).time).toBeGreaterThan(0.3);
+  return { school, iframe, controls };
+}
 
 test('only the role "School" sees "+"; a school posts a link and it takes its title order, live', async ({
   browser,
@@ -125,20 +141,9 @@ test('full screen and back keeps the same player, still playing where it was', a
   browser,
   baseURL,
 }) => {
-  const base = baseURL ?? '';
-  const school = await person(browser, base, SCHOOL);
-  const t = tag();
+  const { school, iframe, controls } = await playingVideo(browser, baseURL ?? '', 'FFFFFFFFFFF');
   try {
     const p = school.page;
-    await serveFakeYoutube(p);
-    await seedVideos(base, school, [[`F ${t}`, 'https://youtu.be/FFFFFFFFFFF']]);
-    await openVideos(p, 'Hill School');
-    const iframe = cards(p, `F ${t}`).locator('iframe');
-    await expect.poll(async () => (await playerState(iframe)).state).toBe(CUED);
-    const controls = cards(p, `F ${t}`).frameLocator('iframe');
-    await controls.getByRole('button', { name: 'Play video' }).click();
-    await expect.poll(async () => (await playerState(iframe)).time).toBeGreaterThan(0.3);
-
     await controls.getByRole('button', { name: 'Full screen' }).click();
     const wrapper = pageNamed(p, 'NavBarPage').locator('[data-full-screen-video="FFFFFFFFFFF"]');
     await expect(wrapper).toHaveCount(1);
@@ -160,22 +165,9 @@ test('a page pushed over a playing video pauses it, and coming back does not res
   browser,
   baseURL,
 }) => {
-  const base = baseURL ?? '';
-  const school = await person(browser, base, SCHOOL);
-  const t = tag();
+  const { school, iframe } = await playingVideo(browser, baseURL ?? '', 'GGGGGGGGGGG');
   try {
     const p = school.page;
-    await serveFakeYoutube(p);
-    await seedVideos(base, school, [[`G ${t}`, 'https://youtu.be/GGGGGGGGGGG']]);
-    await openVideos(p, 'Hill School');
-    const iframe = cards(p, `G ${t}`).locator('iframe');
-    await expect.poll(async () => (await playerState(iframe)).state).toBe(CUED);
-    await cards(p, `G ${t}`)
-      .frameLocator('iframe')
-      .getByRole('button', { name: 'Play video' })
-      .click();
-    await expect.poll(async () => (await playerState(iframe)).state).toBe(PLAYING);
-
     await addButton(p).click();
     await expect(pageNamed(p, 'UploadVideoPage')).toBeVisible();
     await expect.poll(async () => (await playerState(iframe)).state).toBe(PAUSED);

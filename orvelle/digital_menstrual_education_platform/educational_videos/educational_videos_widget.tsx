@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { currentUserRecord } from '../../auth/firebase_auth/auth_util';
 import { AuthUserStreamWidget } from '../../auth/firebase_auth/auth_user_stream_widget';
@@ -16,7 +16,7 @@ import { YoutubeFullScreenWrapper } from '../../tessel/players/youtube_full_scre
 import { slide } from '../../tessel/posts/post_models';
 import { PostBar } from '../../tessel/posts/post_parts';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
-import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
+import { BarIconButton } from '../../tessel/posts/post_form';
 import { EducationalVideosModel, POSTING_ROLE } from './educational_videos_model';
 import '../videos.css';
 
@@ -50,7 +50,7 @@ function VideoCard({ video }: { video: UploadedVideoRecord }) {
 export function EducationalVideosWidget() {
   const model = useCreateModel(EducationalVideosModel);
   const nav = useTesselNavigation();
-  const videos = model.videos.records;
+  const videos = model.records;
   return (
     <YoutubeFullScreenWrapper>
       <PostBar
@@ -60,13 +60,9 @@ export function EducationalVideosWidget() {
           <AuthUserStreamWidget
             builder={() =>
               (currentUserRecord?.role ?? '') === POSTING_ROLE ? (
-                <TesselIconButton
-                  ariaLabel="Upload a video"
-                  icon={<IonIcon icon={add} aria-hidden="true" />}
-                  iconColor="#14181B"
-                  iconSize={28}
-                  buttonSize={44}
-                  borderRadius={22}
+                <BarIconButton
+                  label="Upload a video"
+                  icon={add}
                   onPressed={() => nav.pushNamed('UploadVideoPage', slide('bottomToTop'))}
                 />
               ) : null

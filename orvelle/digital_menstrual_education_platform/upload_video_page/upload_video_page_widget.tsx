@@ -1,14 +1,13 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { cloudUploadOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useFormFieldValue } from '../../tessel/model/form_field_controller';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { TesselYoutubePlayer } from '../../tessel/players/tessel_youtube_player';
 import { convertUrlToId } from '../../tessel/players/youtube_url';
 import { slide } from '../../tessel/posts/post_models';
-import { PostBar, POST_ACCENT } from '../../tessel/posts/post_parts';
+import { PostFormButton } from '../../tessel/posts/post_form';
+import { PostBar } from '../../tessel/posts/post_parts';
 import { TesselTextField } from '../../tessel/widgets/tessel_text_field';
-import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import { UploadVideoPageModel } from './upload_video_page_model';
 import { VIDEO_LIMITS, VIDEO_TEXT_COUNTER } from './video_validators';
 import '../videos.css';
@@ -68,13 +67,7 @@ export function UploadVideoPageWidget() {
             maxLength={VIDEO_LIMITS.link}
             autofocus
           />
-          <TesselButtonWidget
-            text="Upload"
-            type="submit"
-            icon={<IonIcon icon={cloudUploadOutline} aria-hidden="true" />}
-            options={{ height: 48, color: POST_ACCENT, elevation: 2, borderRadius: 12 }}
-            onPressed={() => model.upload(nav)}
-          />
+          <PostFormButton text="Upload" onPressed={() => model.upload(nav)} />
         </form>
       </IonContent>
     </>

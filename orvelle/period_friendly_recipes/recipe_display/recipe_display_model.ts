@@ -1,20 +1,11 @@
+import type { Observable } from 'rxjs';
 import { queryRecipesRecord } from '../../backend/backend';
 import type { RecipesRecord } from '../../backend/schema/recipes_record';
-import { LiveRecords } from '../../tessel/model/live_records';
-import { TesselModel } from '../../tessel/model/tessel_model';
+import { LiveListModel } from '../../tessel/posts/post_models';
 
-export class RecipeDisplayModel extends TesselModel {
-  /** Every recipe, newest first. */
-  readonly recipes = new LiveRecords<RecipesRecord>(
-    () => queryRecipesRecord((q) => q.orderBy('date_uploaded', 'desc')),
-    () => this.redraw(),
-  );
-
-  override setUp(): void {
-    this.recipes.start();
-  }
-
-  override dispose(): void {
-    this.recipes.stop();
+/** Every recipe, newest first. */
+export class RecipeDisplayModel extends LiveListModel<RecipesRecord> {
+  protected query(): Observable<RecipesRecord[]> {
+    return queryRecipesRecord((q) => q.orderBy('date_uploaded', 'desc'));
   }
 }

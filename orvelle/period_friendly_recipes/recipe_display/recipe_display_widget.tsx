@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { appSettings } from '../../app_settings';
 import type { RecipesRecord } from '../../backend/schema/recipes_record';
@@ -7,7 +7,7 @@ import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { slide } from '../../tessel/posts/post_models';
 import { PostAvatar, PostBar, PostPicture, postTime } from '../../tessel/posts/post_parts';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
-import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
+import { BarIconButton } from '../../tessel/posts/post_form';
 import { RecipeDisplayModel } from './recipe_display_model';
 import '../recipes.css';
 
@@ -34,20 +34,16 @@ function RecipeCard({ recipe }: { recipe: RecipesRecord }) {
 export function RecipeDisplayWidget() {
   const model = useCreateModel(RecipeDisplayModel);
   const nav = useTesselNavigation();
-  const recipes = model.recipes.records;
+  const recipes = model.records;
   return (
     <>
       <PostBar
         title="Recipes"
         onBack={() => nav.pushNamed('More', slide('rightToLeft'))}
         end={
-          <TesselIconButton
-            ariaLabel="Create Recipe"
-            icon={<IonIcon icon={add} aria-hidden="true" />}
-            iconColor="#14181B"
-            iconSize={28}
-            buttonSize={44}
-            borderRadius={22}
+          <BarIconButton
+            label="Create Recipe"
+            icon={add}
             onPressed={() => nav.pushNamed('UploadRecipe', slide('bottomToTop'))}
           />
         }

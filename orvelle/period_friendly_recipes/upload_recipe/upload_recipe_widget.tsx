@@ -2,12 +2,11 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { closeOutline, createOutline, imageOutline } from 'ionicons/icons';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { PostBar, POST_ACCENT } from '../../tessel/posts/post_parts';
+import { BarIconButton, PostFormButton } from '../../tessel/posts/post_form';
+import { PostBar } from '../../tessel/posts/post_parts';
 import { useResponsiveVisibility } from '../../tessel/util/tessel_util';
 import { CircularProgress } from '../../tessel/widgets/loading_indicator';
-import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
 import { TesselTextField } from '../../tessel/widgets/tessel_text_field';
-import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import { RECIPE_NAME_MAX, RECIPE_TEXT_MAX } from './recipe_validators';
 import { UploadRecipeModel } from './upload_recipe_model';
 import '../recipes.css';
@@ -42,17 +41,7 @@ export function UploadRecipeWidget() {
         title="Create Recipe"
         subtitle="Fill out the information below to post a recipe"
         centred={false}
-        end={
-          <TesselIconButton
-            ariaLabel="Close"
-            icon={<IonIcon icon={closeOutline} aria-hidden="true" />}
-            iconColor="#14181B"
-            iconSize={28}
-            buttonSize={44}
-            borderRadius={22}
-            onPressed={() => nav.safePop()}
-          />
-        }
+        end={<BarIconButton label="Close" icon={closeOutline} onPressed={() => nav.safePop()} />}
       />
       <IonContent>
         <form className="post-form" noValidate onSubmit={(e) => e.preventDefault()}>
@@ -77,11 +66,9 @@ export function UploadRecipeWidget() {
             autocapitalize="words"
           />
           {showButton && (
-            <TesselButtonWidget
+            <PostFormButton
               text="Create Recipe"
-              type="submit"
-              icon={<IonIcon icon={createOutline} aria-hidden="true" />}
-              options={{ height: 48, color: POST_ACCENT, elevation: 2, borderRadius: 12 }}
+              icon={createOutline}
               onPressed={() => model.createRecipe(nav)}
             />
           )}

@@ -10,7 +10,7 @@ import { QuoteSharedByUserModel } from './quote_shared_by_user_model';
 export function QuoteSharedByUserWidget() {
   const model = useCreateModel(QuoteSharedByUserModel);
   const nav = useTesselNavigation();
-  const quotes = model.quotes.records;
+  const quotes = model.records;
   return (
     <>
       <PostBar
@@ -27,7 +27,7 @@ export function QuoteSharedByUserWidget() {
                 key={quote.reference.path}
                 quote={quote}
                 showName={false}
-                end={<DeletePostButton what="quote" onPressed={() => model.deleteQuote(quote)} />}
+                end={<DeletePostButton what="quote" onPressed={() => model.deletePost(quote)} />}
               />
             ))}
           </div>

@@ -1,23 +1,19 @@
+import type { Observable } from 'rxjs';
 import { queryQuoteSharedRecord } from '../../backend/backend';
 import type { QuoteSharedRecord } from '../../backend/schema/quote_shared_record';
-import { LiveRecords } from '../../tessel/model/live_records';
-import { TesselModel } from '../../tessel/model/tessel_model';
+import { LiveListModel } from '../../tessel/posts/post_models';
 import { UploadComponentModel } from '../upload_component/upload_component_model';
 
-export class QuoteSharingModel extends TesselModel {
+/** Every quote, newest first. */
+export class QuoteSharingModel extends LiveListModel<QuoteSharedRecord> {
   readonly uploadComponentModel = new UploadComponentModel();
-  /** Every quote, newest first. */
-  readonly quotes = new LiveRecords<QuoteSharedRecord>(
-    () => queryQuoteSharedRecord((q) => q.orderBy('date_uploaded', 'desc')),
-    () => this.redraw(),
-  );
 
-  override setUp(): void {
-    this.quotes.start();
+  protected query(): Observable<QuoteSharedRecord[]> {
+    return queryQuoteSharedRecord((q) => q.orderBy('date_uploaded', 'desc'));
   }
 
   override dispose(): void {
-    this.quotes.stop();
+    super.dispose();
     this.uploadComponentModel.dispose();
   }
 }

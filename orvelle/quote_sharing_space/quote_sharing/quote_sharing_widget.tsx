@@ -11,7 +11,7 @@ import { QuoteSharingModel } from './quote_sharing_model';
 export function QuoteSharingWidget() {
   const model = useCreateModel(QuoteSharingModel);
   const nav = useTesselNavigation();
-  const quotes = model.quotes.records;
+  const quotes = model.records;
   return (
     <>
       <PostBar

@@ -1,11 +1,9 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { cloudUploadOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { PostBar, POST_ACCENT } from '../../tessel/posts/post_parts';
+import { TitleAndTextForm } from '../../tessel/posts/post_form';
 import { slide } from '../../tessel/posts/post_models';
-import { TesselTextField } from '../../tessel/widgets/tessel_text_field';
-import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
+import { PostBar } from '../../tessel/posts/post_parts';
 import { QUOTE_TEXT_MAX } from './quote_validators';
 import { UploadQuotePageModel } from './upload_quote_page_model';
 
@@ -20,32 +18,13 @@ export function UploadQuotePageWidget() {
         onBack={() => nav.pushNamed('QuoteSharing', slide('rightToLeft'))}
       />
       <IonContent>
-        <form className="post-form" noValidate onSubmit={(e) => e.preventDefault()}>
-          <TesselTextField
-            label="Title"
-            testId="quote-title"
-            controller={model.textController1}
-            validator={model.textController1Validator}
-            autofocus
-          />
-          <TesselTextField
-            label="Description"
-            testId="quote-description"
-            controller={model.textController2}
-            validator={model.textController2Validator}
-            rows={{ minRows: 2, maxRows: 5 }}
-            maxLength={QUOTE_TEXT_MAX}
-            counterOf={QUOTE_TEXT_MAX}
-            autofocus
-          />
-          <TesselButtonWidget
-            text="Upload"
-            type="submit"
-            icon={<IonIcon icon={cloudUploadOutline} aria-hidden="true" />}
-            options={{ height: 48, color: POST_ACCENT, elevation: 2, borderRadius: 12 }}
-            onPressed={() => model.upload(nav)}
-          />
-        </form>
+        <TitleAndTextForm
+          model={model}
+          idPrefix="quote"
+          textRows={{ minRows: 2, maxRows: 5 }}
+          textMax={QUOTE_TEXT_MAX}
+          onUpload={() => model.upload(nav)}
+        />
       </IonContent>
     </>
   );

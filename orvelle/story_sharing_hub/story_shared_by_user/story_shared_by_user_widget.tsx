@@ -10,7 +10,7 @@ import { StorySharedByUserModel } from './story_shared_by_user_model';
 export function StorySharedByUserWidget() {
   const model = useCreateModel(StorySharedByUserModel);
   const nav = useTesselNavigation();
-  const stories = model.stories.records;
+  const stories = model.records;
   return (
     <>
       <PostBar
@@ -27,7 +27,7 @@ export function StorySharedByUserWidget() {
                 key={story.reference.path}
                 story={story}
                 showName={false}
-                end={<DeletePostButton what="story" onPressed={() => model.deleteStory(story)} />}
+                end={<DeletePostButton what="story" onPressed={() => model.deletePost(story)} />}
               />
             ))}
           </div>

@@ -1,20 +1,11 @@
+import type { Observable } from 'rxjs';
 import { queryStorySharedRecord } from '../../backend/backend';
 import type { StorySharedRecord } from '../../backend/schema/story_shared_record';
-import { LiveRecords } from '../../tessel/model/live_records';
-import { TesselModel } from '../../tessel/model/tessel_model';
+import { LiveListModel } from '../../tessel/posts/post_models';
 
-export class StorySharingModel extends TesselModel {
-  /** The newest stories (the query's own limit), newest first. */
-  readonly stories = new LiveRecords<StorySharedRecord>(
-    () => queryStorySharedRecord((q) => q.orderBy('date_uploaded', 'desc')),
-    () => this.redraw(),
-  );
-
-  override setUp(): void {
-    this.stories.start();
-  }
-
-  override dispose(): void {
-    this.stories.stop();
+/** The newest stories (the query's own limit), newest first. */
+export class StorySharingModel extends LiveListModel<StorySharedRecord> {
+  protected query(): Observable<StorySharedRecord[]> {
+    return queryStorySharedRecord((q) => q.orderBy('date_uploaded', 'desc'));
   }
 }

@@ -13,7 +13,7 @@ import { StorySharingModel } from './story_sharing_model';
 export function StorySharingWidget() {
   const model = useCreateModel(StorySharingModel);
   const nav = useTesselNavigation();
-  const stories = model.stories.records;
+  const stories = model.records;
   return (
     <>
       <PostBar
