@@ -211,3 +211,56 @@ test('post text shows as text, with its age, and a long word wraps', async ({
     await user.close();
   }
 });
+
+test('a recipe posts whatever its fields hold: empty, without a picture, shown with the placeholder', async ({
+  browser,
+  baseURL,
+}) => {
+  const user = await person(browser, baseURL ?? '', { display_name: 'Plain Oat' });
+  try {
+    const p = user.page;
+    await p.goto('/uploadRecipe');
+    const form = pageNamed(p, 'UploadRecipe');
+    await expect(errorOf(p, 'recipe-name')).toHaveText('Field is required');
+    await expect(errorOf(p, 'recipe-description')).toHaveText('Field is required');
+    await fieldOf(p, 'recipe-description').fill('r'.repeat(24));
+    await expect(errorOf(p, 'recipe-description')).toHaveText('Minimum 25 characters required ');
+    await fieldOf(p, 'recipe-description').fill('');
+    await form.getByRole('button', { name: 'Create Recipe' }).click();
+    await expect(message(p)).toHaveText('Recipe uploaded...');
+    const card = firstCard(p, 'RecipeDisplay', 'recipe-card');
+    await expect(card).toContainText('Plain Oat');
+    await expect(card.locator('h2')).toHaveText('');
+    await expect(card.locator('img.recipe-picture')).toHaveAttribute('src', /banner2\.png$/);
+  } finally {
+    await user.close();
+  }
+});
+
+test('on a wide screen a story opens with the decorative picture, without the poster picture', async ({
+  browser,
+  baseURL,
+}) => {
+  const base = baseURL ?? '';
+  const user = await person(browser, base, { display_name: 'Wide View' });
+  try {
+    const title = `Wide ${tag()}`;
+    await seedPosts(
+      base,
+      user.account,
+      'story_shared',
+      [{ story_title: title, story_description: 'Told on a large screen, with room to spare.' }],
+      { name: 'Wide View' },
+    );
+    const card = pageNamed(user.page, 'StorySharing').getByTestId('story-card').first();
+    await user.page.goto('/storySharing');
+    await expect(card).toContainText(title);
+    await expect(card.locator('img.post-avatar')).toHaveCount(1);
+    await expect(card.locator('img.story-decoration')).toHaveCount(0);
+    await user.page.setViewportSize({ width: 1100, height: 800 });
+    await expect(card.locator('img.story-decoration')).toHaveCount(1);
+    await expect(card.locator('img.post-avatar')).toHaveCount(0);
+  } finally {
+    await user.close();
+  }
+});
