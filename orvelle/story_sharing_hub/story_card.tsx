@@ -36,7 +36,7 @@ export function StoryCard(props: { story: StorySharedRecord; showName: boolean; 
           <PostPicture
             className="story-decoration"
             url={appSettings.storyDecorationUrl}
-            fallback=""
+            fallback={appSettings.storyDecorationUrl}
             alt=""
           />
         )}

@@ -26,11 +26,10 @@ export function useYoutubeFullScreenWrapper(): YoutubeFullScreenWrapperState | n
 
 type Orientation = 'landscape' | 'portrait';
 function lockOrientation(orientation: Orientation): void {
-  const o = screen.orientation as ScreenOrientation & {
-    lock?: (o: Orientation) => Promise<void>;
-  };
+  const o = screen.orientation as
+    (ScreenOrientation & { lock?: (o: Orientation) => Promise<void> }) | undefined;
   // Only where the platform allows it (installed apps, full screen on phones).
-  o.lock?.(orientation).catch(() => undefined);
+  o?.lock?.(orientation).catch(() => undefined);
 }
 
 interface Held {
