@@ -264,3 +264,45 @@ test('on a wide screen a story opens with the decorative picture, without the po
     await user.close();
   }
 });
+
+test('a recipe picture is stored scaled to within 720 × 1280, in its own format', async ({
+  browser,
+  baseURL,
+}) => {
+  const user = await person(browser, baseURL ?? '', { display_name: 'Big Plate' });
+  try {
+    const p = user.page;
+    await p.goto('/uploadRecipe');
+    // A 1600 × 2000 picture, drawn by the browser.
+    const dataUrl = await p.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 1600;
+      canvas.height = 2000;
+      const g = canvas.getContext('2d');
+      if (g) {
+        g.fillStyle = '#f8bbd0';
+        g.fillRect(0, 0, 1600, 2000);
+      }
+      return canvas.toDataURL('image/png');
+    });
+    const big = Buffer.from(dataUrl.split(',')[1] ?? '', 'base64');
+    const form = pageNamed(p, 'UploadRecipe');
+    await form.getByRole('button', { name: 'Add a recipe picture' }).click();
+    const choosing = p.waitForEvent('filechooser');
+    await p
+      .locator('ion-action-sheet')
+      .getByRole('button', { name: 'Gallery', exact: true })
+      .click();
+    await (await choosing).setFiles({ name: 'plate.png', mimeType: 'image/png', buffer: big });
+    const chosen = form.getByRole('img', { name: 'The recipe picture' });
+    await expect(chosen).toBeVisible();
+    const address = (await chosen.getAttribute('src')) ?? '';
+    expect(address).toMatch(/\.png(\?|$)/);
+    const stored = Buffer.from(await (await p.request.get(address)).body());
+    // A PNG's size stands in its header: width and height from byte 16.
+    expect(stored.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([stored.readUInt32BE(16), stored.readUInt32BE(20)]).toEqual([720, 900]);
+  } finally {
+    await user.close();
+  }
+});
