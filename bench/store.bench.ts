@@ -171,7 +171,8 @@ function quote(uid: string, i: number): WireWrite[] {
       fields: {
         quote_title: str('A calm morning'),
         quote_description: str('Rest is part of the rhythm, not a pause from it.'),
-        user_name: str('Quiet Fern'),
+        // The poster's users document holds no name: the rules want the one it holds.
+        user_name: str(''),
         user_id: str(uid),
         profile_pic: str(''),
         date_uploaded: { serverTimestamp: true },

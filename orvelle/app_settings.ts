@@ -96,6 +96,23 @@ export const appSettings = {
   shopUrl: read('SHOP_URL', `${here}/products`),
   /** Links beginning with this host and "/send?phone" open in the outside chat application. */
   clickToChatHost: read('CLICK_TO_CHAT_HOST', 'https://api.whatsapp.com'),
+  /** A recipe's picture where it has none. */
+  recipePlaceholderUrl: read('RECIPE_PLACEHOLDER_URL', `${here}/assets/images/banner2.png`),
+  /** The picture that opens each story card on wide screens. */
+  storyDecorationUrl: read('STORY_DECORATION_URL', `${here}/assets/images/banner3.png`),
+  /** The video service: its web, short-link and privacy-enhanced embed domains. */
+  videoWebDomain: read('VIDEO_WEB_DOMAIN', 'youtube.com'),
+  videoShortDomain: read('VIDEO_SHORT_DOMAIN', 'youtu.be'),
+  videoNoCookieDomain: read('VIDEO_NOCOOKIE_DOMAIN', 'youtube-nocookie.com'),
+  /**
+   * The origin the embedded player is told it runs for. The player sends its events to this
+   * origin only, so it must be the page's own for them to arrive.
+   */
+  videoOrigin: read('VIDEO_ORIGIN', here),
+  /** The player's scripting interface. */
+  videoApiScript: read('VIDEO_API_SCRIPT', 'https://www.youtube.com/iframe_api'),
+  /** Where players embed from: the privacy-enhanced host. */
+  videoEmbedHost: read('VIDEO_EMBED_HOST', 'https://www.youtube-nocookie.com'),
   list,
   read,
 };

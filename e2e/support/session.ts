@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import WebSocket from 'ws';
 import { IDENTITY_BASE, type SignInResponse } from '../../protocol/identity';
 import { privateDocumentPath, splitUserFields, usersDocumentPath } from '../../protocol/account';
-import { Timestamp, type StoreMap, type StoreValue } from '../../protocol/values';
+import { Timestamp, type StoreMap, type StoreValue, type WriteMap } from '../../protocol/values';
 import { LocalDocumentStore } from '../../orvelle/backend/platform/local/local_document_store';
 import {
   SESSION_STORAGE_KEY,
@@ -48,7 +48,7 @@ export async function createAccount(
 export async function writeDocuments(
   baseURL: string,
   account: TestAccount,
-  docs: Record<string, StoreMap>,
+  docs: Record<string, WriteMap>,
 ): Promise<void> {
   const store = new LocalDocumentStore({
     baseUrl: baseURL,

@@ -4,10 +4,13 @@ import { TesselModel } from '../../tessel/model/tessel_model';
 
 export class AudioPlayerModel extends TesselModel {
   /** The whole collection, live, in the store's order. */
-  readonly tracks = new LiveRecords<PlayMusicRecord>(() => queryPlayMusicRecord());
+  readonly tracks = new LiveRecords<PlayMusicRecord>(
+    () => queryPlayMusicRecord(),
+    () => this.redraw(),
+  );
 
   override setUp(): void {
-    this.tracks.start(() => this.redraw());
+    this.tracks.start();
   }
 
   override dispose(): void {

@@ -18,7 +18,7 @@ export function AudioPlayerWidget(): ReactElement {
   const model = useCreateModel(AudioPlayerModel);
   const nav = useTesselNavigation();
   const theme = TesselTheme.of();
-  const tracks = model.tracks.value;
+  const tracks = model.tracks.records;
 
   return (
     <>

@@ -1,19 +1,22 @@
 import type { Observable, Subscription } from 'rxjs';
 
 /**
- * The latest result of a live query that a page model follows from its set-up to its disposal;
- * null until the first result has arrived.
+ * A page model's live list: null until the first result, then the latest one. The model starts
+ * it in setUp and stops it in dispose.
  */
 export class LiveRecords<T> {
-  value: readonly T[] | null = null;
+  records: readonly T[] | null = null;
   private subscription: Subscription | null = null;
 
-  constructor(private readonly source: () => Observable<T[]>) {}
+  constructor(
+    private readonly source: () => Observable<T[]>,
+    private readonly onChange: () => void,
+  ) {}
 
-  start(onChange: () => void): void {
+  start(): void {
     this.subscription ??= this.source().subscribe((records) => {
-      this.value = records;
-      onChange();
+      this.records = records;
+      this.onChange();
     });
   }
 

@@ -142,12 +142,63 @@ const AiScreen = lazyPage(() =>
   import('../../a_i_chat_bot/ai_screen/ai_screen_widget').then((m) => m.AiScreenWidget),
 );
 
+const QuoteSharingPage = lazyPage(() =>
+  import('../../quote_sharing_space/quote_sharing/quote_sharing_widget').then(
+    (m) => m.QuoteSharingWidget,
+  ),
+);
+const QuoteSharedByUserPage = lazyPage(() =>
+  import('../../quote_sharing_space/quote_shared_by_user/quote_shared_by_user_widget').then(
+    (m) => m.QuoteSharedByUserWidget,
+  ),
+);
+const UploadQuotePagePage = lazyPage(() =>
+  import('../../quote_sharing_space/upload_quote_page/upload_quote_page_widget').then(
+    (m) => m.UploadQuotePageWidget,
+  ),
+);
+const StorySharingPage = lazyPage(() =>
+  import('../../story_sharing_hub/story_sharing/story_sharing_widget').then(
+    (m) => m.StorySharingWidget,
+  ),
+);
+const StorySharedByUserPage = lazyPage(() =>
+  import('../../story_sharing_hub/story_shared_by_user/story_shared_by_user_widget').then(
+    (m) => m.StorySharedByUserWidget,
+  ),
+);
+const UploadStoryPagePage = lazyPage(() =>
+  import('../../story_sharing_hub/upload_story_page/upload_story_page_widget').then(
+    (m) => m.UploadStoryPageWidget,
+  ),
+);
+const RecipeDisplayPage = lazyPage(() =>
+  import('../../period_friendly_recipes/recipe_display/recipe_display_widget').then(
+    (m) => m.RecipeDisplayWidget,
+  ),
+);
+const UploadRecipePage = lazyPage(() =>
+  import('../../period_friendly_recipes/upload_recipe/upload_recipe_widget').then(
+    (m) => m.UploadRecipeWidget,
+  ),
+);
+const EducationalVideosPage = lazyPage(() =>
+  import('../../digital_menstrual_education_platform/educational_videos/educational_videos_widget').then(
+    (m) => m.EducationalVideosWidget,
+  ),
+);
+const UploadVideoPagePage = lazyPage(() =>
+  import('../../digital_menstrual_education_platform/upload_video_page/upload_video_page_widget').then(
+    (m) => m.UploadVideoPageWidget,
+  ),
+);
+
 /** The five tab pages as the shell shows them (no parameters). */
 const tabPages: Record<TabRouteName, () => ReactNode> = {
   HomePage: () => <HomePage.Component />,
   Shopping: () => <Shopping.Component />,
   More: () => <More.Component />,
-  EducationalVideos: () => <Placeholder.Component name="EducationalVideos" params={noParams} />,
+  EducationalVideos: () => <EducationalVideosPage.Component />,
   chat_2_main: () => <Placeholder.Component name="chat_2_main" params={noParams} />,
 };
 /** The code of each tab page. */
@@ -155,7 +206,7 @@ const tabPreloads: Record<TabRouteName, Preload> = {
   HomePage: HomePage.preload,
   Shopping: Shopping.preload,
   More: More.preload,
-  EducationalVideos: loaded,
+  EducationalVideos: EducationalVideosPage.preload,
   chat_2_main: loaded,
 };
 
@@ -206,15 +257,35 @@ const table: Record<RouteName, RouteEntry> = {
   onboard: { builder: () => <Onboard.Component />, preload: Onboard.preload },
   HomePage: tab('HomePage', () => <HomePage.Component />, { preload: HomePage.preload }),
   Shopping: tab('Shopping', () => <Shopping.Component />, { preload: Shopping.preload }),
-  UploadVideoPage: { builder: placeholder('UploadVideoPage') },
+  UploadVideoPage: {
+    builder: () => <UploadVideoPagePage.Component />,
+    preload: UploadVideoPagePage.preload,
+  },
   Profile: { builder: () => <Profile.Component />, preload: Profile.preload },
-  UploadQuotePage: { builder: placeholder('UploadQuotePage') },
+  UploadQuotePage: {
+    builder: () => <UploadQuotePagePage.Component />,
+    preload: UploadQuotePagePage.preload,
+  },
   EditProfile: { builder: () => <EditProfile.Component />, preload: EditProfile.preload },
-  UploadRecipe: { builder: placeholder('UploadRecipe') },
-  RecipeDisplay: { builder: placeholder('RecipeDisplay') },
-  EducationalVideos: tab('EducationalVideos', placeholder('EducationalVideos')),
-  StorySharing: { builder: placeholder('StorySharing') },
-  UploadStoryPage: { builder: placeholder('UploadStoryPage') },
+  UploadRecipe: {
+    builder: () => <UploadRecipePage.Component />,
+    preload: UploadRecipePage.preload,
+  },
+  RecipeDisplay: {
+    builder: () => <RecipeDisplayPage.Component />,
+    preload: RecipeDisplayPage.preload,
+  },
+  EducationalVideos: tab('EducationalVideos', () => <EducationalVideosPage.Component />, {
+    preload: EducationalVideosPage.preload,
+  }),
+  StorySharing: {
+    builder: () => <StorySharingPage.Component />,
+    preload: StorySharingPage.preload,
+  },
+  UploadStoryPage: {
+    builder: () => <UploadStoryPagePage.Component />,
+    preload: UploadStoryPagePage.preload,
+  },
   audioPlayer: { builder: () => <AudioPlayer.Component />, preload: AudioPlayer.preload },
   RestRoom: { builder: () => <RestRoom.Component />, preload: RestRoom.preload },
   chat_2_Details: {
@@ -232,7 +303,10 @@ const table: Record<RouteName, RouteEntry> = {
     builder: placeholder('image_Details'),
     documentParams: { chatMessage: chatMessagesDoc },
   },
-  StorySharedByUser: { builder: placeholder('StorySharedByUser') },
+  StorySharedByUser: {
+    builder: () => <StorySharedByUserPage.Component />,
+    preload: StorySharedByUserPage.preload,
+  },
   EditPeriodDate: { builder: () => <EditPeriodDate.Component />, preload: EditPeriodDate.preload },
   support: { builder: () => <Support.Component />, preload: Support.preload },
   More: tab('More', () => <More.Component />, { preload: More.preload }),
@@ -242,8 +316,14 @@ const table: Record<RouteName, RouteEntry> = {
     builder: (params) => <YogaDetails.Component params={params} />,
     preload: YogaDetails.preload,
   },
-  quoteSharedByUser: { builder: placeholder('quoteSharedByUser') },
-  QuoteSharing: { builder: placeholder('QuoteSharing') },
+  quoteSharedByUser: {
+    builder: () => <QuoteSharedByUserPage.Component />,
+    preload: QuoteSharedByUserPage.preload,
+  },
+  QuoteSharing: {
+    builder: () => <QuoteSharingPage.Component />,
+    preload: QuoteSharingPage.preload,
+  },
   ForgotPassword: { builder: () => <ForgotPassword.Component />, preload: ForgotPassword.preload },
   ai_screen: { builder: () => <AiScreen.Component />, preload: AiScreen.preload },
   YourData: { builder: () => <YourData.Component />, preload: YourData.preload },

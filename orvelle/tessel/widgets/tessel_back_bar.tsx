@@ -7,7 +7,8 @@ import { TesselIconButton } from './tessel_icon_button';
 export interface TesselBackBarProps {
   /** The header's class: its colours and border. */
   readonly className: string;
-  readonly onBack: () => void;
+  /** Without it the bar has no back button. */
+  readonly onBack?: () => void;
   readonly iconColor: string;
   readonly iconSize: number;
   /** The round button's width. */
@@ -17,28 +18,33 @@ export interface TesselBackBarProps {
   readonly titleStyle?: CSSProperties;
   readonly titleClassName?: string;
   readonly startClassName?: string;
+  /** Buttons at the end of the bar. */
+  readonly end?: ReactNode;
 }
 
 export function TesselBackBar(props: TesselBackBarProps): ReactElement {
   return (
     <IonHeader className={props.className}>
       <IonToolbar>
-        <div slot="start" className={props.startClassName}>
-          <TesselIconButton
-            ariaLabel="Back"
-            icon={<IonIcon icon={props.icon ?? arrowBackOutline} aria-hidden="true" />}
-            iconColor={props.iconColor}
-            iconSize={props.iconSize}
-            borderRadius={props.buttonSize / 2}
-            buttonSize={props.buttonSize}
-            onPressed={props.onBack}
-          />
-        </div>
+        {props.onBack && (
+          <div slot="start" className={props.startClassName}>
+            <TesselIconButton
+              ariaLabel="Back"
+              icon={<IonIcon icon={props.icon ?? arrowBackOutline} aria-hidden="true" />}
+              iconColor={props.iconColor}
+              iconSize={props.iconSize}
+              borderRadius={props.buttonSize / 2}
+              buttonSize={props.buttonSize}
+              onPressed={props.onBack}
+            />
+          </div>
+        )}
         {props.title !== undefined && (
           <IonTitle className={props.titleClassName} style={props.titleStyle}>
             {props.title}
           </IonTitle>
         )}
+        {props.end !== undefined && <div slot="end">{props.end}</div>}
       </IonToolbar>
     </IonHeader>
   );

@@ -6,8 +6,9 @@ import { TesselTabController } from '../../tessel/widgets/tab_controller';
 export class AllYogaModel extends TesselModel {
   readonly tabBarController = new TesselTabController(1);
   /** Exercises of type "All", live, in the store's order. */
-  readonly exercises = new LiveRecords<ExerciseRecord>(() =>
-    queryExerciseRecord((q) => q.where('type', '==', 'All')),
+  readonly exercises = new LiveRecords<ExerciseRecord>(
+    () => queryExerciseRecord((q) => q.where('type', '==', 'All')),
+    () => this.redraw(),
   );
 
   get tabBarCurrentIndex(): number {
@@ -15,7 +16,7 @@ export class AllYogaModel extends TesselModel {
   }
 
   override setUp(): void {
-    this.exercises.start(() => this.redraw());
+    this.exercises.start();
   }
 
   override dispose(): void {

@@ -15,7 +15,7 @@ export function AllYogaWidget(): ReactElement {
   const model = useCreateModel(AllYogaModel);
   const nav = useTesselNavigation();
   const theme = TesselTheme.of();
-  const exercises = model.exercises.value;
+  const exercises = model.exercises.records;
   const open = (e: ExerciseRecord) =>
     nav.pushNamed('yogaDetails', {
       queryParams: { name: e.name, image: e.image, description: e.description, type: e.type },

@@ -4,12 +4,15 @@ import {
   privateDocumentPath,
 } from '../../../protocol/account.js';
 import type { WhereOp, WireFields, WireValue } from '../../../protocol/wire.js';
+import { POST_SHAPES, fitsShape } from './post_fields.js';
 import type { CollectionName } from './table.js';
 
 /** What a rule may know: the caller, and the current documents (read inside the commit). */
 export interface RuleEnv {
   uid: string | null;
   lookup(path: string): WireFields | null;
+  /** The commit's time (RFC 3339), where a write is being checked. */
+  time?: string;
 }
 
 /** The conditions of a query, which decide alone whether it may run (as in production). */
@@ -61,11 +64,22 @@ const readOnly: CollectionRules = {
   delete: never,
 };
 const ownsPost = (env: RuleEnv, doc: WireFields | null) => text(doc, 'user_id') === env.uid;
-const posts: CollectionRules = {
+/** Her name and picture as her users document holds them now (absent reads as ""). */
+const myName = (env: RuleEnv) => text(env.lookup(me(env)), 'display_name') ?? '';
+const myPicture = (env: RuleEnv) => text(env.lookup(me(env)), 'photo_url') ?? '';
+type PostCollection = 'quote_shared' | 'story_shared' | 'recipes';
+const newPost =
+  (collection: PostCollection) =>
+  (env: RuleEnv, _path: string, after: WireFields): boolean =>
+    ownsPost(env, after) &&
+    fitsShape(after, POST_SHAPES[collection], env.time) &&
+    text(after, 'user_name') === myName(env) &&
+    text(after, 'profile_pic') === myPicture(env);
+const posts = (collection: PostCollection): CollectionRules => ({
   ...readOnly,
-  create: (env, _path, after) => ownsPost(env, after),
+  create: newPost(collection),
   delete: (env, _path, before) => ownsPost(env, before),
-};
+});
 const ownUserDoc = (env: RuleEnv, path: string, after: WireFields | null) =>
   path === me(env) && (after?.uid === undefined || text(after, 'uid') === env.uid);
 // Private fields never go into the document everybody reads, nor may a query name them: its
@@ -120,12 +134,16 @@ export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>>
   },
   exercise: readOnly,
   play_music: readOnly,
-  quote_shared: posts,
-  story_shared: posts,
-  recipes: posts,
+  quote_shared: posts('quote_shared'),
+  story_shared: posts('story_shared'),
+  // Deletable by her so that deleting her account can take them on either backend.
+  recipes: posts('recipes'),
   uploaded_video: {
     ...readOnly,
-    create: (env) => text(env.lookup(me(env)), 'role') === 'School',
+    create: (env, _path, after) =>
+      text(env.lookup(me(env)), 'role') === 'School' &&
+      fitsShape(after, POST_SHAPES.uploaded_video, env.time) &&
+      text(after, 'post_user') === myName(env),
   },
 };
 

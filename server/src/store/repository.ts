@@ -128,9 +128,11 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
     }
     const plans = req.writes.map(planWrite);
     const overlay = new Overlay((path) => into.read(path));
-    const env: RuleEnv | null =
-      req.caller === 'server' ? null : { uid: req.caller.uid, lookup: lookupIn(overlay) };
     const timeText = microsToRfc3339(time);
+    const env: RuleEnv | null =
+      req.caller === 'server'
+        ? null
+        : { uid: req.caller.uid, lookup: lookupIn(overlay), time: timeText };
     const changes: DocChange[] = [];
     const buries: string[] = [];
     for (const plan of plans) {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { WireFields, WireWrite } from '../../../protocol/wire.js';
+import type { WireFields, WireWrite, WireWriteFields } from '../../../protocol/wire.js';
 import {
   ACCESS_TABLE,
   type CollectionName,
@@ -34,7 +34,7 @@ interface Scenario {
   seed(c: Cast): WireWrite[];
   target(c: Cast): string;
   /** A new document belonging to the owner, for "create". */
-  created(c: Cast): { path: string; fields: WireFields };
+  created(c: Cast): { path: string; fields: WireWriteFields };
   update: WireFields;
   /** The query by which `uid` would look for the document. */
   list(c: Cast, uid: string): Record<string, unknown>;
@@ -44,6 +44,25 @@ const byDate = (collection: string) => () => ({
   collection,
   orderBy: { field: 'date_uploaded', direction: 'desc' },
 });
+const SERVER_TIME = { serverTimestamp: true } as const;
+/** A post as the app writes it, by a poster whose users document has no name or picture. */
+function newPost(collection: string, uid: string): WireWriteFields {
+  const [title, text] = POST_TEXT_FIELDS[collection] ?? ['', ''];
+  return {
+    user_id: str(uid),
+    user_name: str(''),
+    profile_pic: str(''),
+    date_uploaded: SERVER_TIME,
+    [title]: str('Soft mornings'),
+    [text]: str('A slow walk and warm tea help more than I expected.'),
+    ...(collection === 'recipes' ? { recipe_image: str('') } : {}),
+  };
+}
+const POST_TEXT_FIELDS: Record<string, [string, string]> = {
+  quote_shared: ['quote_title', 'quote_description'],
+  story_shared: ['story_title', 'story_description'],
+  recipes: ['recipe_title', 'recipe_description'],
+};
 const post = (collection: string, extra: WireFields = {}): Scenario => ({
   seed: (c) => [
     {
@@ -53,10 +72,7 @@ const post = (collection: string, extra: WireFields = {}): Scenario => ({
     },
   ],
   target: (c) => `${collection}/p${c.n}`,
-  created: (c) => ({
-    path: `${collection}/new${c.n}`,
-    fields: { user_id: str(c.owner), date_uploaded: NOW },
-  }),
+  created: (c) => ({ path: `${collection}/new${c.n}`, fields: newPost(collection, c.owner) }),
   update: { m: str('changed') },
   list: byDate(collection),
 });
@@ -168,7 +184,15 @@ const SCENARIOS: Record<CollectionName, Scenario> = {
       },
     ],
     target: (c) => `uploaded_video/v${c.n}`,
-    created: (c) => ({ path: `uploaded_video/new${c.n}`, fields: { post_title: str('New') } }),
+    created: (c) => ({
+      path: `uploaded_video/new${c.n}`,
+      fields: {
+        post_title: str('New'),
+        post_description: str('About the cycle'),
+        post_user: str(''),
+        post_videos: str('https://youtu.be/abcdefghijk'),
+      },
+    }),
     update: { post_title: str('changed') },
     list: () => ({
       collection: 'uploaded_video',
@@ -399,5 +423,183 @@ describe('access rules', () => {
     expect(store.repo.getDocument('chats/twice')).not.toBeNull();
     await client.commit([{ op: 'set', path: 'chats/fresh', fields: mine }]);
     expect(store.repo.getDocument('chats/fresh')).not.toBeNull();
+  });
+});
+
+describe('what a post may hold', () => {
+  let store: TestStore;
+  let client: StoreClient;
+  beforeAll(async () => {
+    store = await startStore();
+    client = await StoreClient.open(store.url, null, true);
+    store.repo.commitAsServer([
+      {
+        op: 'set',
+        path: 'users/poster',
+        fields: {
+          display_name: str('Quiet Heron'),
+          photo_url: str('https://pics.example/heron.jpg'),
+          role: str('School'),
+        },
+      },
+      {
+        op: 'set',
+        path: 'users/reader',
+        fields: { display_name: str('Reader'), role: str('school') },
+      },
+    ]);
+  });
+  afterAll(async () => {
+    client.close();
+    await store.close();
+  });
+
+  const me = { user_name: str('Quiet Heron'), profile_pic: str('https://pics.example/heron.jpg') };
+  const quote = (fields: WireWriteFields = {}): WireWriteFields => ({
+    ...newPost('quote_shared', 'poster'),
+    ...me,
+    ...fields,
+  });
+  const video = (fields: WireWriteFields = {}): WireWriteFields => ({
+    post_title: str('Cycle basics'),
+    post_description: str('d'.repeat(5000)),
+    post_user: str('Quiet Heron'),
+    post_videos: str('https://youtu.be/abcdefghijk'),
+    ...fields,
+  });
+  const emoji = '\u{1F338}'; // two UTF-16 units
+  let n = 0;
+
+  it.each<[string, string, WireWriteFields, string, boolean]>([
+    ['a quote as the app writes it', 'quote_shared', quote(), 'poster', true],
+    [
+      'a quote title of 25 and a text of 100 units',
+      'quote_shared',
+      quote({ quote_title: str('t'.repeat(25)), quote_description: str(emoji.repeat(50)) }),
+      'poster',
+      true,
+    ],
+    [
+      'a quote title of 26',
+      'quote_shared',
+      quote({ quote_title: str('t'.repeat(26)) }),
+      'poster',
+      false,
+    ],
+    [
+      'a quote text of 101 units',
+      'quote_shared',
+      quote({ quote_description: str('x' + emoji.repeat(50)) }),
+      'poster',
+      false,
+    ],
+    [
+      'a megabyte-sized quote text',
+      'quote_shared',
+      quote({ quote_description: str('x'.repeat(900_000)) }),
+      'poster',
+      false,
+    ],
+    ['a title that is no text', 'quote_shared', quote({ quote_title: int(5) }), 'poster', false],
+    ['a field the app never writes', 'quote_shared', quote({ likes: int(1000) }), 'poster', false],
+    [
+      'a quote without its title',
+      'quote_shared',
+      (() => {
+        const q = quote();
+        delete q['quote_title'];
+        return q;
+      })(),
+      'poster',
+      false,
+    ],
+    [
+      "a time of the client's choosing",
+      'quote_shared',
+      quote({ date_uploaded: NOW }),
+      'poster',
+      false,
+    ],
+    [
+      'another name than her own',
+      'quote_shared',
+      quote({ user_name: str('Staff') }),
+      'poster',
+      false,
+    ],
+    [
+      'another picture than her own',
+      'quote_shared',
+      quote({ profile_pic: str('https://pics.example/else.jpg') }),
+      'poster',
+      false,
+    ],
+    [
+      'a story of 1000 units and a title of 30',
+      'story_shared',
+      {
+        ...newPost('story_shared', 'poster'),
+        ...me,
+        story_title: str('t'.repeat(30)),
+        story_description: str('s'.repeat(1000)),
+      },
+      'poster',
+      true,
+    ],
+    [
+      'a story of 1001 units',
+      'story_shared',
+      { ...newPost('story_shared', 'poster'), ...me, story_description: str('s'.repeat(1001)) },
+      'poster',
+      false,
+    ],
+    [
+      'a recipe with empty texts',
+      'recipes',
+      {
+        ...newPost('recipes', 'poster'),
+        ...me,
+        recipe_title: str(''),
+        recipe_description: str(''),
+      },
+      'poster',
+      true,
+    ],
+    [
+      'a recipe of 1001 units',
+      'recipes',
+      { ...newPost('recipes', 'poster'), ...me, recipe_description: str('r'.repeat(1001)) },
+      'poster',
+      false,
+    ],
+    ['a video by a school', 'uploaded_video', video(), 'poster', true],
+    [
+      'a video description over 5000',
+      'uploaded_video',
+      video({ post_description: str('d'.repeat(5001)) }),
+      'poster',
+      false,
+    ],
+    [
+      'a video in another name',
+      'uploaded_video',
+      video({ post_user: str('Staff') }),
+      'poster',
+      false,
+    ],
+    [
+      'a video by the role "school"',
+      'uploaded_video',
+      video({ post_user: str('Reader') }),
+      'reader',
+      false,
+    ],
+  ])('%s', async (_name, collection, fields, uid, allowed) => {
+    await client.auth(`test:${uid}`);
+    const path = `${collection}/shape${++n}`;
+    const a = await client.request({ op: 'commit', writes: [{ op: 'set', path, fields }] });
+    if (!a.ok) expect(a.error.code).toBe('permission-denied');
+    expect(a.ok).toBe(allowed);
+    expect(store.repo.getDocument(path) !== null).toBe(allowed);
   });
 });

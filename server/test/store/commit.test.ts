@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { WireFields, WireValue, WireWrite } from '../../../protocol/wire.js';
-import { int, ref, refs, startStore, str, StoreClient, type TestStore } from './harness.js';
+import {
+  appQuote,
+  int,
+  ref,
+  refs,
+  startStore,
+  str,
+  StoreClient,
+  type TestStore,
+} from './harness.js';
 
 const ME = 'users/u1';
 const map = <T>(fields: Record<string, T>) => ({ mapValue: { fields } });
@@ -139,7 +148,7 @@ describe('commits', () => {
       op: 'commit',
       writes: [
         { op: 'set', path: ME, fields: { a: int(1) } },
-        { op: 'set', path: quote, fields: { user_id: str('u1') } },
+        { op: 'set', path: quote, fields: appQuote('u1') },
         bad,
       ],
     });

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, describe, expect, it } from 'vitest';
-import { int, str, StoreClient } from './harness.js';
+import { appQuote, int, StoreClient } from './harness.js';
 import { exited, spawnStoreServer } from './spawn.js';
 
 const dataDir = mkdtempSync(join(tmpdir(), 'orvelle-durable-'));
@@ -32,11 +32,7 @@ describe('durability', () => {
             {
               op: 'set',
               path,
-              fields: {
-                user_id: str(`u${w}`),
-                n: int(i),
-                date_uploaded: { serverTimestamp: true },
-              },
+              fields: appQuote(`u${w}`, `q${i}`),
             },
             { op: 'set', path: `users/u${w}`, fields: { last: int(i) } },
           ]);

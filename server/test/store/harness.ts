@@ -3,7 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
-import type { ServerMessage, WireDocument, WireError, WireWrite } from '../../../protocol/wire.js';
+import type {
+  ServerMessage,
+  WireDocument,
+  WireError,
+  WireWrite,
+  WireWriteFields,
+} from '../../../protocol/wire.js';
 import { loadConfig } from '../../src/config.js';
 import type { TokenVerifier } from '../../src/context.js';
 import { openDatabase, type Db } from '../../src/db/database.js';
@@ -193,3 +199,13 @@ export const int = (n: number) => ({ integerValue: String(n) });
 export const ref = (referenceValue: string) => ({ referenceValue });
 export const ts = (timestampValue: string) => ({ timestampValue });
 export const refs = (...p: string[]) => ({ arrayValue: { values: p.map(ref) } });
+
+/** A quote as the app writes it, by a poster whose users document has no name or picture. */
+export const appQuote = (uid: string, title = 'A quiet title'): WireWriteFields => ({
+  user_id: str(uid),
+  user_name: str(''),
+  profile_pic: str(''),
+  date_uploaded: { serverTimestamp: true },
+  quote_title: str(title),
+  quote_description: str('A quote long enough to pass the form.'),
+});

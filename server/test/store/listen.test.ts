@@ -49,12 +49,13 @@ describe('listens', () => {
   it('deliver the whole result first and again after each commit, in commit order', async () => {
     const id = await reader.listen({ query: NEWEST_QUOTES });
     const results = [snapshot(await reader.next(id))];
+    // Posts from clients carry the server's time; these carry times of their own.
     for (const [n, second] of [
       ['a', 10],
       ['b', 30],
       ['c', 20],
     ] as const) {
-      await writer.commit([quote(n, second)]);
+      store.repo.commitAsServer([quote(n, second)]);
       results.push(snapshot(await reader.next(id)));
     }
     expect(results.map((s) => paths(s.docs).join(' '))).toEqual([

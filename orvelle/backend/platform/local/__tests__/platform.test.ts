@@ -57,7 +57,10 @@ describe('the local platform against the local backend', () => {
     const ref = p.store.newDoc(p.store.collection('quote_shared'));
     const write = p.store.setDoc(ref, {
       user_id: uid,
-      quote_title: 'Hi',
+      user_name: '',
+      profile_pic: '',
+      quote_title: 'Hello',
+      quote_description: 'A quote long enough to pass the form.',
       date_uploaded: serverTimestamp(),
     });
     const first = seen.at(-1)?.docs[0];

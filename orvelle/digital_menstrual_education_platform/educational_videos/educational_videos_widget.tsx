@@ -1,0 +1,88 @@
+import { IonContent } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { currentUserRecord } from '../../auth/firebase_auth/auth_util';
+import { AuthUserStreamWidget } from '../../auth/firebase_auth/auth_user_stream_widget';
+import type { UploadedVideoRecord } from '../../backend/schema/uploaded_video_record';
+import {
+  AnimationInfo,
+  AnimationTrigger,
+  Animated,
+  moveEffect,
+} from '../../tessel/animation/tessel_animations';
+import { useCreateModel } from '../../tessel/model/tessel_model';
+import { useTesselNavigation } from '../../tessel/nav/navigation';
+import { TesselYoutubePlayer } from '../../tessel/players/tessel_youtube_player';
+import { YoutubeFullScreenWrapper } from '../../tessel/players/youtube_full_screen_wrapper';
+import { slide } from '../../tessel/posts/post_models';
+import { PostBar } from '../../tessel/posts/post_parts';
+import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
+import { BarIconButton } from '../../tessel/posts/post_form';
+import { EducationalVideosModel, POSTING_ROLE } from './educational_videos_model';
+import '../videos.css';
+
+const cardMovesUp = new AnimationInfo({
+  trigger: AnimationTrigger.onPageLoad,
+  effectsBuilder: () => [
+    moveEffect({ delay: 10, duration: 600, begin: { x: 0, y: 50 }, end: { x: 0, y: 0 } }),
+  ],
+});
+
+function VideoCard({ video }: { video: UploadedVideoRecord }) {
+  return (
+    <Animated info={cardMovesUp}>
+      <article className="video-card" data-testid="video-card">
+        <h2 className="video-title post-text">{video.postTitle}</h2>
+        <p className="video-text post-text">{video.postDescription}</p>
+        <TesselYoutubePlayer
+          className="video-box"
+          videoUrl={video.postVideos}
+          width={Infinity}
+          height={Infinity}
+          controlsShown
+          fullScreenAllowed
+          pauseWhenCovered
+        />
+      </article>
+    </Animated>
+  );
+}
+
+export function EducationalVideosWidget() {
+  const model = useCreateModel(EducationalVideosModel);
+  const nav = useTesselNavigation();
+  const videos = model.records;
+  return (
+    <YoutubeFullScreenWrapper>
+      <PostBar
+        title="Educational Videos"
+        onBack={() => nav.pushNamed('HomePage')}
+        end={
+          <AuthUserStreamWidget
+            builder={() =>
+              (currentUserRecord?.role ?? '') === POSTING_ROLE ? (
+                <BarIconButton
+                  label="Upload a video"
+                  icon={add}
+                  onPressed={() => nav.pushNamed('UploadVideoPage', slide('bottomToTop'))}
+                />
+              ) : null
+            }
+          />
+        }
+      />
+      <IonContent>
+        {videos === null ? (
+          <LoadingIndicator />
+        ) : (
+          <div className="post-list" data-testid="video-list">
+            {videos.map((video) => (
+              <VideoCard key={video.reference.path} video={video} />
+            ))}
+          </div>
+        )}
+      </IonContent>
+    </YoutubeFullScreenWrapper>
+  );
+}
+
+export default EducationalVideosWidget;
