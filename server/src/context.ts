@@ -12,3 +12,9 @@ export interface TokenVerifier {
   /** Calls `listener` with each session that ends (sign-out, new password, account deleted). */
   onSessionEnd(listener: (sessionId: string) => void): () => void;
 }
+
+/** The identity service as other plugins of this server see it. */
+export interface IdentityControl extends TokenVerifier {
+  /** Ends every session of an account at once, telling each end listener. */
+  endAllSessionsOf(uid: string): void;
+}

@@ -6,9 +6,8 @@ import { Accounts } from '../auth/accounts.js';
 import { IdentityFailure } from '../auth/errors.js';
 import { DEFAULT_SCRYPT_N, HasherBusy, PasswordHasher } from '../auth/passwords.js';
 import { RateLimiter } from '../auth/rate_limiter.js';
-import { Sessions } from '../auth/sessions.js';
 import type { Config } from '../config.js';
-import type { TokenVerifier } from '../context.js';
+import type { IdentityControl, TokenVerifier } from '../context.js';
 import type { Db } from '../db/database.js';
 import { BlobStore } from '../files/blobs.js';
 import { Objects } from '../files/objects.js';
@@ -34,7 +33,7 @@ async function caller(req: FastifyRequest, tokens: TokenVerifier): Promise<strin
  */
 export async function registerAccount(
   app: FastifyInstance,
-  deps: { config: Config; db: Db; tokens: TokenVerifier },
+  deps: { config: Config; db: Db; tokens: IdentityControl },
 ): Promise<void> {
   const { config, db, tokens } = deps;
   const repo = createStoreRepository(db);
@@ -44,7 +43,6 @@ export async function registerAccount(
 
   const her = createHerDocuments(db);
   const accounts = new Accounts(db);
-  const sessions = new Sessions(db, Date.now);
   const objects = new Objects(db);
   const blobs = new BlobStore(join(config.dataDir, 'files'));
   const hasher = new PasswordHasher(config.scryptN ?? DEFAULT_SCRYPT_N);
@@ -97,7 +95,8 @@ export async function registerAccount(
           tables: {
             dropFiles: (id) => objects.removeAllOf(id),
             dropIdentity: (id) => {
-              sessions.endAll(id);
+              // Her other devices' sockets close now, before the rows go.
+              tokens.endAllSessionsOf(id);
               accounts.remove(id);
             },
           },

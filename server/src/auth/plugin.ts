@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { RESET_PAGE_PATH } from '../../../protocol/identity.js';
 import type { Config } from '../config.js';
-import type { TokenVerifier } from '../context.js';
+import type { IdentityControl } from '../context.js';
 import { migrate, type Db } from '../db/database.js';
 import { DEFAULT_LIMITS, Identity, type IdentityLimits } from './identity.js';
 import { createMailer, type SendMail } from './mailer.js';
@@ -25,7 +25,7 @@ export async function registerIdentity(
   app: FastifyInstance,
   deps: { config: Config; db: Db },
   options: IdentityOptions = {},
-): Promise<TokenVerifier> {
+): Promise<IdentityControl> {
   const { config, db } = deps;
   const now = options.now ?? Date.now;
   migrate(db, identityMigration);
@@ -52,5 +52,6 @@ export async function registerIdentity(
   return {
     verifyIdToken: (token) => identity.verifyIdToken(token),
     onSessionEnd: (listener) => identity.sessions.onEnd(listener),
+    endAllSessionsOf: (uid) => identity.sessions.endAll(uid),
   };
 }

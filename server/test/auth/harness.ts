@@ -5,14 +5,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { IDENTITY_BASE, type SignInResponse } from '../../../protocol/identity.js';
 import { registerIdentity, type IdentityOptions } from '../../src/auth/plugin.js';
 import { loadConfig, type Config } from '../../src/config.js';
-import type { TokenVerifier } from '../../src/context.js';
+import type { IdentityControl } from '../../src/context.js';
 import { openDatabase, type Db } from '../../src/db/database.js';
 
 export interface TestServer {
   app: FastifyInstance;
   config: Config;
   db: Db;
-  tokens: TokenVerifier;
+  tokens: IdentityControl;
   close(): Promise<void>;
 }
 

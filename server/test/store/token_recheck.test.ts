@@ -1,6 +1,9 @@
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ResetMail } from '../../src/auth/mailer.js';
+import { ACCOUNT_DELETE_PATH } from '../../../protocol/account.js';
+import { registerAccount } from '../../src/account/plugin.js';
+import { registerFiles } from '../../src/files/plugin.js';
 import { registerStore } from '../../src/store/plugin.js';
 import { SESSION_ENDED_CLOSE } from '../../src/store/session_sockets.js';
 import { call, startIdentity, type TestServer } from '../auth/harness.js';
@@ -15,7 +18,11 @@ const mails: ResetMail[] = [];
 beforeAll(async () => {
   server = await startIdentity(
     { now: () => clock, sendMail: async (m) => void mails.push(m) },
-    (app, deps) => registerStore(app, deps, { tokenRecheckMs: 50 }),
+    async (app, deps) => {
+      await registerStore(app, deps, { tokenRecheckMs: 50 });
+      await registerFiles(app, deps);
+      await registerAccount(app, deps);
+    },
   );
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   url = `ws://127.0.0.1:${(server.app.server.address() as AddressInfo).port}/store`;
@@ -91,6 +98,25 @@ describe('a signed-in connection, checked again while open', () => {
     ]);
     expect(JSON.stringify(await bystander.client.next(bystander.listenId))).toContain('School');
     bystander.client.socket.close();
+  });
+
+  it('closes the sockets of every session of the account when the account is deleted', async () => {
+    const email = `gone${Date.now()}@example.test`;
+    const s = await signedInClient(email);
+    const other = await call(server.app, 'accounts:signInWithPassword', {
+      email,
+      password: 'secret-pass-1',
+    });
+    const phone = await socketFor(other.body.idToken as string, s.uid);
+    const closed = [closeCode(s.client), closeCode(phone.client)];
+    const res = await server.app.inject({
+      method: 'POST',
+      url: ACCOUNT_DELETE_PATH,
+      headers: { authorization: `Bearer ${s.idToken}` },
+      payload: { password: 'secret-pass-1' },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(await Promise.all(closed)).toEqual([SESSION_ENDED_CLOSE, SESSION_ENDED_CLOSE]);
   });
 
   it('stops reading and writing once its token expires, found by the periodic check', async () => {
