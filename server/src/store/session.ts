@@ -26,6 +26,9 @@ const MAX_LISTENS = 100;
 const MAX_TOKEN_CHARS = 16 * 1024;
 /** A client that stops reading is cut off rather than let its backlog fill the server's memory. */
 const MAX_BUFFERED_BYTES = 64 * 1024 * 1024;
+/** Past this backlog a client is sent no more changes; it gets whole results once it drains. */
+const LAG_BYTES = 1024 * 1024;
+const CATCH_UP_MS = 50;
 
 type Message = Record<string, unknown> & { id: number; op: unknown };
 
@@ -49,7 +52,18 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
     socket.send(frame, { binary: false });
     if (socket.bufferedAmount > MAX_BUFFERED_BYTES) socket.terminate();
   };
-  const subscriber: Subscriber = { env: () => ({ uid, lookup: repo.lookup }), send };
+  let catchUp: ReturnType<typeof setInterval> | null = null;
+  const lagging = () => {
+    if (socket.bufferedAmount <= LAG_BYTES) return false;
+    catchUp ??= setInterval(() => {
+      if (socket.bufferedAmount > LAG_BYTES / 4) return;
+      clearInterval(catchUp ?? undefined);
+      catchUp = null;
+      hub.refresh(subscriber);
+    }, CATCH_UP_MS);
+    return true;
+  };
+  const subscriber: Subscriber = { env: () => ({ uid, lookup: repo.lookup }), send, lagging };
   const ok = (id: number, result?: string) =>
     send(`{"id":${id},"ok":true${result === undefined ? '' : `,"result":${result}`}}`);
   const fail = (id: number, e: unknown) => {
@@ -185,6 +199,7 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
   });
   socket.on('close', () => {
     clearInterval(recheck);
+    if (catchUp) clearInterval(catchUp);
     hub.leave(subscriber);
   });
   socket.on('error', (e) => log.debug({ err: e }, 'store socket error'));

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
+import { applyChanges } from '../../../protocol/changes.js';
 import type { ServerMessage, WireDocument, WireError, WireWrite } from '../../../protocol/wire.js';
 import { loadConfig } from '../../src/config.js';
 import type { TokenVerifier } from '../../src/context.js';
@@ -65,6 +66,7 @@ export async function startStore(options: StoreOptions = {}): Promise<TestStore>
 export type Answer = Extract<ServerMessage, { id: number }>;
 type Snapshot = Extract<ServerMessage, { op: 'snapshot' }>;
 type Pushed = Snapshot | Extract<ServerMessage, { op: 'listenError' }>;
+type Frame = Pushed | Extract<ServerMessage, { op: 'changes' }>;
 
 /** A minimal store client over a real socket, for tests and benchmarks. */
 export class StoreClient {
@@ -85,7 +87,7 @@ export class StoreClient {
     socket.on('message', (data) => {
       const text = data.toString();
       this.frames?.push(text);
-      const pushedTo = /^\{"op":"(?:snapshot|listenError)","listenId":(\d+)/.exec(text);
+      const pushedTo = /^\{"op":"(?:snapshot|changes|listenError)","listenId":(\d+)/.exec(text);
       if (!pushedTo) {
         const m = JSON.parse(text) as Answer;
         this.waiting.get(m.id)?.(m);
@@ -155,9 +157,34 @@ export class StoreClient {
     return (await this.ok<{ listenId: number }>({ op: 'listen', target })).listenId;
   }
 
-  /** The next snapshot or listen error of a listen, in arrival order. */
+  /** Each listen's result so far, with the commit of its last frame, as a client holds it. */
+  private readonly results = new Map<
+    number,
+    { commit: number; doc: boolean; docs: WireDocument[] }
+  >();
+
+  /**
+   * The next result or listen error of a listen, in arrival order; changes are applied to the
+   * result held, so each comes back whole, as a snapshot.
+   */
   async next(listenId: number, timeoutMs = 5000): Promise<Pushed> {
-    return JSON.parse(await this.nextText(listenId, timeoutMs)) as Pushed;
+    const m = JSON.parse(await this.nextText(listenId, timeoutMs)) as Frame;
+    if (m.op === 'listenError') return m;
+    if (m.op === 'snapshot') {
+      const doc = 'doc' in m;
+      const docs = doc ? (m.doc ? [m.doc] : []) : (m.docs ?? []);
+      this.results.set(listenId, { commit: m.commit, doc, docs });
+      return m;
+    }
+    const held = this.results.get(listenId);
+    if (!held) throw new Error(`Changes before any result for listen ${listenId}`);
+    if (held.commit !== m.base) throw new Error(`Changes on ${m.base}, held ${held.commit}`);
+    const docs = applyChanges(held.docs, m.changes);
+    this.results.set(listenId, { commit: m.commit, doc: held.doc, docs });
+    const whole: Snapshot = { op: 'snapshot', listenId, commit: m.commit };
+    if (held.doc) whole.doc = docs[0] ?? null;
+    else whole.docs = docs;
+    return whole;
   }
 
   /** The same, as the frame's text. */
