@@ -126,6 +126,12 @@ export function queryUsersRecordOnce(queryBuilder?: QueryBuilder): Promise<Users
   return queryCollectionOnce(UsersRecord.collection, UsersRecord.fromSnapshot, queryBuilder, 1);
 }
 
+/** A user's own document, read by its path (no query): a list of it, empty when she has none. */
+export async function queryOwnUsersRecordOnce(uid: string): Promise<UsersRecord[]> {
+  const snapshot = await getPlatform().store.getDoc(UsersRecord.collection.doc(uid));
+  return snapshot.exists ? [UsersRecord.fromSnapshot(snapshot)] : [];
+}
+
 export function queryChatsRecord(queryBuilder?: QueryBuilder): Observable<ChatsRecord[]> {
   return queryCollection(ChatsRecord.collection, ChatsRecord.fromSnapshot, queryBuilder);
 }

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { limitsFromEnv, type StoreLimits } from './store/limits.js';
 
 export interface SmtpConfig {
   host: string;
@@ -25,6 +26,8 @@ export interface Config {
   /** Whether to fill exercise and play_music on first start. */
   seed: boolean;
   logLevel: string;
+  /** Caps on what one client may ask of the store and keep in it; the defaults when absent. */
+  storeLimits?: StoreLimits;
   /**
    * scrypt cost for password hashes; 2^17 when absent. Never read from the environment: only
    * tests lower it, by setting it on the object they pass to buildApp.
@@ -60,5 +63,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     geminiModel: env.ORVELLE_GEMINI_MODEL || 'gemini-pro',
     seed: env.ORVELLE_SEED !== 'false',
     logLevel: env.ORVELLE_LOG_LEVEL ?? 'info',
+    storeLimits: limitsFromEnv(env),
   };
 }

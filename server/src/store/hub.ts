@@ -16,6 +16,7 @@ import { denied, PERMISSION_DENIED } from './errors.js';
 import { ChangeTexts } from './changes.js';
 import type { DocumentRow } from './documents.js';
 import { LiveResult, type DocChange } from './live_result.js';
+import { boundedRun, type StoreLimits } from './limits.js';
 import type { ValidQuery } from './query.js';
 import type { CommitRecord, StoreRepository } from './repository.js';
 import { QueryRoutes } from './routes.js';
@@ -34,7 +35,7 @@ const fresh = (rows: DocumentRow[]) => ({
  * changed whenever its version moved, and loses the listen, with an error, when it may no longer
  * read it.
  */
-export function createHub(repo: StoreRepository, log: FastifyBaseLogger) {
+export function createHub(repo: StoreRepository, log: FastifyBaseLogger, limits: StoreLimits) {
   const groups = new Map<string, QueryGroup>();
   const routes = new QueryRoutes<QueryGroup>();
   const docs = new Map<string, DocTarget>();
@@ -270,14 +271,14 @@ export function createHub(repo: StoreRepository, log: FastifyBaseLogger) {
     /** Starts a query listen: checks it may run, accepts it, then sends the first snapshot. */
     listenQuery(subscriber: Subscriber, id: number, query: ValidQuery, accept: () => void): void {
       if (!mayList(subscriber.env(), query.collection, query)) throw denied();
-      accept();
       let group = groups.get(query.id);
       if (!group) {
-        const result = load(query);
+        const result = new LiveResult(query, boundedRun(repo.runQuery, query, limits), repo.fields);
         group = { query, result, listeners: new Set(), ...fresh(result.rows()) };
         groups.set(query.id, group);
         routes.add(group, READ_DEPENDENCIES[query.collection]?.field);
       }
+      accept();
       register(subscriber, id, { kind: 'query', group });
     },
     listenDoc(subscriber: Subscriber, id: number, path: string, accept: () => void): void {

@@ -6,11 +6,10 @@ import type { TokenVerifier } from '../context.js';
 import type { Db } from '../db/database.js';
 import { createCommitQueue } from './commit_queue.js';
 import { createHub } from './hub.js';
+import { DEFAULT_LIMITS } from './limits.js';
 import { createStoreRepository } from './repository.js';
 import { startSession } from './session.js';
 
-/** A commit of 500 writes of small documents fits easily; one of 1 MiB documents does not. */
-const MAX_FRAME_BYTES = 16 * 1024 * 1024;
 const HEARTBEAT_MS = 30_000;
 
 /** The document store over one WebSocket per client at GET /store. */
@@ -19,11 +18,12 @@ export async function registerStore(
   deps: { config: Config; db: Db; tokens: TokenVerifier },
   options: { tokenRecheckMs?: number } = {},
 ): Promise<void> {
+  const limits = deps.config.storeLimits ?? DEFAULT_LIMITS;
   const repo = createStoreRepository(deps.db);
-  const hub = createHub(repo, app.log);
+  const hub = createHub(repo, app.log, limits);
   const queue = createCommitQueue(deps.db, repo, app.log);
   if (!app.hasPlugin('@fastify/websocket')) {
-    await app.register(websocket, { options: { maxPayload: MAX_FRAME_BYTES } });
+    await app.register(websocket, { options: { maxPayload: limits.maxFrameBytes } });
   }
 
   // Connections that vanished without a close (a phone leaving the network) hold listeners:
@@ -56,6 +56,7 @@ export async function registerStore(
       queue,
       tokens: deps.tokens,
       log: app.log,
+      limits,
       tokenRecheckMs: options.tokenRecheckMs,
     });
   });

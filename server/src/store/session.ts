@@ -7,6 +7,7 @@ import type { CommitQueue } from './commit_queue.js';
 import { denied, invalid, isClientError, StoreError, toWireError } from './errors.js';
 import { isPlainObject } from './fields.js';
 import type { Hub, Subscriber } from './hub.js';
+import { boundedRun, type StoreLimits } from './limits.js';
 import { validateQuery } from './query.js';
 import type { StoreRepository } from './repository.js';
 
@@ -16,6 +17,7 @@ export interface SessionDeps {
   queue: CommitQueue;
   tokens: TokenVerifier;
   log: FastifyBaseLogger;
+  limits: StoreLimits;
   /** How often a signed-in connection's token is checked again (sign-out, expiry). */
   tokenRecheckMs?: number;
 }
@@ -111,7 +113,8 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
   function query(m: Message): void {
     const q = validateQuery(m.query);
     if (!mayList(subscriber.env(), q.collection, q)) throw denied();
-    ok(m.id, `{"docs":[${repo.runQuery(q).map(repo.json).join(',')}]}`);
+    const rows = boundedRun(repo.runQuery, q, deps.limits);
+    ok(m.id, `{"docs":[${rows.map(repo.json).join(',')}]}`);
   }
 
   function listen(m: Message): void {

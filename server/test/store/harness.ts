@@ -8,6 +8,7 @@ import type { ServerMessage, WireDocument, WireError, WireWrite } from '../../..
 import { loadConfig } from '../../src/config.js';
 import type { TokenVerifier } from '../../src/context.js';
 import { openDatabase, type Db } from '../../src/db/database.js';
+import { DEFAULT_LIMITS, type StoreLimits } from '../../src/store/limits.js';
 import { registerStore } from '../../src/store/plugin.js';
 import {
   createStoreRepository,
@@ -31,11 +32,16 @@ export interface TestStore {
   close(): Promise<void>;
 }
 
+export interface TestStoreOptions extends StoreOptions {
+  limits?: Partial<StoreLimits>;
+}
+
 export async function buildStoreApp(
   dataDir: string,
-  options: StoreOptions = {},
+  options: TestStoreOptions = {},
 ): Promise<{ app: FastifyInstance; db: Db }> {
-  const config = loadConfig({ ORVELLE_DATA_DIR: dataDir, ORVELLE_LOG_LEVEL: 'silent' });
+  const loaded = loadConfig({ ORVELLE_DATA_DIR: dataDir, ORVELLE_LOG_LEVEL: 'silent' });
+  const config = { ...loaded, storeLimits: { ...DEFAULT_LIMITS, ...options.limits } };
   const app = Fastify({ logger: false });
   const db = openDatabase(config.dataDir);
   // The plugin takes the repository made here, with these options.
@@ -45,7 +51,7 @@ export async function buildStoreApp(
   return { app, db };
 }
 
-export async function startStore(options: StoreOptions = {}): Promise<TestStore> {
+export async function startStore(options: TestStoreOptions = {}): Promise<TestStore> {
   const dir = mkdtempSync(join(tmpdir(), 'orvelle-store-'));
   const { app, db } = await buildStoreApp(dir, options);
   await app.listen({ port: 0, host: '127.0.0.1' });

@@ -1,0 +1,79 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { WireWrite } from '../../../protocol/wire.js';
+import { startStore, str, StoreClient, type TestStore } from './harness.js';
+
+const recipe = (i: number, size = 10): WireWrite => ({
+  op: 'set',
+  path: `recipes/r${i}`,
+  fields: { user_id: str('u1'), recipe_title: str('x'.repeat(size)), date_uploaded: str(`${i}`) },
+});
+
+describe('limits on one request', () => {
+  let store: TestStore;
+  let greedy: StoreClient;
+  let other: StoreClient;
+  beforeAll(async () => {
+    store = await startStore({
+      limits: { maxQueryDocs: 5, maxResultBytes: 4000, maxFrameBytes: 64 * 1024 },
+    });
+    store.repo.commitAsServer([1, 2, 3, 4, 5, 6].map((i) => recipe(i)));
+    store.repo.commitAsServer(
+      [recipe(7, 3000), recipe(8, 3000)].map((w) => ({
+        ...w,
+        path: w.path.replace('recipes/', 'exercise/'),
+      })),
+    );
+    greedy = await StoreClient.open(store.url, 'u1');
+    other = await StoreClient.open(store.url, 'u2');
+  });
+  afterAll(async () => {
+    greedy.close();
+    other.close();
+    await store.close();
+  });
+
+  it.each([
+    [
+      'a limit above the most allowed',
+      { collection: 'recipes', limit: 6 },
+      'invalid-argument',
+      /at most 5 documents/,
+    ],
+    [
+      'no limit over more documents than allowed',
+      { collection: 'recipes' },
+      'resource-exhausted',
+      /more than 5 documents/,
+    ],
+    [
+      'a result of too many bytes',
+      { collection: 'exercise' },
+      'resource-exhausted',
+      /exceed 4000 bytes/,
+    ],
+  ])(
+    'refuse %s, as a query and as a listen, and others are still served',
+    async (_n, query, code, message) => {
+      expect(await greedy.error({ op: 'query', query })).toMatchObject({
+        code,
+        message: expect.stringMatching(message),
+      });
+      expect(await greedy.error({ op: 'listen', target: { query } })).toMatchObject({ code });
+      expect(await other.query({ collection: 'recipes', limit: 5 })).toHaveLength(5);
+      expect(await greedy.query({ collection: 'exercise', limit: 1 })).toHaveLength(1);
+    },
+  );
+
+  it('take a query at the most allowed, whole', async () => {
+    await store.repo.commitAsServer([{ op: 'delete', path: 'recipes/r6' }]);
+    expect(await greedy.query({ collection: 'recipes' })).toHaveLength(5);
+  });
+
+  it('close a socket that sends a frame over the most allowed, and serve the others', async () => {
+    const big = await StoreClient.open(store.url, 'u3');
+    const closed = new Promise<number>((r) => big.socket.once('close', (code) => r(code)));
+    big.socket.send(JSON.stringify({ id: 1, op: 'get', path: `users/${'x'.repeat(70 * 1024)}` }));
+    expect(await closed).toBe(1009);
+    expect(await other.get('recipes/r1')).toMatchObject({ path: 'recipes/r1' });
+  });
+});
