@@ -21,6 +21,14 @@ export async function registerStore(
   const limits = deps.config.storeLimits ?? DEFAULT_LIMITS;
   const repo = createStoreRepository(deps.db);
   const hub = createHub(repo, app.log, limits);
+  // Once per query shape: a scan is a missing index, and its log line would repeat with every use.
+  const warned = new Set<string>();
+  const stopScanWarnings = repo.onScan((q) => {
+    const shape = JSON.stringify([q.collection, q.filters.map((f) => [f.field, f.op]), q.order]);
+    if (warned.has(shape)) return;
+    warned.add(shape);
+    app.log.warn({ shape }, 'a query read its whole collection: no index serves it');
+  });
   const queue = createCommitQueue(deps.db, repo, app.log);
   if (!app.hasPlugin('@fastify/websocket')) {
     await app.register(websocket, { options: { maxPayload: limits.maxFrameBytes } });
@@ -42,6 +50,7 @@ export async function registerStore(
   heartbeat.unref();
   app.addHook('onClose', async () => {
     clearInterval(heartbeat);
+    stopScanWarnings();
     await queue.close();
   });
 

@@ -72,7 +72,15 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
   migrateStore(db);
   const docs = createDocumentTable(db, indexes);
   const views = new DocumentViews();
-  const runQuery = createQueryRunner(db, indexes, (row) => views.fields(row));
+  const scanListeners = new Set<(q: ValidQuery) => void>();
+  const runQuery = createQueryRunner(
+    db,
+    indexes,
+    (row) => views.fields(row),
+    (q) => {
+      for (const l of scanListeners) l(q);
+    },
+  );
   const readMeta = db.prepare<[string], { value: string }>(
     'SELECT value FROM store_meta WHERE name = ?',
   );
@@ -235,6 +243,11 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
       const [outcome] = commitGroup([{ writes, caller: 'server' }], false);
       if (!outcome || outcome instanceof Error) throw outcome ?? new Error('No outcome');
       return outcome;
+    },
+    /** Told of every query that no index serves, which reads its whole collection. */
+    onScan(listener: (q: ValidQuery) => void): () => void {
+      scanListeners.add(listener);
+      return () => scanListeners.delete(listener);
     },
     onCommit(listener: CommitListener): () => void {
       listeners.add(listener);
