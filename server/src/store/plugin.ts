@@ -4,6 +4,7 @@ import type { WebSocket } from 'ws';
 import type { Config } from '../config.js';
 import type { TokenVerifier } from '../context.js';
 import type { Db } from '../db/database.js';
+import { startCheckpoints } from './checkpoints.js';
 import { createCommitQueue } from './commit_queue.js';
 import { createHub } from './hub.js';
 import { DEFAULT_LIMITS } from './limits.js';
@@ -30,6 +31,9 @@ export async function registerStore(
     app.log.warn({ shape }, 'a query read its whole collection: no index serves it');
   });
   const queue = createCommitQueue(deps.db, repo, app.log);
+  const checkpoints = startCheckpoints(deps.db, (message) =>
+    app.log.warn({ message }, 'checkpointing the store log failed'),
+  );
   if (!app.hasPlugin('@fastify/websocket')) {
     await app.register(websocket, { options: { maxPayload: limits.maxFrameBytes } });
   }
@@ -52,6 +56,7 @@ export async function registerStore(
     clearInterval(heartbeat);
     stopScanWarnings();
     await queue.close();
+    await checkpoints.stop();
   });
 
   app.get('/store', { websocket: true }, (socket) => {
