@@ -12,22 +12,28 @@ export function applyChanges(
   docs: readonly WireDocument[],
   changes: readonly WireChange[],
 ): WireDocument[] {
-  const byPath = new Map(docs.map((d) => [d.path, d]));
   const out = new Set<string>();
-  for (const c of changes) {
-    if (c.type === 'added') continue;
-    if (!byPath.has(c.path)) throw new ChangeMismatch(`No document ${c.path} to change`);
-    out.add(c.path);
+  for (const c of changes) if (c.type !== 'added') out.add(c.path);
+  // One pass, no copy of the result's index: a frame changes a few documents of many.
+  const old = new Map<string, WireDocument>();
+  const next: WireDocument[] = [];
+  for (const d of docs) {
+    if (out.has(d.path)) old.set(d.path, d);
+    else next.push(d);
   }
-  const next = docs.filter((d) => !out.has(d.path));
+  for (const path of out) {
+    if (!old.has(path)) throw new ChangeMismatch(`No document ${path} to change`);
+  }
   const placed: { index: number; doc: WireDocument }[] = [];
   for (const c of changes) {
     if (c.type === 'added') placed.push({ index: c.index, doc: c.doc });
     else if (c.type === 'modified') {
-      const old = byPath.get(c.path) as WireDocument;
-      const fields = { ...old.fields, ...c.fields };
-      for (const name of c.deleted ?? []) delete fields[name];
-      placed.push({ index: c.index, doc: { ...old, fields, updateTime: c.updateTime } });
+      const was = old.get(c.path) as WireDocument;
+      const gone = new Set(c.deleted ?? []);
+      const fields = Object.fromEntries(
+        Object.entries({ ...was.fields, ...c.fields }).filter(([name]) => !gone.has(name)),
+      );
+      placed.push({ index: c.index, doc: { ...was, fields, updateTime: c.updateTime } });
     }
   }
   placed.sort((a, b) => a.index - b.index);
