@@ -21,6 +21,7 @@ export async function registerStore(
 ): Promise<void> {
   const limits = deps.config.storeLimits ?? DEFAULT_LIMITS;
   const repo = createStoreRepository(deps.db);
+  repo.setQuota({ documents: limits.quotaDocuments, bytes: limits.quotaDocumentBytes });
   const hub = createHub(repo, app.log, limits);
   // Once per query shape: a scan is a missing index, and its log line would repeat with every use.
   const warned = new Set<string>();

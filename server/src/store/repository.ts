@@ -11,6 +11,8 @@ import { CommitClock, microsToRfc3339 } from './time.js';
 import { DocumentViews } from './views.js';
 import { applyWrite, planWrite } from './writes.js';
 import { Overlay } from './overlay.js';
+import { DEFAULT_LIMITS } from './limits.js';
+import { createUsage, mergeDeltas, usageChange, type Deltas, type Quota } from './usage.js';
 
 /** Who commits: a signed-in user or nobody (rules apply), or the server itself (they don't). */
 export type Caller = { uid: string | null } | 'server';
@@ -72,6 +74,11 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
   migrateStore(db);
   const docs = createDocumentTable(db, indexes);
   const views = new DocumentViews();
+  const used = createUsage(db);
+  let quota: Quota = {
+    documents: DEFAULT_LIMITS.quotaDocuments,
+    bytes: DEFAULT_LIMITS.quotaDocumentBytes,
+  };
   const scanListeners = new Set<(q: ValidQuery) => void>();
   const runQuery = createQueryRunner(
     db,
@@ -116,7 +123,7 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
   const lookup = (path: string): WireFields | null => fieldsOf(read(path));
   const lookupIn = (overlay: Overlay) => (path: string) => fieldsOf(overlay.read(path));
 
-  function applyBatch(req: CommitRequest, time: number, into: Overlay): DocChange[] {
+  function applyBatch(req: CommitRequest, time: number, into: Overlay, usage: Deltas): DocChange[] {
     if (!Array.isArray(req.writes)) throw invalid('A commit needs a list of writes');
     if (req.writes.length > MAX_BATCH_WRITES) {
       throw invalid(`A commit holds at most ${MAX_BATCH_WRITES} writes`);
@@ -127,6 +134,7 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
       req.caller === 'server' ? null : { uid: req.caller.uid, lookup: lookupIn(overlay) };
     const timeText = microsToRfc3339(time);
     const changes: DocChange[] = [];
+    const changed: Deltas = new Map();
     for (const plan of plans) {
       const stored = overlay.read(plan.path);
       const before = fieldsOf(stored);
@@ -141,24 +149,29 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
         fields: written.text,
         create_time: stored?.create_time ?? time,
         update_time: time,
+        owner: stored ? (stored.owner ?? null) : req.caller === 'server' ? null : req.caller.uid,
       };
+      usageChange(changed, stored, row);
       const c: DocChange = { collection: plan.collection, path: plan.path, before, after, row };
       if (env && !mayWrite(env, c)) throw denied();
       if (row && after) views.remember(plan.path, time, after);
       overlay.write(plan.collection, plan.path, row);
       changes.push(c);
     }
+    if (env) used.check(changed, usage, quota);
     overlay.mergeInto(into);
+    mergeDeltas(changed, usage);
     return changes;
   }
   /** Each request commits on its own: a refused one leaves nothing behind. */
-  function applyAll(requests: CommitRequest[], group: Overlay) {
+  function applyAll(requests: CommitRequest[], group: Overlay, usage: Deltas) {
     const outcomes: (CommitResult | Error)[] = [];
     const records: CommitRecord[] = [];
     for (const req of requests) {
       const time = clock.next();
       try {
-        records.push({ commit: time, changes: applyBatch(req, time, group), origin: req.origin });
+        const changes = applyBatch(req, time, group, usage);
+        records.push({ commit: time, changes, origin: req.origin });
         outcomes.push({ commit: time, commitTime: microsToRfc3339(time) });
       } catch (e) {
         outcomes.push(e instanceof Error ? e : new Error(String(e)));
@@ -182,18 +195,20 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
   function commitGroup(requests: CommitRequest[], deferSync: boolean): (CommitResult | Error)[] {
     if (db.inTransaction) throw new Error('The store commits in a transaction of its own');
     const group = new Overlay((path) => docs.get(path));
+    const usage: Deltas = new Map();
     let result: ReturnType<typeof applyAll> | null = null;
     let told = false;
     if (deferSync) noSync.run();
     try {
       begin.run();
       pending = group;
-      result = applyAll(requests, group);
+      result = applyAll(requests, group, usage);
       if (result.records.length > 0) {
         told = true;
         for (const l of listeners) l.written(result.records);
       }
       store(group);
+      used.store(usage);
       pending = null;
       commitTx.run();
     } catch {
@@ -248,6 +263,10 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
     onScan(listener: (q: ValidQuery) => void): () => void {
       scanListeners.add(listener);
       return () => scanListeners.delete(listener);
+    },
+    /** Each user's most documents and bytes; commits past it are refused. */
+    setQuota(q: Quota): void {
+      quota = q;
     },
     onCommit(listener: CommitListener): () => void {
       listeners.add(listener);

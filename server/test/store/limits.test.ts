@@ -77,3 +77,62 @@ describe('limits on one request', () => {
     expect(await other.get('recipes/r1')).toMatchObject({ path: 'recipes/r1' });
   });
 });
+
+describe('per-user storage quotas', () => {
+  let store: TestStore;
+  let fern: StoreClient;
+  let wren: StoreClient;
+  const post = (uid: string, id: string, size = 10): WireWrite => ({
+    op: 'set',
+    path: `quote_shared/${id}`,
+    fields: { user_id: str(uid), quote_title: str('y'.repeat(size)) },
+  });
+  beforeAll(async () => {
+    store = await startStore({ limits: { quotaDocuments: 3, quotaDocumentBytes: 3000 } });
+    fern = await StoreClient.open(store.url, 'fern');
+    wren = await StoreClient.open(store.url, 'wren');
+  });
+  afterAll(async () => {
+    fern.close();
+    wren.close();
+    await store.close();
+  });
+
+  it('refuse the document past her quota, not anyone else’s, and free room on deletion', async () => {
+    for (const id of ['f1', 'f2', 'f3']) await fern.commit([post('fern', id)]);
+    const refused = await fern.error({ op: 'commit', writes: [post('fern', 'f4')] });
+    expect(refused).toMatchObject({
+      code: 'resource-exhausted',
+      message: expect.stringMatching(/quota/),
+    });
+    expect(await fern.get('quote_shared/f4')).toBeNull();
+    await wren.commit([post('wren', 'w1')]);
+    // The server's own documents count for nobody.
+    store.repo.commitAsServer([post('fern', 's1'), post('fern', 's2')]);
+    await fern.commit([{ op: 'delete', path: 'quote_shared/f1' }]);
+    await fern.commit([post('fern', 'f4')]);
+  });
+
+  it('refuse growing past her bytes, allow shrinking, and count one commit whole', async () => {
+    const profile = (size: number): WireWrite => ({
+      op: 'set',
+      path: 'users/wren',
+      fields: { uid: str('wren'), short_description: str('z'.repeat(size)) },
+    });
+    expect((await wren.error({ op: 'commit', writes: [profile(3200)] })).code).toBe(
+      'resource-exhausted',
+    );
+    await wren.commit([profile(1000)]);
+    expect((await wren.error({ op: 'commit', writes: [profile(2950)] })).code).toBe(
+      'resource-exhausted',
+    );
+    await wren.commit([profile(5)]);
+    // Two writes each within the quota, together past it: the commit is refused as one.
+    const pair = await wren.error({
+      op: 'commit',
+      writes: [post('wren', 'w3'), post('wren', 'w4')],
+    });
+    expect(pair.code).toBe('resource-exhausted');
+    expect(await wren.get('quote_shared/w3')).toBeNull();
+  });
+});
