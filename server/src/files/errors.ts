@@ -6,6 +6,7 @@ const STATUS: Record<FileErrorCode, number> = {
   'invalid-path': 400,
   'invalid-content-type': 415,
   'too-large': 413,
+  'quota-exceeded': 413,
   'incomplete-upload': 400,
   'object-not-found': 404,
   'internal-error': 500,

@@ -17,6 +17,7 @@ import { FileFailure } from './errors.js';
 import { checkUploadPath } from './object_paths.js';
 import { Objects, filesMigration } from './objects.js';
 import { sendStoredFile } from './send_file.js';
+import { DEFAULT_LIMITS } from '../store/limits.js';
 
 const ACCEPTED: readonly string[] = ACCEPTED_UPLOAD_TYPES;
 
@@ -81,6 +82,11 @@ export async function registerFiles(
       if (declared > MAX_UPLOAD_BYTES) {
         throw new FileFailure('too-large', `An upload has at most ${MAX_UPLOAD_BYTES} bytes`);
       }
+      const quota = (config.storeLimits ?? DEFAULT_LIMITS).quotaFileBytes;
+      const over = () =>
+        new FileFailure('quota-exceeded', `A user's files hold at most ${quota} bytes`);
+      // A replaced file's bytes are counted back when the upload is recorded.
+      if (objects.usedBy(uid) - (objects.find(path)?.size ?? 0) + declared > quota) throw over();
       const body = req.body as Readable | undefined;
       if (!body) throw new FileFailure('incomplete-upload', 'An upload needs a body');
       const blob = await blobs.write(body, MAX_UPLOAD_BYTES).catch((e: unknown) => {
@@ -88,15 +94,22 @@ export async function registerFiles(
         throw new FileFailure('incomplete-upload', 'The upload ended before all bytes arrived');
       });
       const token = randomToken();
-      const replaced = objects.put({
-        path,
-        owner_uid: uid,
-        blob: blob.name,
-        content_type: contentType,
-        size: blob.size,
-        token_hash: hashToken(token),
-        updated_at: Date.now(),
-      });
+      const { stored, replaced } = objects.put(
+        {
+          path,
+          owner_uid: uid,
+          blob: blob.name,
+          content_type: contentType,
+          size: blob.size,
+          token_hash: hashToken(token),
+          updated_at: Date.now(),
+        },
+        quota,
+      );
+      if (!stored) {
+        await blobs.remove(blob.name);
+        throw over();
+      }
       if (replaced) await blobs.remove(replaced);
       const answer: UploadResponse = {
         path,
