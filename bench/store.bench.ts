@@ -18,13 +18,19 @@ const USERS = [1000, 10_000, 100_000];
 const CLIENTS = 1000;
 const PORT = Number(process.env.ORVELLE_BENCH_PORT ?? 8210);
 
+/** The message document as the sender writes it, and her whole commit (with the chat's fields). */
+interface Sizes {
+  doc: number;
+  commit: number;
+}
+
 function fanoutLines(
   n: number,
   store: Fanout,
   floor: Fanout,
   echoP50: number,
   echoP99: number,
-  size: number,
+  size: Sizes,
 ) {
   const p50 = percentile(store.times, 0.5);
   const p99 = percentile(store.times, 0.99);
@@ -46,13 +52,14 @@ function fanoutLines(
   );
   line(
     `${n} members: bytes per member per message (goal <= 2x)`,
-    `${store.bytesPerMemberPerMessage.toFixed(0)} B, ${ratio(store.bytesPerMemberPerMessage, size)} the message's ${size} B`,
+    `${store.bytesPerMemberPerMessage.toFixed(0)} B: ${ratio(store.bytesPerMemberPerMessage, size.doc)} the message document's ${size.doc} B, ` +
+      `${ratio(store.bytesPerMemberPerMessage, size.commit)} the sender's commit's ${size.commit} B`,
   );
 }
 
 export default async function storeBench(): Promise<void> {
   const writes = message('u0', 0);
-  const size = JSON.stringify(writes[0]).length;
+  const size = { doc: JSON.stringify(writes[0]).length, commit: JSON.stringify(writes).length };
   const payload = JSON.stringify(writes[0]);
   const echo = await echoTimes(payload, 500);
   const echoP50 = percentile(echo, 0.5);
