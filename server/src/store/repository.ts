@@ -141,8 +141,7 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
       if (plan.op === 'update' && !before) {
         throw new StoreError('not-found', `No document to update: ${plan.path}`);
       }
-      const written =
-        plan.op === 'delete' ? null : applyWrite(plan, stored?.fields ?? null, timeText);
+      const written = plan.op === 'delete' ? null : applyWrite(plan, before, timeText);
       const after = written?.fields ?? null;
       const row = written && {
         path: plan.path,
