@@ -50,9 +50,10 @@ export async function storeWrites(writers: number, total: number): Promise<numbe
 }
 
 /**
- * The same documents written by raw better-sqlite3 in transactions of `batch` rows, each synced
- * before the next (WAL, synchronous FULL): the store's durability, grouped as the store groups
- * commits of that many waiting writers.
+ * The same documents (the same paths, of `batch` writers taking turns) written by raw
+ * better-sqlite3 in transactions of `batch` rows, each synced before the next (WAL, synchronous
+ * FULL): the store's durability, grouped as well as a group commit of that many waiting writers
+ * could ever group them. The store also keeps index rows; this writes the documents alone.
  */
 export function rawWrites(batch: number, total: number): number {
   const dir = mkdtempSync(join(tmpdir(), 'orvelle-bench-'));
@@ -61,11 +62,13 @@ export function rawWrites(batch: number, total: number): number {
     db.exec('CREATE TABLE docs (path TEXT PRIMARY KEY, fields TEXT NOT NULL) WITHOUT ROWID');
     const insert = db.prepare('INSERT INTO docs (path, fields) VALUES (?, ?)');
     const group = db.transaction((from: number) => {
-      for (let i = from; i < from + batch; i++) {
-        const w = quote('u0', i);
-        insert.run(w.path, JSON.stringify(w.op === 'delete' ? {} : w.fields));
+      for (let w = 0; w < batch; w++) {
+        const write = quote(`u${w}`, from / batch);
+        const [path, fields] = [write.path, write.op === 'delete' ? {} : write.fields];
+        insert.run(path, JSON.stringify(fields));
       }
     });
+
     const t0 = performance.now();
     for (let i = 0; i < total; i += batch) group(i);
     return total / ((performance.now() - t0) / 1000);
