@@ -31,16 +31,12 @@ function children(pid: number): number[] {
 /** Resident memory of a process and everything it started, in MB. */
 export function treeRssMb(pid: number): number {
   let kb = 0;
-  for (const p of [pid]) {
-    try {
-      const m = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${p}/status`, 'utf8'));
-      kb += Number(m?.[1] ?? 0);
-    } catch {
-      continue;
-    }
-    for (const c of children(p)) kb += treeRssMb(c) * 1024;
+  try {
+    kb = Number(/VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1] ?? 0);
+  } catch {
+    return 0; // gone meanwhile
   }
-  return kb / 1024;
+  return kb / 1024 + children(pid).reduce((sum, c) => sum + treeRssMb(c), 0);
 }
 
 export const stop = (proc: ChildProcess, signal: NodeJS.Signals = 'SIGTERM') =>
