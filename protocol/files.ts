@@ -21,6 +21,7 @@ export type FileErrorCode =
   | 'invalid-path'
   | 'invalid-content-type'
   | 'too-large'
+  | 'quota-exceeded'
   | 'incomplete-upload'
   | 'invalid-argument'
   | 'object-exists'

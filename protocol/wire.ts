@@ -50,6 +50,23 @@ export interface WireDocument {
   updateTime: string;
 }
 
+/**
+ * One step from a listen's previous result to its next. `index` is the document's place in the
+ * new result. A modified document carries only its top-level fields that changed, and the names
+ * of those that are gone. A document listen is a result of at most one document.
+ */
+export type WireChange =
+  | { type: 'added'; index: number; doc: WireDocument }
+  | {
+      type: 'modified';
+      index: number;
+      path: string;
+      updateTime: string;
+      fields: WireFields;
+      deleted?: string[];
+    }
+  | { type: 'removed'; path: string };
+
 export interface WireError {
   code: string;
   message: string;
@@ -68,7 +85,7 @@ export type ClientMessage =
 export type ServerMessage =
   | { id: number; ok: true; result?: ReplyResult }
   | { id: number; ok: false; error: WireError }
-  /** A listen's current result: the whole result, every time. */
+  /** A listen's whole result: its first, and again whenever the client must catch up. */
   | {
       op: 'snapshot';
       listenId: number;
@@ -76,6 +93,11 @@ export type ServerMessage =
       doc?: WireDocument | null;
       docs?: WireDocument[];
     }
+  /**
+   * What changed since the frame of commit `base` (see changes.ts): a client whose last frame
+   * of the listen was not `base` has missed one and listens again for the whole result.
+   */
+  | { op: 'changes'; listenId: number; commit: number; base: number; changes: WireChange[] }
   | { op: 'listenError'; listenId: number; error: WireError };
 
 export type ReplyResult =

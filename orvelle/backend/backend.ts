@@ -128,6 +128,20 @@ export function queryUsersRecordOnce(queryBuilder?: QueryBuilder): Promise<Users
   return queryCollectionOnce(UsersRecord.collection, UsersRecord.fromSnapshot, queryBuilder, 1);
 }
 
+/**
+ * Her own record, read by path (no query) and joined with her private document: a list of it,
+ * empty when she has no users document.
+ */
+export async function queryOwnUsersRecordOnce(uid: string): Promise<UsersRecord[]> {
+  const { store } = getPlatform();
+  const ref = UsersRecord.collection.doc(uid);
+  const [shared, own] = await Promise.all([
+    store.getDoc(ref),
+    store.getDoc(privateDocumentOf(ref)).catch(() => null),
+  ]);
+  return shared.exists ? [UsersRecord.fromSnapshots(shared, own)] : [];
+}
+
 export function queryChatsRecord(queryBuilder?: QueryBuilder): Observable<ChatsRecord[]> {
   return queryCollection(ChatsRecord.collection, ChatsRecord.fromSnapshot, queryBuilder);
 }

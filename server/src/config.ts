@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { parseOrigins } from './services/cross_origin.js';
+import { limitsFromEnv, type StoreLimits } from './store/limits.js';
 
 export interface SmtpConfig {
   host: string;
@@ -37,6 +38,8 @@ export interface Config {
   /** Whether to fill exercise and play_music on first start. */
   seed: boolean;
   logLevel: string;
+  /** Caps on what one client may ask of the store and keep in it; the defaults when absent. */
+  storeLimits?: StoreLimits;
   /**
    * scrypt cost for password hashes; 2^17 when absent. Never read from the environment: only
    * tests lower it, by setting it on the object they pass to buildApp.
@@ -88,5 +91,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
       'https://www.googleapis.com/service_accounts/v1/jwk/securetoken@system.gserviceaccount.com',
     seed: env.ORVELLE_SEED !== 'false',
     logLevel: env.ORVELLE_LOG_LEVEL ?? 'info',
+    storeLimits: limitsFromEnv(env),
   };
 }

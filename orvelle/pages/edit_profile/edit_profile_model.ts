@@ -5,7 +5,7 @@ import {
   currentUserReference,
   currentUserUid,
 } from '../../auth/firebase_auth/auth_util';
-import { queryUsersRecordOnce } from '../../backend/backend';
+import { queryOwnUsersRecordOnce } from '../../backend/backend';
 import {
   createUsersRecordData,
   writeUsersRecord,
@@ -75,7 +75,7 @@ export class EditProfileModel extends TesselModel {
     let found: UsersRecord[] = [];
     if (uid !== '') {
       try {
-        found = await queryUsersRecordOnce((q) => q.where('uid', '==', uid));
+        found = await queryOwnUsersRecordOnce(uid);
       } catch {
         found = [];
       }

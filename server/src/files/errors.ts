@@ -6,6 +6,7 @@ const STATUS: Record<FileErrorCode, number> = {
   'invalid-path': 400,
   'invalid-content-type': 415,
   'too-large': 413,
+  'quota-exceeded': 413,
   'incomplete-upload': 400,
   'invalid-argument': 400,
   // As the hosted service answers a write its rules refuse.

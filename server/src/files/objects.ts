@@ -12,6 +12,7 @@ export const filesMigration: Migration = {
        token_hash TEXT NOT NULL,
        updated_at INTEGER NOT NULL
      )`,
+    'CREATE INDEX files_by_owner ON files (owner_uid, size)',
   ],
 };
 
@@ -35,17 +36,30 @@ export class Objects {
       hasBlob: db.prepare('SELECT 1 FROM files WHERE blob = ?'),
       blobsOf: db.prepare<[string], { blob: string }>('SELECT blob FROM files WHERE owner_uid = ?'),
       removeAllOf: db.prepare('DELETE FROM files WHERE owner_uid = ?'),
+      used: db.prepare<[string], { bytes: number }>(
+        'SELECT coalesce(sum(size), 0) AS bytes FROM files WHERE owner_uid = ?',
+      ),
       insert: db.prepare(
         'INSERT INTO files (path, owner_uid, blob, content_type, size, token_hash, updated_at) ' +
           'VALUES (@path, @owner_uid, @blob, @content_type, @size, @token_hash, @updated_at) ' +
           'ON CONFLICT(path) DO NOTHING',
       ),
     };
+    this.create = db.transaction((row: ObjectRow, quotaBytes: number) => {
+      if (this.usedBy(row.owner_uid) + row.size > quotaBytes) return 'over-quota' as const;
+      return this.sql.insert.run(row).changes === 1 ? ('stored' as const) : ('exists' as const);
+    });
   }
 
-  /** Records a new object; false when one is at its path already. */
-  create(row: ObjectRow): boolean {
-    return this.sql.insert.run(row).changes === 1;
+  /**
+   * Records a new object unless one is at its path already (objects are written once) or its
+   * owner's files would pass `quotaBytes` with it.
+   */
+  readonly create: (row: ObjectRow, quotaBytes: number) => 'stored' | 'exists' | 'over-quota';
+
+  /** The bytes of a user's stored files. */
+  usedBy(uid: string): number {
+    return this.sql.used.get(uid)?.bytes ?? 0;
   }
 
   find(path: string): ObjectRow | undefined {

@@ -17,6 +17,7 @@ import { FileFailure, isDiskFull, toFileFailure } from './errors.js';
 import { checkUploadPath } from './object_paths.js';
 import { Objects, filesMigration } from './objects.js';
 import { sendStoredFile } from './send_file.js';
+import { DEFAULT_LIMITS } from '../store/limits.js';
 
 const ACCEPTED: readonly string[] = ACCEPTED_UPLOAD_TYPES;
 
@@ -86,6 +87,10 @@ export async function registerFiles(
       }
       // Objects are written once, as the hosted storage's rules allow: a new picture is a new name.
       if (objects.find(path)) throw exists();
+      const quota = (config.storeLimits ?? DEFAULT_LIMITS).quotaFileBytes;
+      const over = () =>
+        new FileFailure('quota-exceeded', `A user's files hold at most ${quota} bytes`);
+      if (objects.usedBy(uid) + declared > quota) throw over();
       const body = req.body as Readable | undefined;
       if (!body) throw new FileFailure('incomplete-upload', 'An upload needs a body');
       const blob = await blobs.write(body, MAX_UPLOAD_BYTES).catch((e: unknown) => {
@@ -93,18 +98,21 @@ export async function registerFiles(
         throw new FileFailure('incomplete-upload', 'The upload ended before all bytes arrived');
       });
       const token = randomToken();
-      const created = objects.create({
-        path,
-        owner_uid: uid,
-        blob: blob.name,
-        content_type: contentType,
-        size: blob.size,
-        token_hash: hashToken(token),
-        updated_at: Date.now(),
-      });
-      if (!created) {
+      const outcome = objects.create(
+        {
+          path,
+          owner_uid: uid,
+          blob: blob.name,
+          content_type: contentType,
+          size: blob.size,
+          token_hash: hashToken(token),
+          updated_at: Date.now(),
+        },
+        quota,
+      );
+      if (outcome !== 'stored') {
         await blobs.remove(blob.name);
-        throw exists();
+        throw outcome === 'exists' ? exists() : over();
       }
       const answer: UploadResponse = {
         path,

@@ -46,12 +46,22 @@ const refs = (f: WireFields | null, name: string): string[] => {
     'referenceValue' in e ? [e.referenceValue] : [],
   );
 };
+// Per array value, and stored values are shared per document version: a chat's member set is
+// built once per version, however many members' listens are checked against it.
+const refSets = new WeakMap<WireValue, Set<string>>();
+const hasRef = (f: WireFields | null, name: string, path: string): boolean => {
+  const v = f?.[name];
+  if (!v || !('arrayValue' in v)) return false;
+  let set = refSets.get(v);
+  if (!set) refSets.set(v, (set = new Set(refs(f, name))));
+  return set.has(path);
+};
 const sameValue = (a: WireValue | undefined, b: WireValue | undefined) =>
   JSON.stringify(a) === JSON.stringify(b);
 
 function isChatMember(env: RuleEnv, chat: string | null): boolean {
   if (!chat || !/^chats\/[^/]+$/.test(chat)) return false;
-  return refs(env.lookup(chat), 'users').includes(me(env));
+  return hasRef(env.lookup(chat), 'users', me(env));
 }
 
 const never = () => false;
@@ -109,7 +119,7 @@ export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>>
     delete: (env, path) => ownPrivateDoc(env, path),
   },
   chats: {
-    read: (env, doc) => refs(doc, 'users').includes(me(env)),
+    read: (env, doc) => hasRef(doc, 'users', me(env)),
     list: (env, q) =>
       q.filters.some(
         (f) => f.field === 'users' && f.op === 'array-contains' && refOf(f.value) === me(env),

@@ -9,6 +9,8 @@ export interface DocumentRow {
   fields: string;
   create_time: number;
   update_time: number;
+  /** The user who created it; null for the server's own (and when not read). */
+  owner?: string | null;
 }
 
 export function parseFields(row: DocumentRow): WireFields {
@@ -18,13 +20,14 @@ export function parseFields(row: DocumentRow): WireFields {
 /** Reads and writes of document rows and their index rows; callers hold the transaction. */
 export function createDocumentTable(db: Db, indexes: readonly IndexSpec[]) {
   const select = db.prepare<[string], DocumentRow>(
-    'SELECT path, fields, create_time, update_time FROM store_documents WHERE path = ?',
+    'SELECT path, fields, create_time, update_time, owner FROM store_documents WHERE path = ?',
   );
   const upsert = db.prepare(
-    `INSERT INTO store_documents (path, collection, fields, create_time, update_time)
-     VALUES (@path, @collection, @fields, @create_time, @update_time)
+    `INSERT INTO store_documents (path, collection, fields, create_time, update_time, owner)
+     VALUES (@path, @collection, @fields, @create_time, @update_time, @owner)
      ON CONFLICT (path) DO UPDATE SET fields = excluded.fields,
-       create_time = excluded.create_time, update_time = excluded.update_time`,
+       create_time = excluded.create_time, update_time = excluded.update_time,
+       owner = excluded.owner`,
   );
   const remove = db.prepare('DELETE FROM store_documents WHERE path = ?');
   const index = db.prepare(
@@ -69,7 +72,7 @@ export function createDocumentTable(db: Db, indexes: readonly IndexSpec[]) {
     },
     /** Stores a document; `before` must be what is stored now (null when there is none). */
     put(collection: string, row: DocumentRow, before: WireFields | null, after: WireFields) {
-      upsert.run({ ...row, collection });
+      upsert.run({ ...row, owner: row.owner ?? null, collection });
       reindex(collection, row.path, before, after);
     },
     delete(collection: string, path: string, before: WireFields): void {

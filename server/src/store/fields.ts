@@ -135,20 +135,20 @@ export function getField(fields: WireFields, segments: readonly string[]): WireV
   return v;
 }
 
-/** Sets a value at a field path, making (or replacing non-map values by) maps on the way. */
+/**
+ * Sets a value at a field path, making (or replacing non-map values by) maps on the way. The
+ * maps on the path are copied, never changed: `fields` may share its other values with a stored
+ * version (whose keys and member sets are kept per value).
+ */
 export function setField(fields: WireFields, segments: readonly string[], value: WireValue): void {
   let at = fields;
   for (let i = 0; i < segments.length - 1; i++) {
     const name = segments[i] as string;
     const cur = own(at, name);
-    if (cur !== undefined && 'mapValue' in cur) {
-      cur.mapValue.fields ??= {};
-      at = cur.mapValue.fields;
-    } else {
-      const next: WireFields = {};
-      at[name] = { mapValue: { fields: next } };
-      at = next;
-    }
+    const next: WireFields =
+      cur !== undefined && 'mapValue' in cur ? { ...cur.mapValue.fields } : {};
+    at[name] = { mapValue: { fields: next } };
+    at = next;
   }
   at[segments[segments.length - 1] as string] = value;
 }

@@ -13,18 +13,29 @@ import {
   type Target,
 } from './listeners.js';
 import { denied, PERMISSION_DENIED } from './errors.js';
+import { ChangeTexts } from './changes.js';
+import type { DocumentRow } from './documents.js';
 import { LiveResult, type DocChange } from './live_result.js';
+import { boundedRun, type StoreLimits } from './limits.js';
 import type { ValidQuery } from './query.js';
 import type { CommitRecord, StoreRepository } from './repository.js';
 import { QueryRoutes } from './routes.js';
 
+const fresh = (rows: DocumentRow[]) => ({
+  version: 0,
+  body: null,
+  base: { version: 0, rows },
+  delta: null,
+});
+
 /**
  * The live-query hub. Each listened query or document keeps its current result; a commit is
  * applied to the results it can change (found through QueryRoutes), reading the store again only
- * when a cut-off result lost a document. A listener gets the full result whenever its version
- * moved, and loses the listen, with an error, when it may no longer read it.
+ * when a cut-off result lost a document. A listener gets its first result whole, then what
+ * changed whenever its version moved, and loses the listen, with an error, when it may no longer
+ * read it.
  */
-export function createHub(repo: StoreRepository, log: FastifyBaseLogger) {
+export function createHub(repo: StoreRepository, log: FastifyBaseLogger, limits: StoreLimits) {
   const groups = new Map<string, QueryGroup>();
   const routes = new QueryRoutes<QueryGroup>();
   const docs = new Map<string, DocTarget>();
@@ -61,7 +72,17 @@ export function createHub(repo: StoreRepository, log: FastifyBaseLogger) {
     return mayRead(env, collection, row ? repo.fields(row) : null);
   }
 
-  /** Sends the current result to the listeners that have not seen it, checking access first. */
+  const rowsOf = (target: Target): DocumentRow[] => {
+    if (target.kind === 'query') return target.group.result.rows();
+    return target.target.row ? [target.target.row] : [];
+  };
+  const texts = new ChangeTexts(repo.json, repo.fields);
+
+  /**
+   * Sends the current result to the listeners that have not seen it, checking access first: a
+   * listener that saw the last delivered result gets what changed since, built once for all of
+   * them; any other gets the whole result.
+   */
   function deliver(target: Target, listeners: Iterable<Listener>, commit: number): void {
     const live = target.kind === 'query' ? target.group : target.target;
     for (const l of [...listeners]) {
@@ -71,24 +92,40 @@ export function createHub(repo: StoreRepository, log: FastifyBaseLogger) {
         l.subscriber.send(JSON.stringify({ op: 'listenError', listenId: l.id, error }));
         continue;
       }
-      if (l.seen === live.version) continue;
-      if (live.body === null) {
-        const row = target.kind === 'doc' ? target.target.row : null;
-        live.body = Buffer.from(
+      if (l.seen === live.version || l.subscriber.lagging()) continue;
+      let head: string;
+      let body: Buffer;
+      if (l.seen >= 0 && l.seen === live.base.version) {
+        live.delta ??= Buffer.from(`"changes":${texts.between(live.base.rows, rowsOf(target))}}`);
+        head = `{"op":"changes","listenId":${l.id},"commit":${commit},"base":${l.commit},`;
+        body = live.delta;
+      } else {
+        live.body ??= Buffer.from(
           target.kind === 'query'
-            ? `"docs":[${target.group.result.rows().map(repo.json).join(',')}]}`
-            : `"doc":${row ? repo.json(row) : 'null'}}`,
+            ? `"docs":[${rowsOf(target).map(repo.json).join(',')}]}`
+            : `"doc":${target.target.row ? repo.json(target.target.row) : 'null'}}`,
         );
+        head = `{"op":"snapshot","listenId":${l.id},"commit":${commit},`;
+        body = live.body;
       }
       l.seen = live.version;
-      const head = Buffer.from(`{"op":"snapshot","listenId":${l.id},"commit":${commit},`);
-      l.subscriber.send(Buffer.concat([head, live.body]));
+      l.commit = commit;
+      l.subscriber.send(Buffer.concat([Buffer.from(head), body]));
     }
   }
 
   function moved(live: Live): void {
     live.version++;
     live.body = null;
+    live.delta = null;
+  }
+
+  /** After a delivery: what was sent is the base of the next one. */
+  function rebase(target: Target): void {
+    const live = target.kind === 'query' ? target.group : target.target;
+    if (live.base.version === live.version) return;
+    live.base = { version: live.version, rows: rowsOf(target) };
+    live.delta = null;
   }
 
   function reload(group: QueryGroup): void {
@@ -125,6 +162,9 @@ export function createHub(repo: StoreRepository, log: FastifyBaseLogger) {
         deliver({ kind: 'doc', target }, ownedBy(target.listeners, origins, own), commit);
       }
     }
+    for (const group of groups) rebase({ kind: 'query', group });
+    for (const target of targets) rebase({ kind: 'doc', target });
+    texts.reset();
   }
 
   /** Listens whose readability hangs on a changed document (a chat, for its messages). */
@@ -218,7 +258,7 @@ export function createHub(repo: StoreRepository, log: FastifyBaseLogger) {
   });
 
   function register(subscriber: Subscriber, id: number, target: Target): Listener {
-    const l: Listener = { id, subscriber, seen: -1 };
+    const l: Listener = { id, subscriber, seen: -1, commit: 0 };
     let mine = bySubscriber.get(subscriber);
     if (!mine) bySubscriber.set(subscriber, (mine = new Map()));
     mine.set(id, { listener: l, target });
@@ -231,13 +271,14 @@ export function createHub(repo: StoreRepository, log: FastifyBaseLogger) {
     /** Starts a query listen: checks it may run, accepts it, then sends the first snapshot. */
     listenQuery(subscriber: Subscriber, id: number, query: ValidQuery, accept: () => void): void {
       if (!mayList(subscriber.env(), query.collection, query)) throw denied();
-      accept();
       let group = groups.get(query.id);
       if (!group) {
-        group = { query, result: load(query), listeners: new Set(), version: 0, body: null };
+        const result = new LiveResult(query, boundedRun(repo.runQuery, query, limits), repo.fields);
+        group = { query, result, listeners: new Set(), ...fresh(result.rows()) };
         groups.set(query.id, group);
         routes.add(group, READ_DEPENDENCIES[query.collection]?.field);
       }
+      accept();
       register(subscriber, id, { kind: 'query', group });
     },
     listenDoc(subscriber: Subscriber, id: number, path: string, accept: () => void): void {
@@ -247,7 +288,7 @@ export function createHub(repo: StoreRepository, log: FastifyBaseLogger) {
       if (!mayRead(subscriber.env(), collection, row ? repo.fields(row) : null)) throw denied();
       accept();
       if (!target) {
-        target = { path, collection, row, listeners: new Set(), version: 0, body: null };
+        target = { path, collection, row, listeners: new Set(), ...fresh(row ? [row] : []) };
         docs.set(path, target);
         let inCollection = docsByCollection.get(collection);
         if (!inCollection) docsByCollection.set(collection, (inCollection = new Set()));

@@ -170,5 +170,17 @@ export function valueKeyText(v: WireValue): string {
   return text;
 }
 
+const elements = new WeakMap<WireValue, Set<string>>();
+
+/** The keys of an array's elements, kept per array: every member's chat list tests one chat. */
+export function elementKeys(v: WireValue): Set<string> {
+  let set = elements.get(v);
+  if (!set) {
+    set = new Set('arrayValue' in v ? (v.arrayValue.values ?? []).map(valueKeyText) : []);
+    elements.set(v, set);
+  }
+  return set;
+}
+
 /** The key of an empty "sort" column: single-field index rows have no second part. */
 export const NO_SORT = Buffer.alloc(0);

@@ -8,6 +8,11 @@ export interface Subscriber {
   env(): RuleEnv;
   /** Sends a text frame (a Buffer holds its UTF-8). */
   send(frame: string | Buffer): void;
+  /**
+   * Whether the client is too far behind to be sent more now. It is then owed its listens'
+   * whole results, which it gets from `refresh` once it has caught up.
+   */
+  lagging(): boolean;
 }
 
 export interface Listener {
@@ -15,6 +20,8 @@ export interface Listener {
   subscriber: Subscriber;
   /** The version of the result last sent to it. */
   seen: number;
+  /** The commit its last frame carried. */
+  commit: number;
 }
 
 /** A listened document or query: its current result, numbered by version. */
@@ -23,6 +30,10 @@ export interface Live {
   version: number;
   /** The result's wire text (UTF-8, from after the frame's head) for this version, once built. */
   body: Buffer | null;
+  /** The result as last delivered; listeners that saw it are sent only what changed since. */
+  base: { version: number; rows: DocumentRow[] };
+  /** The changes from `base` to this version, as wire text after the frame's head, once built. */
+  delta: Buffer | null;
 }
 
 export interface QueryGroup extends Live {

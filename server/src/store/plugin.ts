@@ -4,14 +4,14 @@ import type { WebSocket } from 'ws';
 import type { Config } from '../config.js';
 import type { TokenVerifier } from '../context.js';
 import type { Db } from '../db/database.js';
+import { startCheckpoints } from './checkpoints.js';
 import { createCommitQueue } from './commit_queue.js';
 import { createHub } from './hub.js';
+import { DEFAULT_LIMITS } from './limits.js';
 import { createStoreRepository } from './repository.js';
 import { startSession } from './session.js';
 import { SessionSockets } from './session_sockets.js';
 
-/** A commit of 500 writes of small documents fits easily; one of 1 MiB documents does not. */
-const MAX_FRAME_BYTES = 16 * 1024 * 1024;
 const HEARTBEAT_MS = 30_000;
 
 /** The document store over one WebSocket per client at GET /store. */
@@ -20,12 +20,25 @@ export async function registerStore(
   deps: { config: Config; db: Db; tokens: TokenVerifier },
   options: { tokenRecheckMs?: number } = {},
 ): Promise<void> {
+  const limits = deps.config.storeLimits ?? DEFAULT_LIMITS;
   const repo = createStoreRepository(deps.db);
-  const hub = createHub(repo, app.log);
+  repo.setQuota({ documents: limits.quotaDocuments, bytes: limits.quotaDocumentBytes });
+  const hub = createHub(repo, app.log, limits);
+  // Once per query shape: a scan is a missing index, and its log line would repeat with every use.
+  const warned = new Set<string>();
+  const stopScanWarnings = repo.onScan((q) => {
+    const shape = JSON.stringify([q.collection, q.filters.map((f) => [f.field, f.op]), q.order]);
+    if (warned.has(shape)) return;
+    warned.add(shape);
+    app.log.warn({ shape }, 'a query read its whole collection: no index serves it');
+  });
   const queue = createCommitQueue(deps.db, repo, app.log);
   const bySession = new SessionSockets<WebSocket>(deps.tokens);
+  const checkpoints = startCheckpoints(deps.db, (message) =>
+    app.log.warn({ message }, 'checkpointing the store log failed'),
+  );
   if (!app.hasPlugin('@fastify/websocket')) {
-    await app.register(websocket, { options: { maxPayload: MAX_FRAME_BYTES } });
+    await app.register(websocket, { options: { maxPayload: limits.maxFrameBytes } });
   }
 
   // Connections that vanished without a close (a phone leaving the network) hold listeners:
@@ -45,7 +58,9 @@ export async function registerStore(
   app.addHook('onClose', async () => {
     clearInterval(heartbeat);
     bySession.dispose();
+    stopScanWarnings();
     await queue.close();
+    await checkpoints.stop();
   });
 
   app.get('/store', { websocket: true }, (socket) => {
@@ -60,6 +75,7 @@ export async function registerStore(
       tokens: deps.tokens,
       log: app.log,
       sockets: bySession,
+      limits,
       tokenRecheckMs: options.tokenRecheckMs,
     });
   });

@@ -2,7 +2,7 @@ import { CollectionReference, DocumentReference } from '../../../protocol/paths.
 import type { WhereOp, WireFields, WireValue } from '../../../protocol/wire.js';
 import { invalid } from './errors.js';
 import { getField, isPlainObject, normalizeValue, splitFieldPath } from './fields.js';
-import { valueKey } from './keys.js';
+import { elementKeys, valueKey } from './keys.js';
 
 export interface ValidFilter {
   field: string;
@@ -10,6 +10,7 @@ export interface ValidFilter {
   op: WhereOp;
   value: WireValue;
   key: Buffer;
+  keyText: string;
 }
 
 /** A checked query. `id` is the same text for equal queries, so listeners can share results. */
@@ -29,7 +30,15 @@ function filterOf(f: unknown): ValidFilter {
   if (f.op !== '==' && f.op !== 'array-contains') throw invalid(`Unsupported operator "${f.op}"`);
   const segments = splitFieldPath(f.field);
   const value = normalizeValue(f.value);
-  return { field: f.field as string, segments, op: f.op, value, key: valueKey(value) };
+  const key = valueKey(value);
+  return {
+    field: f.field as string,
+    segments,
+    op: f.op,
+    value,
+    key,
+    keyText: key.toString('latin1'),
+  };
 }
 
 export function validateQuery(input: unknown): ValidQuery {
@@ -86,8 +95,7 @@ export function filterMatches(f: ValidFilter, fields: WireFields): boolean {
   const v = getField(fields, f.segments);
   if (v === undefined) return false;
   if (f.op === '==') return valueKey(v).equals(f.key);
-  if (!('arrayValue' in v)) return false;
-  return (v.arrayValue.values ?? []).some((e) => valueKey(e).equals(f.key));
+  return 'arrayValue' in v && elementKeys(v).has(f.keyText);
 }
 
 /** Whether a document passes the query's filters (an order also requires its field). */

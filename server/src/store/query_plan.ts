@@ -19,6 +19,8 @@ export interface QueryPlan {
   residual: ValidFilter[];
   /** No index serves the order: the collection is read whole, then sorted here. */
   sortInMemory: boolean;
+  /** Reads a whole collection (or a whole index of it) to find fewer documents than it reads. */
+  scans: boolean;
 }
 
 const FROM_INDEX =
@@ -90,7 +92,8 @@ export function planQuery(indexes: readonly IndexSpec[], q: ValidQuery): QueryPl
     sql += ' LIMIT ?';
     params.push(q.limit);
   }
-  return { sql, params, residual, sortInMemory };
+  const scans = sortInMemory || (residual.length > 0 && !chosen?.driver);
+  return { sql, params, residual, sortInMemory, scans };
 }
 
 /** The slow path: orders a whole collection's matching documents as an index would. */
@@ -109,10 +112,12 @@ export function createQueryRunner(
   db: Db,
   indexes: readonly IndexSpec[],
   parseFields: (row: DocumentRow) => WireFields,
+  onScan: (q: ValidQuery) => void,
 ) {
   const statements = new Map<string, Statement<Param[], DocumentRow>>();
   return (q: ValidQuery): DocumentRow[] => {
     const plan = planQuery(indexes, q);
+    if (plan.scans) onScan(q);
     let stmt = statements.get(plan.sql);
     if (!stmt) {
       stmt = db.prepare<Param[], DocumentRow>(plan.sql);

@@ -12,6 +12,8 @@ import { DocumentViews } from './views.js';
 import { applyWrite, planWrite } from './writes.js';
 import { Overlay } from './overlay.js';
 import { createTombstones } from './tombstones.js';
+import { DEFAULT_LIMITS } from './limits.js';
+import { createUsage, mergeDeltas, usageChange, type Deltas, type Quota } from './usage.js';
 
 /** Who commits: a signed-in user or nobody (rules apply), or the server itself (they don't). */
 export type Caller = { uid: string | null } | 'server';
@@ -81,7 +83,20 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
   migrateStore(db);
   const docs = createDocumentTable(db, indexes);
   const views = new DocumentViews();
-  const runQuery = createQueryRunner(db, indexes, (row) => views.fields(row));
+  const used = createUsage(db);
+  let quota: Quota = {
+    documents: DEFAULT_LIMITS.quotaDocuments,
+    bytes: DEFAULT_LIMITS.quotaDocumentBytes,
+  };
+  const scanListeners = new Set<(q: ValidQuery) => void>();
+  const runQuery = createQueryRunner(
+    db,
+    indexes,
+    (row) => views.fields(row),
+    (q) => {
+      for (const l of scanListeners) l(q);
+    },
+  );
   const readMeta = db.prepare<[string], { value: string }>(
     'SELECT value FROM store_meta WHERE name = ?',
   );
@@ -121,7 +136,7 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
   const lookup = (path: string): WireFields | null => fieldsOf(read(path));
   const lookupIn = (overlay: Overlay) => (path: string) => fieldsOf(overlay.read(path));
 
-  function applyBatch(req: CommitRequest, time: number, into: Overlay): DocChange[] {
+  function applyBatch(req: CommitRequest, time: number, into: Overlay, usage: Deltas): DocChange[] {
     if (!Array.isArray(req.writes)) throw invalid('A commit needs a list of writes');
     if (req.caller !== 'server' && req.writes.length > MAX_BATCH_WRITES) {
       throw invalid(`A commit holds at most ${MAX_BATCH_WRITES} writes`);
@@ -135,21 +150,23 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
         : { uid: req.caller.uid, lookup: lookupIn(overlay), time: timeText };
     const changes: DocChange[] = [];
     const buries: string[] = [];
+    const changed: Deltas = new Map();
     for (const plan of plans) {
       const stored = overlay.read(plan.path);
       const before = fieldsOf(stored);
       if (plan.op === 'update' && !before) {
         throw new StoreError('not-found', `No document to update: ${plan.path}`);
       }
-      const written =
-        plan.op === 'delete' ? null : applyWrite(plan, stored?.fields ?? null, timeText);
+      const written = plan.op === 'delete' ? null : applyWrite(plan, before, timeText);
       const after = written?.fields ?? null;
       const row = written && {
         path: plan.path,
         fields: written.text,
         create_time: stored?.create_time ?? time,
         update_time: time,
+        owner: stored ? (stored.owner ?? null) : req.caller === 'server' ? null : req.caller.uid,
       };
+      usageChange(changed, stored, row);
       const c: DocChange = { collection: plan.collection, path: plan.path, before, after, row };
       if (env && !mayWrite(env, c)) throw denied();
       if (tombstones.keeps(plan.collection)) {
@@ -161,18 +178,21 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
       overlay.write(plan.collection, plan.path, row);
       changes.push(c);
     }
+    if (env) used.check(changed, usage, quota);
     overlay.mergeInto(into);
     for (const path of buries) buried.add(path);
+    mergeDeltas(changed, usage);
     return changes;
   }
   /** Each request commits on its own: a refused one leaves nothing behind. */
-  function applyAll(requests: CommitRequest[], group: Overlay) {
+  function applyAll(requests: CommitRequest[], group: Overlay, usage: Deltas) {
     const outcomes: (CommitResult | Error)[] = [];
     const records: CommitRecord[] = [];
     for (const req of requests) {
       const time = clock.next();
       try {
-        records.push({ commit: time, changes: applyBatch(req, time, group), origin: req.origin });
+        const changes = applyBatch(req, time, group, usage);
+        records.push({ commit: time, changes, origin: req.origin });
         outcomes.push({ commit: time, commitTime: microsToRfc3339(time) });
       } catch (e) {
         outcomes.push(e instanceof Error ? e : new Error(String(e)));
@@ -200,6 +220,7 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
   ): (CommitResult | Error)[] {
     if (db.inTransaction) throw new Error('The store commits in a transaction of its own');
     const group = new Overlay((path) => docs.get(path));
+    const usage: Deltas = new Map();
     let result: ReturnType<typeof applyAll> | null = null;
     let told = false;
     if (deferSync) noSync.run();
@@ -207,7 +228,7 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
     try {
       begin.run();
       pending = group;
-      result = applyAll(requests, group);
+      result = applyAll(requests, group, usage);
       if (result.records.length > 0) {
         told = true;
         for (const l of listeners) l.written(result.records);
@@ -216,6 +237,7 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
       const at = Date.now();
       for (const path of buried) tombstones.bury(path, at);
       buried = new Set();
+      used.store(usage);
       pending = null;
       if (alongside && !result.outcomes.some((o) => o instanceof Error)) alongside();
       commitTx.run();
@@ -269,6 +291,15 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
       const [outcome] = commitGroup([{ writes, caller: 'server' }], false, options.alongside);
       if (!outcome || outcome instanceof Error) throw outcome ?? new Error('No outcome');
       return outcome;
+    },
+    /** Told of every query that no index serves, which reads its whole collection. */
+    onScan(listener: (q: ValidQuery) => void): () => void {
+      scanListeners.add(listener);
+      return () => scanListeners.delete(listener);
+    },
+    /** Each user's most documents and bytes; commits past it are refused. */
+    setQuota(q: Quota): void {
+      quota = q;
     },
     onCommit(listener: CommitListener): () => void {
       listeners.add(listener);

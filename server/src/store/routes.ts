@@ -1,7 +1,7 @@
 import type { WireValue } from '../../../protocol/wire.js';
 import type { Change } from '../rules/access.js';
 import { getField } from './fields.js';
-import { valueKey, valueKeyText } from './keys.js';
+import { elementKeys, valueKey, valueKeyText } from './keys.js';
 import { queryMatches, type ValidFilter, type ValidQuery } from './query.js';
 
 interface Route<G> {
@@ -23,7 +23,7 @@ const latin1 = (b: Buffer) => b.toString('latin1');
 function keysOf(v: WireValue | undefined, op: ValidFilter['op']): string[] {
   if (v === undefined) return [];
   if (op === '==') return [valueKeyText(v)];
-  return 'arrayValue' in v ? (v.arrayValue.values ?? []).map(valueKeyText) : [];
+  return [...elementKeys(v)];
 }
 
 /**

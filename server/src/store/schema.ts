@@ -59,6 +59,12 @@ export function migrateStore(db: Db): void {
          PRIMARY KEY (collection, ix, key, sort, path)
        ) WITHOUT ROWID;
        CREATE TABLE store_meta (name TEXT PRIMARY KEY, value TEXT NOT NULL) WITHOUT ROWID;`,
+      `ALTER TABLE store_documents ADD COLUMN owner TEXT;
+       CREATE TABLE store_usage (
+         uid TEXT PRIMARY KEY,
+         documents INTEGER NOT NULL,
+         bytes INTEGER NOT NULL
+       ) WITHOUT ROWID;`,
     ],
   });
 }

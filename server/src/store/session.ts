@@ -7,6 +7,7 @@ import type { CommitQueue } from './commit_queue.js';
 import { denied, invalid, isClientError, StoreError, toWireError } from './errors.js';
 import { isPlainObject } from './fields.js';
 import type { Hub, Subscriber } from './hub.js';
+import { boundedRun, type StoreLimits } from './limits.js';
 import { validateQuery } from './query.js';
 import type { StoreRepository } from './repository.js';
 import type { SessionSockets } from './session_sockets.js';
@@ -19,6 +20,7 @@ export interface SessionDeps {
   log: FastifyBaseLogger;
   /** Closes the socket when the sign-in it acts for ends. */
   sockets: SessionSockets<WebSocket>;
+  limits: StoreLimits;
   /** How often a signed-in connection's token is checked again (expiry). */
   tokenRecheckMs?: number;
 }
@@ -29,6 +31,9 @@ const MAX_LISTENS = 100;
 const MAX_TOKEN_CHARS = 16 * 1024;
 /** A client that stops reading is cut off rather than let its backlog fill the server's memory. */
 const MAX_BUFFERED_BYTES = 64 * 1024 * 1024;
+/** Past this backlog a client is sent no more changes; it gets whole results once it drains. */
+const LAG_BYTES = 1024 * 1024;
+const CATCH_UP_MS = 50;
 
 type Message = Record<string, unknown> & { id: number; op: unknown };
 
@@ -52,7 +57,18 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
     socket.send(frame, { binary: false });
     if (socket.bufferedAmount > MAX_BUFFERED_BYTES) socket.terminate();
   };
-  const subscriber: Subscriber = { env: () => ({ uid, lookup: repo.lookup }), send };
+  let catchUp: ReturnType<typeof setInterval> | null = null;
+  const lagging = () => {
+    if (socket.bufferedAmount <= LAG_BYTES) return false;
+    catchUp ??= setInterval(() => {
+      if (socket.bufferedAmount > LAG_BYTES / 4) return;
+      clearInterval(catchUp ?? undefined);
+      catchUp = null;
+      hub.refresh(subscriber);
+    }, CATCH_UP_MS);
+    return true;
+  };
+  const subscriber: Subscriber = { env: () => ({ uid, lookup: repo.lookup }), send, lagging };
   const ok = (id: number, result?: string) =>
     send(`{"id":${id},"ok":true${result === undefined ? '' : `,"result":${result}`}}`);
   const fail = (id: number, e: unknown) => {
@@ -102,7 +118,8 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
   function query(m: Message): void {
     const q = validateQuery(m.query);
     if (!mayList(subscriber.env(), q.collection, q)) throw denied();
-    ok(m.id, `{"docs":[${repo.runQuery(q).map(repo.json).join(',')}]}`);
+    const rows = boundedRun(repo.runQuery, q, deps.limits);
+    ok(m.id, `{"docs":[${rows.map(repo.json).join(',')}]}`);
   }
 
   function listen(m: Message): void {
@@ -191,6 +208,7 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
   socket.on('close', () => {
     clearInterval(recheck);
     deps.sockets.forget(socket);
+    if (catchUp) clearInterval(catchUp);
     hub.leave(subscriber);
   });
   socket.on('error', (e) => log.debug({ err: e }, 'store socket error'));

@@ -42,7 +42,9 @@ export class DocumentViews {
     const hit = this.parsed.get(row.path);
     if (hit?.version === row.update_time) return hit.fields;
     const fields = JSON.parse(row.fields) as WireFields;
-    this.remember(row.path, row.update_time, fields);
+    // An older version read once more (the stored one, as a commit replaces it) keeps the
+    // newer one in its place.
+    if (!hit || hit.version < row.update_time) this.remember(row.path, row.update_time, fields);
     return fields;
   }
 

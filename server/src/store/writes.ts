@@ -104,10 +104,12 @@ function union(current: WireValue | undefined, elements: WireValue[]): WireValue
   return { arrayValue: { values } };
 }
 
-/** The document after a set or update of the stored document whose fields text is `before`. */
-export function applyWrite(plan: WritePlan, before: string | null, commitTime: string) {
-  const after: WireFields =
-    plan.op === 'update' && before !== null ? (JSON.parse(before) as WireFields) : {};
+/**
+ * The document after a set or update of the stored one: an update shares the values it leaves
+ * alone with `before`, which is not changed.
+ */
+export function applyWrite(plan: WritePlan, before: WireFields | null, commitTime: string) {
+  const after: WireFields = plan.op === 'update' && before !== null ? { ...before } : {};
   for (const { path, value } of plan.values) setField(after, path, value);
   for (const t of plan.transforms) {
     const value: WireValue =

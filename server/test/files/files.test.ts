@@ -5,6 +5,7 @@ import type { Readable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MAX_UPLOAD_BYTES, type UploadResponse } from '../../../protocol/files.js';
 import { registerFiles } from '../../src/files/plugin.js';
+import { DEFAULT_LIMITS } from '../../src/store/limits.js';
 import { signUp, startIdentity, type TestServer } from '../auth/harness.js';
 
 // A disk that can be made full: writes into the data folder fail as they would with no space.
@@ -290,5 +291,40 @@ describe('upload', () => {
     });
     expect(status).toBe(abort ? -1 : 413);
     await expect.poll(stored).toEqual(before);
+  });
+});
+
+describe('the file quota', () => {
+  it('refuses the upload past her quota and leaves nothing, for her alone', async () => {
+    const small = await startIdentity({}, (app, deps) =>
+      registerFiles(app, {
+        ...deps,
+        config: { ...deps.config, storeLimits: { ...DEFAULT_LIMITS, quotaFileBytes: 40 } },
+      }),
+    );
+    try {
+      const me = await signUp(small.app);
+      const other = await signUp(small.app, 'other@example.org');
+      const send = (who: { localId: string; idToken: string }, name: string) =>
+        small.app.inject({
+          method: 'POST',
+          url: `/files/upload?path=${encodeURIComponent(`users/${who.localId}/uploads/${name}.png`)}`,
+          headers: { 'content-type': 'image/png', authorization: `Bearer ${who.idToken}` },
+          payload: png,
+        });
+      expect((await send(me, 'a')).statusCode).toBe(200);
+      expect((await send(me, 'b')).statusCode).toBe(200);
+      const files = () => readdirSync(join(small.config.dataDir, 'files')).length;
+      const before = files();
+      const refused = await send(me, 'c');
+      expect([
+        refused.statusCode,
+        refused.json<{ error: { status: string } }>().error.status,
+      ]).toEqual([413, 'quota-exceeded']);
+      expect(files()).toBe(before);
+      expect((await send(other, 'a')).statusCode).toBe(200);
+    } finally {
+      await small.close();
+    }
   });
 });

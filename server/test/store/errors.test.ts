@@ -179,7 +179,8 @@ describe('bad input', () => {
   });
 
   it('refuses a value nested far too deeply for any stack, and stays up', async () => {
-    const levels = 200_000;
+    // As deep as a frame of the most allowed size holds: far past any stack.
+    const levels = 60_000;
     const frame =
       '{"id": 900, "op": "commit", "writes": [{"op": "set", "path": "users/u1", "fields": {"d": ' +
       '{"mapValue": {"fields": {"x": '.repeat(levels) +
@@ -217,7 +218,7 @@ describe('bad input', () => {
     const socket = new WebSocket(store.url);
     await new Promise((r) => socket.once('open', r));
     const closed = new Promise<number>((r) => socket.once('close', (code) => r(code)));
-    socket.send('x'.repeat(17 * 1024 * 1024));
+    socket.send('x'.repeat(3 * 1024 * 1024));
     expect(await closed).toBe(1009);
     await client.commit([{ op: 'set', path: ME, fields: { still: int(1) } }]);
     expect((await client.get(ME))?.fields).toEqual({ still: int(1) });

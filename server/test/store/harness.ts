@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
+import { applyChanges } from '../../../protocol/changes.js';
 import type {
   ServerMessage,
   WireDocument,
@@ -13,6 +14,7 @@ import type {
 import { loadConfig } from '../../src/config.js';
 import type { TokenVerifier } from '../../src/context.js';
 import { openDatabase, type Db } from '../../src/db/database.js';
+import { DEFAULT_LIMITS, type StoreLimits } from '../../src/store/limits.js';
 import { registerStore } from '../../src/store/plugin.js';
 import {
   createStoreRepository,
@@ -37,11 +39,16 @@ export interface TestStore {
   close(): Promise<void>;
 }
 
+export interface TestStoreOptions extends StoreOptions {
+  limits?: Partial<StoreLimits>;
+}
+
 export async function buildStoreApp(
   dataDir: string,
-  options: StoreOptions = {},
+  options: TestStoreOptions = {},
 ): Promise<{ app: FastifyInstance; db: Db }> {
-  const config = loadConfig({ ORVELLE_DATA_DIR: dataDir, ORVELLE_LOG_LEVEL: 'silent' });
+  const loaded = loadConfig({ ORVELLE_DATA_DIR: dataDir, ORVELLE_LOG_LEVEL: 'silent' });
+  const config = { ...loaded, storeLimits: { ...DEFAULT_LIMITS, ...options.limits } };
   const app = Fastify({ logger: false });
   const db = openDatabase(config.dataDir);
   // The plugin takes the repository made here, with these options.
@@ -51,7 +58,7 @@ export async function buildStoreApp(
   return { app, db };
 }
 
-export async function startStore(options: StoreOptions = {}): Promise<TestStore> {
+export async function startStore(options: TestStoreOptions = {}): Promise<TestStore> {
   const dir = mkdtempSync(join(tmpdir(), 'orvelle-store-'));
   const { app, db } = await buildStoreApp(dir, options);
   await app.listen({ port: 0, host: '127.0.0.1' });
@@ -72,6 +79,7 @@ export async function startStore(options: StoreOptions = {}): Promise<TestStore>
 export type Answer = Extract<ServerMessage, { id: number }>;
 type Snapshot = Extract<ServerMessage, { op: 'snapshot' }>;
 type Pushed = Snapshot | Extract<ServerMessage, { op: 'listenError' }>;
+type Frame = Pushed | Extract<ServerMessage, { op: 'changes' }>;
 
 /** A minimal store client over a real socket, for tests and benchmarks. */
 export class StoreClient {
@@ -92,7 +100,7 @@ export class StoreClient {
     socket.on('message', (data) => {
       const text = data.toString();
       this.frames?.push(text);
-      const pushedTo = /^\{"op":"(?:snapshot|listenError)","listenId":(\d+)/.exec(text);
+      const pushedTo = /^\{"op":"(?:snapshot|changes|listenError)","listenId":(\d+)/.exec(text);
       if (!pushedTo) {
         const m = JSON.parse(text) as Answer;
         this.waiting.get(m.id)?.(m);
@@ -162,9 +170,34 @@ export class StoreClient {
     return (await this.ok<{ listenId: number }>({ op: 'listen', target })).listenId;
   }
 
-  /** The next snapshot or listen error of a listen, in arrival order. */
+  /** Each listen's result so far, with the commit of its last frame, as a client holds it. */
+  private readonly results = new Map<
+    number,
+    { commit: number; doc: boolean; docs: WireDocument[] }
+  >();
+
+  /**
+   * The next result or listen error of a listen, in arrival order; changes are applied to the
+   * result held, so each comes back whole, as a snapshot.
+   */
   async next(listenId: number, timeoutMs = 5000): Promise<Pushed> {
-    return JSON.parse(await this.nextText(listenId, timeoutMs)) as Pushed;
+    const m = JSON.parse(await this.nextText(listenId, timeoutMs)) as Frame;
+    if (m.op === 'listenError') return m;
+    if (m.op === 'snapshot') {
+      const doc = 'doc' in m;
+      const docs = doc ? (m.doc ? [m.doc] : []) : (m.docs ?? []);
+      this.results.set(listenId, { commit: m.commit, doc, docs });
+      return m;
+    }
+    const held = this.results.get(listenId);
+    if (!held) throw new Error(`Changes before any result for listen ${listenId}`);
+    if (held.commit !== m.base) throw new Error(`Changes on ${m.base}, held ${held.commit}`);
+    const docs = applyChanges(held.docs, m.changes);
+    this.results.set(listenId, { commit: m.commit, doc: held.doc, docs });
+    const whole: Snapshot = { op: 'snapshot', listenId, commit: m.commit };
+    if (held.doc) whole.doc = docs[0] ?? null;
+    else whole.docs = docs;
+    return whole;
   }
 
   /** The same, as the frame's text. */

@@ -92,10 +92,48 @@ describe('the app query shapes', () => {
     const q = validateQuery(input);
     const plan = planQuery(APP_INDEXES, q);
     expect(plan.sortInMemory).toBe(false);
+    expect(plan.scans).toBe(false);
     const steps = db
       .prepare<unknown[], { detail: string }>(`EXPLAIN QUERY PLAN ${plan.sql}`)
       .all(...plan.params)
       .map((r) => r.detail);
     expect(steps.filter((d) => /^SCAN|TEMP B-TREE/.test(d))).toEqual([]);
+  });
+});
+
+describe('a query no index serves', () => {
+  it.each([
+    [
+      'a user found by a field',
+      { collection: 'users', where: [{ field: 'uid', op: '==', value: str('u1') }] },
+    ],
+    [
+      'posts in an order not indexed',
+      { collection: 'recipes', orderBy: { field: 'recipe_title', direction: 'asc' } },
+    ],
+    [
+      'an indexed order with a filter beside it',
+      {
+        collection: 'quote_shared',
+        where: [{ field: 'quote_title', op: '==', value: str('x') }],
+        orderBy: { field: 'date_uploaded', direction: 'desc' },
+      },
+    ],
+  ])('%s: marked as a scan, and told to the listeners of scans', (_name, input) => {
+    const q = validateQuery(input);
+    expect(planQuery(APP_INDEXES, q).scans).toBe(true);
+    const dir = mkdtempSync(join(tmpdir(), 'orvelle-plans-'));
+    const db = openDatabase(dir);
+    try {
+      const repo = createStoreRepository(db);
+      const told: string[] = [];
+      repo.onScan((scanned) => told.push(scanned.collection));
+      repo.runQuery(q);
+      repo.runQuery(validateQuery({ collection: q.collection, limit: 3 }));
+      expect(told).toEqual([q.collection]);
+    } finally {
+      db.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

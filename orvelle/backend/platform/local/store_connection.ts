@@ -1,4 +1,5 @@
-import type { ReplyResult, ServerMessage } from '../../../../protocol/wire';
+import { ChangeMismatch, applyChanges } from '../../../../protocol/changes';
+import type { ReplyResult, ServerMessage, WireDocument } from '../../../../protocol/wire';
 import { StoreError } from '../document_store';
 import {
   CANCELLED,
@@ -7,6 +8,7 @@ import {
   type ListenTarget,
   type OnLost,
   type Outgoing,
+  type PushedResult,
   type RequestBody,
   type SnapshotMessage,
   type Subscription,
@@ -44,7 +46,7 @@ export class StoreConnection {
   private readonly inflight = new Map<number, Outgoing>();
   private readonly subs = new Set<Subscription>();
   private readonly byListenId = new Map<number, Subscription>();
-  private readonly early = new Map<number, SnapshotMessage[]>();
+  private readonly early = new Map<number, PushedResult[]>();
 
   constructor(private readonly opts: ConnectionOptions) {}
 
@@ -80,6 +82,7 @@ export class StoreConnection {
       listenId: null,
       requested: false,
       active: true,
+      result: null,
     };
     this.subs.add(sub);
     if (this.phase === 'ready') this.sendListen(sub);
@@ -223,8 +226,9 @@ export class StoreConnection {
           return;
         }
         sub.listenId = listenId;
+        sub.result = null;
         this.byListenId.set(listenId, sub);
-        for (const m of buffered) sub.onSnapshot(m);
+        for (const m of buffered) this.take(sub, m);
       },
       onLost: () => {
         sub.requested = false;
@@ -253,9 +257,9 @@ export class StoreConnection {
       return;
     }
     const sub = this.byListenId.get(m.listenId);
-    if (m.op === 'snapshot') {
-      // A snapshot may overtake the answer to its listen request.
-      if (sub) sub.onSnapshot(m);
+    if (m.op !== 'listenError') {
+      // A result may overtake the answer to its listen request.
+      if (sub) this.take(sub, m);
       else this.early.set(m.listenId, [...(this.early.get(m.listenId) ?? []), m]);
     } else if (sub) {
       sub.active = false;
@@ -263,6 +267,38 @@ export class StoreConnection {
       this.byListenId.delete(m.listenId);
       sub.onError(toStoreError(m.error));
     }
+  }
+
+  /**
+   * Keeps the server's result and hands the listener the whole of it. Changes that do not
+   * follow from the result held (a frame missed) start the listen again, for a whole result.
+   */
+  private take(sub: Subscription, m: PushedResult): void {
+    const isDoc = 'doc' in sub.target;
+    let docs: WireDocument[];
+    if (m.op === 'snapshot') docs = isDoc ? (m.doc ? [m.doc] : []) : (m.docs ?? []);
+    else {
+      try {
+        if (!sub.result || sub.result.commit !== m.base) throw new ChangeMismatch('A frame missed');
+        docs = applyChanges(sub.result.docs, m.changes);
+      } catch (e) {
+        if (!(e instanceof ChangeMismatch)) throw e;
+        this.relisten(sub);
+        return;
+      }
+    }
+    sub.result = { commit: m.commit, docs };
+    const whole: SnapshotMessage = { op: 'snapshot', listenId: m.listenId, commit: m.commit };
+    if (isDoc) whole.doc = docs[0] ?? null;
+    else whole.docs = docs;
+    sub.onSnapshot(whole);
+  }
+
+  private relisten(sub: Subscription): void {
+    if (sub.listenId !== null) this.sendUnlisten(sub.listenId);
+    sub.listenId = null;
+    sub.result = null;
+    if (this.phase === 'ready') this.sendListen(sub);
   }
 
   private closed(): void {
@@ -274,6 +310,7 @@ export class StoreConnection {
     for (const sub of this.subs) {
       sub.listenId = null;
       sub.requested = false;
+      sub.result = null;
     }
     const again = lost.filter((o) => o.onLost());
     this.outbox.unshift(...again);

@@ -1,4 +1,10 @@
-import type { ClientMessage, ServerMessage, WireError, WireQuery } from '../../../../protocol/wire';
+import type {
+  ClientMessage,
+  ServerMessage,
+  WireDocument,
+  WireError,
+  WireQuery,
+} from '../../../../protocol/wire';
 import { StoreError } from '../document_store';
 
 /** The part of the browser's WebSocket this client uses; the `ws` package fits it too. */
@@ -16,6 +22,7 @@ export type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
 export type RequestBody = WithoutId<Exclude<ClientMessage, { op: 'auth' | 'listen' | 'unlisten' }>>;
 export type Reply = Extract<ServerMessage, { id: number }>;
 export type SnapshotMessage = Extract<ServerMessage, { op: 'snapshot' }>;
+export type PushedResult = Extract<ServerMessage, { op: 'snapshot' | 'changes' }>;
 export type ListenTarget = { doc: string } | { query: WireQuery };
 
 /** What happens to a request whose socket dropped before it was answered. */
@@ -35,6 +42,8 @@ export interface Subscription {
   listenId: number | null;
   requested: boolean;
   active: boolean;
+  /** The server's result as last received, which its changes apply to; null until the first. */
+  result: { commit: number; docs: WireDocument[] } | null;
 }
 
 export function toStoreError(e: WireError): StoreError {

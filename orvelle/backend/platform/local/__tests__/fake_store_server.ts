@@ -38,6 +38,16 @@ export class FakeStoreServer {
     await new Promise<void>((r) => this.wss?.close(() => r()));
   }
 
+  /** Sends a frame as it is to every socket, for listens the test steers itself. */
+  push(m: ServerMessage): void {
+    for (const ws of this.listens.keys()) send(ws, m);
+  }
+
+  /** The listen ids open on every socket. */
+  listenIds(): number[] {
+    return [...this.listens.values()].flatMap((m) => [...m.keys()]);
+  }
+
   dropAll(): void {
     for (const ws of this.listens.keys()) ws.terminate();
     this.listens.clear();

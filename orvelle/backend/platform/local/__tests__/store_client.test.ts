@@ -95,6 +95,48 @@ describe('the store socket', () => {
   });
 });
 
+describe('listen changes', () => {
+  const doc = (path: string, n: number) => ({
+    path,
+    fields: { n: { integerValue: String(n) } },
+    createTime: '2024-01-01T00:00:00.000000Z',
+    updateTime: '2024-01-01T00:00:00.000000Z',
+  });
+
+  it('are applied to the result held, and a frame that misses one listens again', async () => {
+    server.docs.set('posts/a', { n: { integerValue: '1' } });
+    const seen: string[] = [];
+    store.onQuerySnapshot(store.query(store.collection('posts')), (s) =>
+      seen.push(s.docs.map((d) => `${d.id}=${String(d.get('n'))}`).join(' ')),
+    );
+    await until(() => seen.length === 1);
+    const [listenId] = server.listenIds() as [number];
+    server.push({
+      op: 'changes',
+      listenId,
+      commit: 5,
+      base: 0,
+      changes: [
+        { type: 'added', index: 0, doc: doc('posts/0', 7) },
+        {
+          type: 'modified',
+          index: 1,
+          path: 'posts/a',
+          updateTime: '2024-01-02T00:00:00.000000Z',
+          fields: { n: { integerValue: '2' } },
+        },
+      ],
+    });
+    await until(() => seen.length === 2);
+    expect(seen[1]).toBe('0=7 a=2');
+    // Built on commit 4, which this client never saw: it starts the listen again.
+    server.push({ op: 'changes', listenId, commit: 6, base: 4, changes: [] });
+    await until(() => seen.length === 3);
+    expect(seen[2]).toBe('a=1');
+    expect(server.log.slice(-2)).toEqual(['1 unlisten', '1 listen']);
+  });
+});
+
 describe('latency compensation', () => {
   it('shows a write at once with its server time null, then the server value', async () => {
     const seen: QuerySnapshot[] = [];

@@ -1,0 +1,88 @@
+import type { WireFields } from '../../../protocol/wire.js';
+import type { DocumentRow } from './documents.js';
+import { microsToRfc3339 } from './time.js';
+
+/** Indices (into `seq`) of one longest increasing run of it: the documents left in place. */
+function longestRising(seq: readonly number[]): Set<number> {
+  const tails: number[] = [];
+  const prev = new Array<number>(seq.length).fill(-1);
+  for (let k = 0; k < seq.length; k++) {
+    const v = seq[k] as number;
+    let lo = 0;
+    let hi = tails.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if ((seq[tails[mid] as number] as number) < v) lo = mid + 1;
+      else hi = mid;
+    }
+    if (lo > 0) prev[k] = tails[lo - 1] as number;
+    tails[lo] = k;
+  }
+  const kept = new Set<number>();
+  for (let k = tails.at(-1) ?? -1; k >= 0; k = prev[k] as number) kept.add(k);
+  return kept;
+}
+
+/**
+ * Builds the wire text of the changes between two results. A modified document's patch depends
+ * only on its two versions, so it is built once however many results hold the document (every
+ * member's chat list holds her chat); `reset` forgets them once a commit went out.
+ */
+export class ChangeTexts {
+  private readonly patches = new Map<string, string>();
+
+  constructor(
+    private readonly json: (row: DocumentRow) => string,
+    private readonly fields: (row: DocumentRow) => WireFields,
+  ) {}
+
+  reset(): void {
+    this.patches.clear();
+  }
+
+  /** The JSON array of changes that turns `before` into `after` (see protocol/changes.ts). */
+  between(before: readonly DocumentRow[], after: readonly DocumentRow[]): string {
+    const old = new Map(before.map((r, i) => [r.path, { row: r, i }]));
+    const present = new Set(after.map((r) => r.path));
+    const parts: string[] = [];
+    for (const r of before) {
+      if (!present.has(r.path)) parts.push(`{"type":"removed","path":${JSON.stringify(r.path)}}`);
+    }
+    const same: { at: number; was: number }[] = [];
+    after.forEach((r, at) => {
+      const o = old.get(r.path);
+      if (o && o.row.update_time === r.update_time) same.push({ at, was: o.i });
+    });
+    const kept = new Set([...longestRising(same.map((s) => s.was))].map((k) => same[k]?.at));
+    after.forEach((r, at) => {
+      if (kept.has(at)) return;
+      const o = old.get(r.path);
+      if (!o) parts.push(`{"type":"added","index":${at},"doc":${this.json(r)}}`);
+      else parts.push(`{"type":"modified","index":${at},${this.patch(o.row, r)}}`);
+    });
+    return `[${parts.join(',')}]`;
+  }
+
+  private patch(from: DocumentRow, to: DocumentRow): string {
+    const id = `${to.path}\0${from.update_time}\0${to.update_time}`;
+    let text = this.patches.get(id);
+    if (text !== undefined) return text;
+    // The older version is parsed on its own: the shared cache keeps the newest.
+    const was = JSON.parse(from.fields) as WireFields;
+    const now = this.fields(to);
+    const changed: string[] = [];
+    for (const [name, v] of Object.entries(now)) {
+      const value = JSON.stringify(v);
+      if (!Object.hasOwn(was, name) || JSON.stringify(was[name]) !== value) {
+        changed.push(`${JSON.stringify(name)}:${value}`);
+      }
+    }
+    const deleted = Object.keys(was).filter((name) => !Object.hasOwn(now, name));
+    text =
+      `"path":${JSON.stringify(to.path)},"updateTime":"${microsToRfc3339(to.update_time)}",` +
+      `"fields":{${changed.join(',')}}` +
+      (deleted.length > 0 ? `,"deleted":${JSON.stringify(deleted)}` : '');
+    this.patches.set(id, text);
+    return text;
+  }
+}

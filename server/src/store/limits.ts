@@ -1,0 +1,85 @@
+import type { DocumentRow } from './documents.js';
+import { invalid, StoreError } from './errors.js';
+import type { ValidQuery } from './query.js';
+
+/** What one client may ask of the store at once, and keep in it. */
+export interface StoreLimits {
+  /** Most documents one query or listen returns; a larger limit is refused. */
+  maxQueryDocs: number;
+  /** Most bytes of documents one query or listen returns. */
+  maxResultBytes: number;
+  /** Largest frame a client may send over the store socket. */
+  maxFrameBytes: number;
+  /** Most documents one user may have created and still keep. */
+  quotaDocuments: number;
+  /** Most bytes of documents one user may keep. */
+  quotaDocumentBytes: number;
+  /** Most bytes of files one user may keep in storage. */
+  quotaFileBytes: number;
+}
+
+const MIB = 1024 * 1024;
+export const DEFAULT_LIMITS: StoreLimits = {
+  maxQueryDocs: 5000,
+  maxResultBytes: 8 * MIB,
+  maxFrameBytes: 2 * MIB,
+  quotaDocuments: 20_000,
+  quotaDocumentBytes: 64 * MIB,
+  quotaFileBytes: 1024 * MIB,
+};
+
+/** Room for a document's path and times beside its fields on the wire. */
+const ROW_OVERHEAD = 100;
+
+/**
+ * Runs a client's query within the limits: a query without a limit reads one document past the
+ * most allowed, so a result too large is refused after bounded work, never cut short silently.
+ */
+export function boundedRun(
+  run: (q: ValidQuery) => DocumentRow[],
+  q: ValidQuery,
+  limits: StoreLimits,
+): DocumentRow[] {
+  const most = limits.maxQueryDocs;
+  if (q.limit !== null && q.limit > most) {
+    throw invalid(`A query returns at most ${most} documents; ask for fewer`);
+  }
+  const rows = run(q.limit === null ? { ...q, limit: most + 1 } : q);
+  if (rows.length > most) {
+    throw new StoreError(
+      'resource-exhausted',
+      `The query matches more than ${most} documents; add a limit and read it in pages`,
+    );
+  }
+  let bytes = 0;
+  for (const row of rows) bytes += row.fields.length + row.path.length + ROW_OVERHEAD;
+  if (bytes > limits.maxResultBytes) {
+    throw new StoreError(
+      'resource-exhausted',
+      `The result would exceed ${limits.maxResultBytes} bytes; ask for fewer documents`,
+    );
+  }
+  return rows;
+}
+
+function whole(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const text = env[name];
+  if (text === undefined || text === '') return fallback;
+  const n = Number(text);
+  if (!Number.isSafeInteger(n) || n <= 0) {
+    throw new Error(`${name} must be a positive whole number, got "${text}"`);
+  }
+  return n;
+}
+
+export function limitsFromEnv(env: NodeJS.ProcessEnv): StoreLimits {
+  const d = DEFAULT_LIMITS;
+  return {
+    maxQueryDocs: whole(env, 'ORVELLE_MAX_QUERY_DOCS', d.maxQueryDocs),
+    maxResultBytes: whole(env, 'ORVELLE_MAX_RESULT_BYTES', d.maxResultBytes),
+    maxFrameBytes: whole(env, 'ORVELLE_MAX_FRAME_BYTES', d.maxFrameBytes),
+    quotaDocuments: whole(env, 'ORVELLE_QUOTA_DOCUMENTS', d.quotaDocuments),
+    quotaDocumentBytes: whole(env, 'ORVELLE_QUOTA_DOCUMENT_BYTES', d.quotaDocumentBytes),
+    quotaFileBytes: whole(env, 'ORVELLE_QUOTA_FILE_BYTES', d.quotaFileBytes),
+  };
+}

@@ -1,0 +1,143 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { WireWrite } from '../../../protocol/wire.js';
+import { ref, refs, startStore, str, StoreClient, type TestStore } from './harness.js';
+
+const recipe = (i: number, size = 10): WireWrite => ({
+  op: 'set',
+  path: `recipes/r${i}`,
+  fields: { user_id: str('u1'), recipe_title: str('x'.repeat(size)), date_uploaded: str(`${i}`) },
+});
+
+describe('limits on one request', () => {
+  let store: TestStore;
+  let greedy: StoreClient;
+  let other: StoreClient;
+  beforeAll(async () => {
+    store = await startStore({
+      limits: { maxQueryDocs: 5, maxResultBytes: 4000, maxFrameBytes: 64 * 1024 },
+    });
+    store.repo.commitAsServer([1, 2, 3, 4, 5, 6].map((i) => recipe(i)));
+    store.repo.commitAsServer(
+      [recipe(7, 3000), recipe(8, 3000)].map((w) => ({
+        ...w,
+        path: w.path.replace('recipes/', 'exercise/'),
+      })),
+    );
+    greedy = await StoreClient.open(store.url, 'u1');
+    other = await StoreClient.open(store.url, 'u2');
+  });
+  afterAll(async () => {
+    greedy.close();
+    other.close();
+    await store.close();
+  });
+
+  it.each([
+    [
+      'a limit above the most allowed',
+      { collection: 'recipes', limit: 6 },
+      'invalid-argument',
+      /at most 5 documents/,
+    ],
+    [
+      'no limit over more documents than allowed',
+      { collection: 'recipes' },
+      'resource-exhausted',
+      /more than 5 documents/,
+    ],
+    [
+      'a result of too many bytes',
+      { collection: 'exercise' },
+      'resource-exhausted',
+      /exceed 4000 bytes/,
+    ],
+  ])(
+    'refuse %s, as a query and as a listen, and others are still served',
+    async (_n, query, code, message) => {
+      expect(await greedy.error({ op: 'query', query })).toMatchObject({
+        code,
+        message: expect.stringMatching(message),
+      });
+      expect(await greedy.error({ op: 'listen', target: { query } })).toMatchObject({ code });
+      expect(await other.query({ collection: 'recipes', limit: 5 })).toHaveLength(5);
+      expect(await greedy.query({ collection: 'exercise', limit: 1 })).toHaveLength(1);
+    },
+  );
+
+  it('take a query at the most allowed, whole', async () => {
+    await store.repo.commitAsServer([{ op: 'delete', path: 'recipes/r6' }]);
+    expect(await greedy.query({ collection: 'recipes' })).toHaveLength(5);
+  });
+
+  it('close a socket that sends a frame over the most allowed, and serve the others', async () => {
+    const big = await StoreClient.open(store.url, 'u3');
+    const closed = new Promise<number>((r) => big.socket.once('close', (code) => r(code)));
+    big.socket.send(JSON.stringify({ id: 1, op: 'get', path: `users/${'x'.repeat(70 * 1024)}` }));
+    expect(await closed).toBe(1009);
+    expect(await other.get('recipes/r1')).toMatchObject({ path: 'recipes/r1' });
+  });
+});
+
+describe('per-user storage quotas', () => {
+  let store: TestStore;
+  let fern: StoreClient;
+  let wren: StoreClient;
+  // Chats of her own: documents she may create freely, whatever they hold.
+  const post = (uid: string, id: string, size = 10): WireWrite => ({
+    op: 'set',
+    path: `chats/${id}`,
+    fields: {
+      users: refs(`users/${uid}`),
+      user_a: ref(`users/${uid}`),
+      group_chat_id: str('y'.repeat(size)),
+    },
+  });
+  beforeAll(async () => {
+    store = await startStore({ limits: { quotaDocuments: 3, quotaDocumentBytes: 3000 } });
+    fern = await StoreClient.open(store.url, 'fern');
+    wren = await StoreClient.open(store.url, 'wren');
+  });
+  afterAll(async () => {
+    fern.close();
+    wren.close();
+    await store.close();
+  });
+
+  it('refuse the document past her quota, not anyone else’s, and free room on deletion', async () => {
+    for (const id of ['f1', 'f2', 'f3']) await fern.commit([post('fern', id)]);
+    const refused = await fern.error({ op: 'commit', writes: [post('fern', 'f4')] });
+    expect(refused).toMatchObject({
+      code: 'resource-exhausted',
+      message: expect.stringMatching(/quota/),
+    });
+    expect(store.repo.getDocument('chats/f4')).toBeNull();
+    await wren.commit([post('wren', 'w1')]);
+    // The server's own documents count for nobody.
+    store.repo.commitAsServer([post('fern', 's1'), post('fern', 's2')]);
+    await fern.commit([{ op: 'delete', path: 'chats/f1' }]);
+    await fern.commit([post('fern', 'f4')]);
+  });
+
+  it('refuse growing past her bytes, allow shrinking, and count one commit whole', async () => {
+    const profile = (size: number): WireWrite => ({
+      op: 'set',
+      path: 'users/wren/private/profile',
+      fields: { short_description: str('z'.repeat(size)) },
+    });
+    expect((await wren.error({ op: 'commit', writes: [profile(3200)] })).code).toBe(
+      'resource-exhausted',
+    );
+    await wren.commit([profile(1000)]);
+    expect((await wren.error({ op: 'commit', writes: [profile(2950)] })).code).toBe(
+      'resource-exhausted',
+    );
+    await wren.commit([profile(5)]);
+    // Two writes each within the quota, together past it: the commit is refused as one.
+    const pair = await wren.error({
+      op: 'commit',
+      writes: [post('wren', 'w3'), post('wren', 'w4')],
+    });
+    expect(pair.code).toBe('resource-exhausted');
+    expect(store.repo.getDocument('chats/w3')).toBeNull();
+  });
+});
