@@ -15,6 +15,7 @@ import {
   writeUserDocument,
   type TestAccount,
 } from './support/session';
+import { seedPosts } from './support/posts';
 import { pageNamed } from './support/shell';
 
 const PERIOD = new Date(Date.UTC(2024, 4, 3));
@@ -77,9 +78,9 @@ test('"Download my data" on the Profile gives her a file with her period date an
 }) => {
   const base = baseURL as string;
   const ann = await signedIn(page, base, { last_period_date: Timestamp.fromDate(PERIOD) });
-  await writeDocuments(base, ann, {
-    [`quote_shared/q${Date.now()}`]: { user_id: ann.uid, quote_title: 'Rest is care too' },
-  });
+  await seedPosts(base, ann, 'quote_shared', [
+    { quote_title: 'Rest is care too', quote_description: 'Said kindly.' },
+  ]);
   await page.goto('/profile');
   await pageNamed(page, 'Profile').getByRole('button', { name: 'Your Data' }).click();
   const yours = pageNamed(page, 'YourData');

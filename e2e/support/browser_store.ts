@@ -1,6 +1,7 @@
 // The store as a page's own script reaches it: a WebSocket from inside the browser, signed in
 // with a token, sending raw requests. What any signed-in user could try from the console.
 import type { Page } from '@playwright/test';
+import { applyChanges } from '../../protocol/changes';
 import type { ServerMessage, WireDocument, WireQuery } from '../../protocol/wire';
 
 type Answer = Extract<ServerMessage, { id: number }>;
@@ -36,22 +37,31 @@ export function storeRequests(
   );
 }
 
-declare global {
-  interface Window {
-    listened?: Record<string, WireDocument[]>;
-  }
-}
+const held = new WeakMap<Page, Record<string, WireDocument[]>>();
 
-/** Listens to a query from the page; its latest result is kept in window.listened[key]. */
+/**
+ * Listens to a query from the page; its latest result is kept here, the changes the server
+ * sends after the first result applied as the app's own connection applies them.
+ */
 export async function listenInPage(
   page: Page,
   token: string,
   key: string,
   query: WireQuery,
 ): Promise<void> {
+  const results = held.get(page) ?? {};
+  held.set(page, results);
+  const binding = `storeFrame_${key.replace(/\W/g, '_')}`;
+  await page.exposeFunction(binding, (text: string) => {
+    const m = JSON.parse(text) as ServerMessage;
+    if (!('op' in m)) return;
+    if (m.op === 'snapshot') results[key] = m.docs ?? [];
+    else if (m.op === 'changes') results[key] = applyChanges(results[key] ?? [], m.changes);
+  });
   await page.evaluate(
-    ({ token, key, query }) =>
+    ({ token, query, binding }) =>
       new Promise<void>((resolve, reject) => {
+        const forward = (window as unknown as Record<string, (t: string) => void>)[binding];
         const ws = new WebSocket(`${location.origin.replace(/^http/, 'ws')}/store`);
         ws.onopen = () => ws.send(JSON.stringify({ id: 1, op: 'auth', token }));
         ws.onerror = () => reject(new Error('store socket failed'));
@@ -59,15 +69,13 @@ export async function listenInPage(
           const m = JSON.parse(String(e.data)) as Record<string, unknown>;
           if (m.id === 1) ws.send(JSON.stringify({ id: 2, op: 'listen', target: { query } }));
           if (m.id === 2) resolve();
-          if (m.op === 'snapshot') {
-            window.listened = { ...window.listened, [key]: m.docs as WireDocument[] };
-          }
+          if (m.op !== undefined) forward?.(String(e.data));
         };
       }),
-    { token, key, query },
+    { token, query, binding },
   );
 }
 
 export function listened(page: Page, key: string): Promise<WireDocument[] | undefined> {
-  return page.evaluate((key) => window.listened?.[key], key);
+  return Promise.resolve(held.get(page)?.[key]);
 }
