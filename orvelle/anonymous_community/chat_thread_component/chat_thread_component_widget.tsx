@@ -57,7 +57,11 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
       </div>
       <div className="community-composer">
         {model.uploadedFileUrl !== '' && (
-          <div className="community-composer__attachment" data-testid="attachment">
+          <div
+            className="community-composer__attachment"
+            data-testid="attachment"
+            data-src={model.uploadedFileUrl}
+          >
             <TesselMediaDisplay
               path={model.uploadedFileUrl}
               imageBuilder={(path) => (
