@@ -23,6 +23,8 @@ export class Chat2InviteUsersModel extends TesselModel {
   loadingPage = false;
   lastPageLoaded = false;
   firstPageLoaded = false;
+  /** Set once the first selection is made: a tick seen before it is not remembered. */
+  private selectionMade = false;
   updatedChat: ChatsRecord | null = null;
   newChat: ChatsRecord | null = null;
 
@@ -35,6 +37,7 @@ export class Chat2InviteUsersModel extends TesselModel {
   initialSelection(chatRef: ChatsRecord | undefined, me: DocumentReference | null): void {
     if (chatRef) this.friendsList = [...chatRef.users];
     else if (me) this.addToFriendsList(me);
+    this.selectionMade = true;
     this.redraw();
   }
 
@@ -53,7 +56,7 @@ export class Chat2InviteUsersModel extends TesselModel {
     let value = this.checkboxValueMap.get(key);
     if (value === undefined) {
       value = this.friendsList.some((r) => r.path === key);
-      this.checkboxValueMap.set(key, value);
+      if (this.selectionMade) this.checkboxValueMap.set(key, value);
     }
     return value;
   }
