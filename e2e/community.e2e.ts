@@ -148,6 +148,13 @@ test('three members create a community and talk in it live, anonymously', async 
   await sheetA.getByRole('button', { name: 'Delete Community' }).click();
   await sheetA.getByRole('button', { name: 'Delete Community' }).click();
   await expect(sheetA.getByTestId('confirm-delete')).toHaveCount(1);
+  // Each opening of the sheet starts without the confirmation.
+  await sheetA.getByRole('button', { name: 'Close chat details' }).click();
+  await expect(sheetA).toBeHidden();
+  await chatPage(a.page).getByRole('button', { name: 'Community options' }).click();
+  await expect(sheetA.getByRole('button', { name: 'Delete Community' })).toBeVisible();
+  await expect(sheetA.getByTestId('confirm-delete')).toHaveCount(0);
+  await sheetA.getByRole('button', { name: 'Delete Community' }).click();
   await sheetA.getByTestId('confirm-delete').getByRole('button', { name: 'Delete' }).click();
   await expect(a.page.getByText('Community deleted successfully...')).toBeVisible();
   await expect(noChats(a.page)).toBeVisible();

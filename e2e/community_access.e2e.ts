@@ -143,6 +143,20 @@ test('the thread holds the newest 200 messages: the 201st pushes the oldest out'
   const y = async (text: string) => (await messageWithText(b.page, text).boundingBox())?.y ?? NaN;
   expect(await y('m199')).toBeGreaterThan(await y('m198'));
 
+  // The composer grows with its text, up to twelve lines.
+  const field = chatPage(b.page).getByRole('textbox', { name: 'Message' });
+  const height = async () => (await field.boundingBox())?.height ?? NaN;
+  const oneLine = await height();
+  await field.fill('one\ntwo\nthree');
+  const threeLines = await height();
+  expect(threeLines).toBeGreaterThan(oneLine * 1.8);
+  await field.fill(Array.from({ length: 30 }, (_, i) => `line ${i}`).join('\n'));
+  const capped = await height();
+  // Twelve lines of 20 and the padding; the rest scrolls inside the field.
+  expect(capped).toBeGreaterThan(threeLines * 3);
+  expect(capped).toBeLessThanOrEqual(12 * 20 + 16);
+  expect(await field.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+
   await sendWithButton(b.page, 'the 201st');
   await expect(messageWithText(b.page, 'the 201st')).toBeVisible();
   await expect(messageWithText(b.page, 'm000')).toHaveCount(0);

@@ -121,6 +121,20 @@ test('one video plays at a time, and an address that does not load says so', asy
   const chat = await seedCommunity(url, [a, b]);
   await a.page.goto(`/chat2Details?chatRef=${chat.id}`);
   await attach(a.page, 'Gallery (Video)', 'clip.mp4', 'video/mp4', VIDEO);
+  // A failed upload keeps the attachment there was.
+  const attached = await chatPage(a.page).getByTestId('attachment').getAttribute('data-src');
+  await a.page.route('**/files/upload*', (route) => route.fulfill({ status: 500, body: '{}' }));
+  await chatPage(a.page).getByRole('button', { name: 'Attach a picture or video' }).click();
+  const chooser = a.page.waitForEvent('filechooser');
+  await a.page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery (Photo)' }).click();
+  await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(a.page.getByText('Failed to upload data')).toBeVisible();
+  await expect(chatPage(a.page).getByTestId('attachment')).toHaveAttribute(
+    'data-src',
+    attached ?? '',
+  );
+  await a.page.unroute('**/files/upload*');
+  await expect(a.page.getByTestId('message-bar')).toBeHidden();
   await sendWithButton(a.page, 'first');
   await attach(a.page, 'Gallery (Video)', 'clip.mp4', 'video/mp4', VIDEO);
   await sendWithButton(a.page, 'second');
