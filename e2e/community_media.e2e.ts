@@ -119,6 +119,8 @@ test('one video plays at a time, and an address that does not load says so', asy
   const b = await newMember(browser, url, bo as string);
   members.push(a, b);
   const chat = await seedCommunity(url, [a, b]);
+  const logged: string[] = [];
+  a.page.on('console', (m) => logged.push(m.text()));
   await a.page.goto(`/chat2Details?chatRef=${chat.id}`);
   await attach(a.page, 'Gallery (Video)', 'clip.mp4', 'video/mp4', VIDEO);
   // A failed upload keeps the attachment there was.
@@ -158,4 +160,7 @@ test('one video plays at a time, and an address that does not load says so', asy
   expect(await paused(video(second))).toBe(false);
 
   await expect(messageWithText(a.page, 'broken').getByText('Error playing video')).toBeVisible();
+  await expect
+    .poll(() => logged.filter((l) => l.startsWith('Error playing video: ')))
+    .toHaveLength(1);
 });
