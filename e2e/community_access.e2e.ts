@@ -16,6 +16,7 @@ import {
   type Member,
 } from './support/community';
 import { pageNamed } from './support/shell';
+import { createAccount, writeUserDocument } from './support/session';
 
 const members: Member[] = [];
 test.afterEach(async () => {
@@ -162,4 +163,31 @@ test('the thread holds the newest 200 messages: the 201st pushes the oldest out'
   await expect(messageWithText(b.page, 'm000')).toHaveCount(0);
   await expect(messageWithText(b.page, 'm001')).toHaveCount(1);
   await expect(messages(b.page)).toHaveCount(200);
+});
+
+test('the invite list loads further pages of users as she scrolls', async ({
+  browser,
+  baseURL,
+}) => {
+  test.setTimeout(60_000);
+  const url = baseURL as string;
+  const [an] = memberNames('Ana');
+  const a = await newMember(browser, url, an as string);
+  members.push(a);
+  // Names that sort before every other journey's users: the first page is theirs alone.
+  const tag = (an as string).split(' ')[1];
+  const names = Array.from({ length: 20 }, (_, i) => `00 ${String(i).padStart(2, '0')} ${tag}`);
+  for (const name of names) {
+    const account = await createAccount(url);
+    await writeUserDocument(url, account, { display_name: name });
+  }
+  await a.page.goto('/chat2InviteUsers');
+  const invite = pageNamed(a.page, 'chat_2_InviteUsers');
+  await expect(invite.getByRole('checkbox', { name: names[0] })).toBeVisible();
+  await expect(invite.getByRole('checkbox', { name: names[19] })).toHaveCount(0);
+  await invite.getByRole('checkbox', { name: names[15] }).scrollIntoViewIfNeeded();
+  await invite.locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
+  await expect(invite.getByRole('checkbox', { name: names[19] })).toBeAttached();
+  await invite.getByRole('checkbox', { name: names[19] }).check();
+  await expect(invite.getByTestId('selected-count')).toHaveText('Invite Friends 1 Selected');
 });
