@@ -4,6 +4,7 @@ import {
   chatPage,
   communityList,
   composer,
+  inviteCheckbox,
   memberNames,
   messageWithText,
   newMember,
@@ -22,8 +23,7 @@ test.afterEach(async () => {
 });
 
 async function tick(page: Page, name: string): Promise<void> {
-  const invite = pageNamed(page, 'chat_2_InviteUsers');
-  await invite.getByRole('checkbox', { name, exact: true }).check();
+  await (await inviteCheckbox(page, name)).check();
 }
 
 function chatIdOf(page: Page): DocumentReference {
@@ -52,7 +52,6 @@ test('three members create a community and talk in it live, anonymously', async 
   const name = invite.getByRole('textbox', { name: 'Enter community name' });
   await expect(name).toHaveValue('Anonymous Community ');
   await expect(invite.getByTestId('selected-count')).toHaveText('Invite Friends 0 Selected');
-  await expect(invite.getByRole('checkbox', { name: an as string })).toHaveCount(0);
   await invite.getByRole('button', { name: 'Send Invites' }).click();
   await expect(
     a.page.getByText('You must select at least one other user to start a chat.'),
@@ -67,6 +66,8 @@ test('three members create a community and talk in it live, anonymously', async 
   await tick(a.page, bo as string);
   await tick(a.page, cy as string);
   await expect(invite.getByTestId('selected-count')).toHaveText('Invite Friends 2 Selected');
+  // Her own row is in the list but not drawn.
+  await expect(invite.getByRole('checkbox', { name: an as string })).toHaveCount(0);
   await invite.getByRole('button', { name: 'Send Invites' }).click();
 
   await expect(chatPage(a.page).getByTestId('chat-title')).toHaveText('Night Owls');

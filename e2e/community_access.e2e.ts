@@ -3,6 +3,7 @@ import { DocumentReference } from '../protocol/paths';
 import { Timestamp } from '../protocol/values';
 import {
   chatPage,
+  inviteCheckbox,
   memberNames,
   messages,
   messageWithText,
@@ -89,11 +90,12 @@ test('adding and removing members replaces the list, live for those who join and
   const name = invite.getByRole('textbox', { name: 'Enter community name' });
   await expect(name).toHaveValue('Quiet Harbour');
   await expect(invite.getByTestId('selected-count')).toHaveText('Invite Friends 2 Selected');
-  await expect(invite.getByRole('checkbox', { name: an as string })).toBeChecked();
-  await expect(invite.getByRole('checkbox', { name: cy as string })).toBeChecked();
+  await expect(await inviteCheckbox(b.page, an as string)).toBeChecked();
+  await expect(await inviteCheckbox(b.page, cy as string)).toBeChecked();
+  await (await inviteCheckbox(b.page, cy as string)).uncheck();
+  await (await inviteCheckbox(b.page, di as string)).check();
+  // Her own row is in the list but not drawn: she cannot untick herself.
   await expect(invite.getByRole('checkbox', { name: bo as string })).toHaveCount(0);
-  await invite.getByRole('checkbox', { name: cy as string }).uncheck();
-  await invite.getByRole('checkbox', { name: di as string }).check();
   await name.fill('Renamed here');
   await invite.getByRole('button', { name: 'Add to Chat' }).click();
 
@@ -174,20 +176,20 @@ test('the invite list loads further pages of users as she scrolls', async ({
   const [an] = memberNames('Ana');
   const a = await newMember(browser, url, an as string);
   members.push(a);
-  // Names that sort before every other journey's users: the first page is theirs alone.
+  // Names that sort after every other journey's users, so they never crowd those off a page.
   const tag = (an as string).split(' ')[1];
-  const names = Array.from({ length: 20 }, (_, i) => `00 ${String(i).padStart(2, '0')} ${tag}`);
+  const names = Array.from({ length: 20 }, (_, i) => `~${String(i).padStart(2, '0')} ${tag}`);
   for (const name of names) {
     const account = await createAccount(url);
     await writeUserDocument(url, account, { display_name: name });
   }
   await a.page.goto('/chat2InviteUsers');
   const invite = pageNamed(a.page, 'chat_2_InviteUsers');
-  await expect(invite.getByRole('checkbox', { name: names[0] })).toBeVisible();
+  await expect(invite.getByRole('list', { name: 'Users' })).toBeVisible();
+  // Twenty users cannot all come on the first page of sixteen.
   await expect(invite.getByRole('checkbox', { name: names[19] })).toHaveCount(0);
-  await invite.getByRole('checkbox', { name: names[15] }).scrollIntoViewIfNeeded();
-  await invite.locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
-  await expect(invite.getByRole('checkbox', { name: names[19] })).toBeAttached();
-  await invite.getByRole('checkbox', { name: names[19] }).check();
+  const last = await inviteCheckbox(a.page, names[19] as string);
+  await expect(invite.getByRole('checkbox', { name: names[0] })).toBeAttached();
+  await last.check();
   await expect(invite.getByTestId('selected-count')).toHaveText('Invite Friends 1 Selected');
 });

@@ -135,3 +135,19 @@ export async function sendWithButton(page: Page, text: string): Promise<void> {
   await chatPage(page).getByRole('button', { name: 'Send' }).click();
   await expect(composer(page)).toHaveValue('');
 }
+
+/**
+ * A user's check box on the invite page, scrolling further pages in until it is there: other
+ * journeys' users share the list.
+ */
+export async function inviteCheckbox(page: Page, name: string): Promise<Locator> {
+  const invite = pageNamed(page, 'chat_2_InviteUsers');
+  const box = invite.getByRole('checkbox', { name, exact: true });
+  await expect(invite.getByRole('list', { name: 'Users' })).toBeVisible();
+  for (let i = 0; i < 40 && (await box.count()) === 0; i++) {
+    await invite.locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(100);
+  }
+  await expect(box).toBeAttached();
+  return box;
+}
