@@ -91,8 +91,9 @@ test.describe('routes', () => {
     });
     await page.goto(`/chat2Details?chatRef=${chatId}`);
     const chat = pageNamed(page, 'chat_2_Details');
-    await expect(chat.getByText('Lavender circle')).toBeVisible();
-    await expect(chat.getByText(`chats/${chatId}`)).toBeVisible();
+    await expect(chat.getByText('No Messages')).toBeVisible();
+    await chat.getByRole('button', { name: 'Community options' }).click();
+    await expect(page.getByTestId('community-id')).toHaveText('Community ID: 4821937');
   });
 
   test('a chat location with an unknown reference still opens, without a chat', async ({
@@ -101,7 +102,7 @@ test.describe('routes', () => {
   }) => {
     await signedIn(page, baseURL as string);
     await page.goto('/chat2Details?chatRef=nothing-here');
-    await expect(pageNamed(page, 'chat_2_Details').getByText('chatRef: absent')).toBeVisible();
+    await expect(pageNamed(page, 'chat_2_Details').getByTestId('community-gone')).toBeVisible();
   });
 
   test('safePop on the only page goes to "/"', async ({ page }) => {

@@ -46,9 +46,8 @@ import { RoutePreloadProvider } from './navigation';
 import { lazyPage } from './lazy_page';
 import { RoutePage } from './route_page';
 import { routeNameOfPath, routePaths, type RouteName, type TabRouteName } from './route_paths';
-import { getDoc } from './serialization_util';
+import { ParamType, deserializeParam, getDoc } from './serialization_util';
 import { TesselParameters, type DocumentParams } from './tessel_parameters';
-import { RouteState } from './route_state';
 import type { TesselRoute } from './tessel_route';
 
 export { useTesselNavigation, locationOf } from './navigation';
@@ -63,18 +62,18 @@ type Builder = (params: TesselParameters, state: NotifierSnapshot) => ReactNode;
 type Preload = () => Promise<unknown>;
 
 const chatsDoc = getDoc(['chats'], (s) => ChatsRecord.fromSnapshot(s));
+/** The reference a document parameter names in the location (the record may not be read yet). */
+function referenceParam(params: TesselParameters, name: string, collection: string) {
+  const text = params.routeState.queryParameters[name];
+  return typeof text === 'string'
+    ? deserializeParam(text, ParamType.DocumentReference, [collection])
+    : undefined;
+}
 const chatMessagesDoc = getDoc(['chat_messages'], (s) => ChatMessagesRecord.fromSnapshot(s));
-const noParams = new TesselParameters(new RouteState('/', {}, {}, undefined));
 
-// ---- The pages. A screen not built yet shows the placeholder with its route's name. ----
+// ---- The pages ----
 
-const Placeholder = lazyPage(() => import('./placeholder_page').then((m) => m.PlaceholderPage));
-
-const placeholder =
-  (name: string): Builder =>
-  (params) => <Placeholder.Component name={name} params={params} />;
-
-const loaded: Preload = Placeholder.preload;
+const loaded: Preload = () => Promise.resolve();
 
 const AuthenticationPage = lazyPage(() =>
   import('../../pages/authentication_page/authentication_page_widget').then(
@@ -192,6 +191,24 @@ const UploadVideoPagePage = lazyPage(() =>
     (m) => m.UploadVideoPageWidget,
   ),
 );
+const Chat2Main = lazyPage(() =>
+  import('../../anonymous_community/chat_2_main/chat_2_main_widget').then((m) => m.Chat2MainWidget),
+);
+const Chat2Details = lazyPage(() =>
+  import('../../anonymous_community/chat_2_details/chat_2_details_widget').then(
+    (m) => m.Chat2DetailsWidget,
+  ),
+);
+const Chat2InviteUsers = lazyPage(() =>
+  import('../../anonymous_community/chat_2_invite_users/chat_2_invite_users_widget').then(
+    (m) => m.Chat2InviteUsersWidget,
+  ),
+);
+const ImageDetails = lazyPage(() =>
+  import('../../anonymous_community/image_details/image_details_widget').then(
+    (m) => m.ImageDetailsWidget,
+  ),
+);
 
 /** The five tab pages as the shell shows them (no parameters). */
 const tabPages: Record<TabRouteName, () => ReactNode> = {
@@ -199,7 +216,7 @@ const tabPages: Record<TabRouteName, () => ReactNode> = {
   Shopping: () => <Shopping.Component />,
   More: () => <More.Component />,
   EducationalVideos: () => <EducationalVideosPage.Component />,
-  chat_2_main: () => <Placeholder.Component name="chat_2_main" params={noParams} />,
+  chat_2_main: () => <Chat2Main.Component />,
 };
 /** The code of each tab page. */
 const tabPreloads: Record<TabRouteName, Preload> = {
@@ -207,7 +224,7 @@ const tabPreloads: Record<TabRouteName, Preload> = {
   Shopping: Shopping.preload,
   More: More.preload,
   EducationalVideos: EducationalVideosPage.preload,
-  chat_2_main: loaded,
+  chat_2_main: Chat2Main.preload,
 };
 
 function Shell({ startTab }: { startTab?: TabRouteName }) {
@@ -289,18 +306,35 @@ const table: Record<RouteName, RouteEntry> = {
   audioPlayer: { builder: () => <AudioPlayer.Component />, preload: AudioPlayer.preload },
   RestRoom: { builder: () => <RestRoom.Component />, preload: RestRoom.preload },
   chat_2_Details: {
-    builder: placeholder('chat_2_Details'),
+    builder: (params) => (
+      <Chat2Details.Component
+        chatRef={params.getRecord('chatRef', ChatsRecord)}
+        reference={referenceParam(params, 'chatRef', 'chats')}
+      />
+    ),
+    preload: Chat2Details.preload,
     documentParams: { chatRef: chatsDoc },
   },
-  chat_2_main: tab('chat_2_main', placeholder('chat_2_main'), {
-    documentParams: { userRef: chatsDoc, chatRef: chatsDoc },
-  }),
+  chat_2_main: tab(
+    'chat_2_main',
+    (params) => <Chat2Main.Component chatRef={params.getRecord('chatRef', ChatsRecord)} />,
+    { preload: Chat2Main.preload, documentParams: { userRef: chatsDoc, chatRef: chatsDoc } },
+  ),
   chat_2_InviteUsers: {
-    builder: placeholder('chat_2_InviteUsers'),
+    builder: (params) => (
+      <Chat2InviteUsers.Component chatRef={params.getRecord('chatRef', ChatsRecord)} />
+    ),
+    preload: Chat2InviteUsers.preload,
     documentParams: { chatRef: chatsDoc },
   },
   image_Details: {
-    builder: placeholder('image_Details'),
+    builder: (params) => (
+      <ImageDetails.Component
+        chatMessage={params.getRecord('chatMessage', ChatMessagesRecord)}
+        reference={referenceParam(params, 'chatMessage', 'chat_messages')}
+      />
+    ),
+    preload: ImageDetails.preload,
     documentParams: { chatMessage: chatMessagesDoc },
   },
   StorySharedByUser: {

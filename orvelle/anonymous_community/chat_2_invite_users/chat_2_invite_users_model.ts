@@ -1,0 +1,105 @@
+import type { DocumentReference } from '../../../protocol/paths';
+import type { DocumentSnapshot } from '../../backend/platform/document_store';
+import type { ChatsRecord } from '../../backend/schema/chats_record';
+import type { UsersRecord } from '../../backend/schema/users_record';
+import { TextFieldController } from '../../tessel/model/form_field_controller';
+import { TesselModel } from '../../tessel/model/tessel_model';
+import { createCommunity, findCommunity, replaceMembers, usersPage } from '../community_data';
+import { DEFAULT_COMMUNITY_NAME, validateCommunityName } from '../community_rules';
+
+export type FooterOutcome =
+  | { readonly kind: 'tooFew' }
+  | { readonly kind: 'opened'; readonly chat: ChatsRecord }
+  | { readonly kind: 'notFound' };
+
+export class Chat2InviteUsersModel extends TesselModel {
+  friendsList: DocumentReference[] = [];
+  readonly nameController = new TextFieldController();
+  readonly nameValidator = validateCommunityName;
+  readonly checkboxValueMap = new Map<string, boolean>();
+  users: UsersRecord[] = [];
+  /** Null before the first page; a page that comes back empty ends the list. */
+  private nextPageMarker: DocumentSnapshot | null = null;
+  loadingPage = false;
+  lastPageLoaded = false;
+  firstPageLoaded = false;
+  /** Set once the first selection is made: a tick seen before it is not remembered. */
+  private selectionMade = false;
+  updatedChat: ChatsRecord | null = null;
+  newChat: ChatsRecord | null = null;
+
+  /** The name field's first text: the community's own name, else the default one. */
+  startWith(chatRef: ChatsRecord | undefined): void {
+    this.nameController.text = chatRef?.communityName || DEFAULT_COMMUNITY_NAME;
+  }
+
+  /** After the first frame: herself in create mode, the community's members in add mode. */
+  initialSelection(chatRef: ChatsRecord | undefined, me: DocumentReference | null): void {
+    if (chatRef) this.friendsList = [...chatRef.users];
+    else if (me) this.addToFriendsList(me);
+    this.selectionMade = true;
+    this.redraw();
+  }
+
+  addToFriendsList(ref: DocumentReference): void {
+    this.friendsList.push(ref);
+  }
+
+  removeFromFriendsList(ref: DocumentReference): void {
+    const i = this.friendsList.findIndex((r) => r.path === ref.path);
+    if (i >= 0) this.friendsList.splice(i, 1);
+  }
+
+  /** A row's tick: stored on first sight from whether the selection holds the user. */
+  isTicked(user: UsersRecord): boolean {
+    const key = user.reference.path;
+    let value = this.checkboxValueMap.get(key);
+    if (value === undefined) {
+      value = this.friendsList.some((r) => r.path === key);
+      if (this.selectionMade) this.checkboxValueMap.set(key, value);
+    }
+    return value;
+  }
+
+  setTicked(user: UsersRecord, value: boolean): void {
+    this.checkboxValueMap.set(user.reference.path, value);
+    this.redraw();
+    if (value) this.addToFriendsList(user.reference);
+    else this.removeFromFriendsList(user.reference);
+    this.redraw();
+  }
+
+  async loadNextPage(): Promise<void> {
+    if (this.loadingPage || this.lastPageLoaded) return;
+    this.loadingPage = true;
+    this.redraw();
+    try {
+      await usersPage(this.nextPageMarker, {
+        appendPage: (items, next) => {
+          this.users = [...this.users, ...items];
+          this.nextPageMarker = next;
+          this.lastPageLoaded = next === null;
+        },
+      });
+    } finally {
+      this.firstPageLoaded = true;
+      this.loadingPage = false;
+      this.redraw();
+    }
+  }
+
+  /** Creates the community, or replaces the members of the one given; a failed write raises. */
+  async footerAction(
+    chatRef: ChatsRecord | undefined,
+    me: DocumentReference | null,
+  ): Promise<FooterOutcome> {
+    if (this.friendsList.length < 2 || !me) return { kind: 'tooFew' };
+    if (!chatRef) {
+      this.newChat = await createCommunity(me, this.friendsList, this.nameController.text);
+      return { kind: 'opened', chat: this.newChat };
+    }
+    await replaceMembers(chatRef.reference, this.friendsList);
+    this.updatedChat = await findCommunity(chatRef.groupChatId, me);
+    return this.updatedChat ? { kind: 'opened', chat: this.updatedChat } : { kind: 'notFound' };
+  }
+}

@@ -1,0 +1,186 @@
+// Naming a community and ticking who is in it: a new one, or the members of one she is in.
+import { IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+import { closeOutline, peopleOutline } from 'ionicons/icons';
+import { useEffect, type ReactElement } from 'react';
+import type { DocumentReference } from '../../../protocol/paths';
+import { currentUserReference } from '../../auth/firebase_auth/auth_util';
+import type { ChatsRecord } from '../../backend/schema/chats_record';
+import type { UsersRecord } from '../../backend/schema/users_record';
+import { debugLog } from '../../backend/util/firestore_util';
+import { messageBar } from '../../tessel/message_bar/message_bar';
+import { useFormFieldValue } from '../../tessel/model/form_field_controller';
+import { useCreateModel } from '../../tessel/model/tessel_model';
+import { useTesselNavigation } from '../../tessel/nav/navigation';
+import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
+import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
+import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
+import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
+import { goToCommunityList, openChat } from '../community_navigation';
+import { ANONYMOUS_AVATAR, selectedCount } from '../community_rules';
+import { EmptyStateSimpleWidget } from '../empty_state_simple/empty_state_simple_widget';
+import { Chat2InviteUsersModel } from './chat_2_invite_users_model';
+import '../community.css';
+
+function UserRow(props: {
+  user: UsersRecord;
+  me: DocumentReference | null;
+  model: Chat2InviteUsersModel;
+}): ReactElement | null {
+  const { user, me, model } = props;
+  // Her own row is there but takes no space: she cannot untick herself.
+  if (me && user.reference.path === me.path) return null;
+  const ticked = model.isTicked(user);
+  return (
+    <li>
+      <label
+        className={`community-invite-row ${ticked ? 'community-invite-row--ticked' : ''}`}
+        data-testid="invite-row"
+      >
+        <img className="community-tile" src={ANONYMOUS_AVATAR} alt="" width={44} height={44} />
+        <span className="community-invite-row__text">
+          <span className="community-invite-row__name">{user.displayName}</span>
+          {/* Another member's e-mail address is hers alone: the second line stays blank. */}
+          <span className="community-invite-row__second"> </span>
+        </span>
+        <input
+          type="checkbox"
+          checked={ticked}
+          aria-label={user.displayName || 'User without a name'}
+          onChange={(e) => model.setTicked(user, e.target.checked)}
+        />
+      </label>
+    </li>
+  );
+}
+
+export function Chat2InviteUsersWidget(props: { chatRef?: ChatsRecord }): ReactElement {
+  const { chatRef } = props;
+  const model = useCreateModel(Chat2InviteUsersModel, () => {
+    const m = new Chat2InviteUsersModel();
+    m.startWith(chatRef);
+    return m;
+  });
+  const nav = useTesselNavigation();
+  const theme = TesselTheme.of();
+  const me = currentUserReference();
+  const name = useFormFieldValue(model.nameController) ?? '';
+  const nameError = model.nameValidator(name);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => model.initialSelection(chatRef, me));
+    void model.loadNextPage();
+    return () => cancelAnimationFrame(frame);
+  }, [model]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const footer = async () => {
+    let outcome;
+    try {
+      outcome = await model.footerAction(chatRef, me);
+    } catch (e) {
+      debugLog(`Saving the community failed: ${String(e)}`);
+      return;
+    }
+    if (outcome.kind === 'tooFew') {
+      messageBar().show('You must select at least one other user to start a chat.', {
+        durationMs: 3000,
+        textColor: '#ffffff',
+        backgroundColor: '#ad1457',
+      });
+      return;
+    }
+    if (nav.canPop()) nav.safePop();
+    if (outcome.kind === 'opened') openChat(nav, outcome.chat);
+    else goToCommunityList(nav);
+  };
+
+  const visibleUsers = model.users.filter((u) => !me || u.reference.path !== me.path);
+  let list: ReactElement;
+  if (!model.firstPageLoaded) list = <LoadingIndicator />;
+  else if (model.users.length === 0) {
+    list = (
+      <EmptyStateSimpleWidget
+        icon={peopleOutline}
+        title="No Friends"
+        body="No users exist to create a chat with."
+      />
+    );
+  } else {
+    list = (
+      <ul className="community-invite__list" aria-label="Users" data-count={visibleUsers.length}>
+        {model.users.map((user) => (
+          <UserRow key={user.reference.path} user={user} me={me} model={model} />
+        ))}
+      </ul>
+    );
+  }
+
+  return (
+    <IonContent className="community-page community-invite">
+      <header className="community-invite__header">
+        <div>
+          <h1 style={textStyleCss(theme.headlineMedium)}>Invite Friends</h1>
+          <p style={textStyleCss(theme.labelMedium)}>Select users from below to start a chat.</p>
+        </div>
+        <TesselIconButton
+          ariaLabel="Close"
+          icon={<IonIcon icon={closeOutline} aria-hidden="true" />}
+          iconColor="#14181b"
+          iconSize={26}
+          buttonSize={48}
+          borderRadius={24}
+          onPressed={() => nav.safePop()}
+        />
+      </header>
+      <p className="community-invite__count" data-testid="selected-count">
+        <span>Invite Friends</span> <strong>{selectedCount(model.friendsList)}</strong>{' '}
+        <span>Selected</span>
+      </p>
+      <form className="community-invite__form" onSubmit={(e) => e.preventDefault()}>
+        <label className="community-invite__label">
+          <span>Enter community name</span>
+          <input
+            type="text"
+            autoFocus
+            value={name}
+            aria-invalid={nameError !== null}
+            aria-describedby="community-name-error"
+            onChange={(e) => {
+              model.nameController.text = e.target.value;
+            }}
+          />
+        </label>
+        <p id="community-name-error" className="community-invite__error" role="alert">
+          {nameError ?? ''}
+        </p>
+      </form>
+      {list}
+      {model.loadingPage && model.firstPageLoaded && <LoadingIndicator />}
+      <IonInfiniteScroll
+        disabled={model.lastPageLoaded}
+        onIonInfinite={(e) => {
+          void model.loadNextPage().finally(() => void e.target.complete());
+        }}
+      >
+        <IonInfiniteScrollContent />
+      </IonInfiniteScroll>
+      <div className="community-invite__spacer" />
+      <div className="community-invite__footer" slot="fixed">
+        <TesselButtonWidget
+          text={chatRef ? 'Add to Chat' : 'Send Invites'}
+          showLoadingIndicator
+          onPressed={footer}
+          options={{
+            width: 320,
+            height: 50,
+            color: '#ad1457',
+            elevation: 2,
+            borderRadius: 12,
+            textStyle: { ...theme.titleSmall, color: '#ffffff' },
+          }}
+        />
+      </div>
+    </IonContent>
+  );
+}
+
+export default Chat2InviteUsersWidget;

@@ -1,0 +1,98 @@
+// One community in the list: avatars, title, unseen marker, last message and its time.
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+import type { DocumentReference } from '../../../protocol/paths';
+import { useTesselAppState } from '../../app_state';
+import type { ChatsRecord } from '../../backend/schema/chats_record';
+import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
+import { useFuture } from '../../tessel/util/use_stream';
+import { readUser } from '../community_data';
+import {
+  ANONYMOUS_AVATAR,
+  chatRowTime,
+  chatRowTitle,
+  hasUnseenLastMessage,
+  isGroupChat,
+  otherMembers,
+} from '../community_rules';
+
+function Tile(props: { size: number; className?: string }): ReactElement {
+  return (
+    <img
+      className={`community-tile ${props.className ?? ''}`}
+      src={ANONYMOUS_AVATAR}
+      alt=""
+      width={props.size}
+      height={props.size}
+    />
+  );
+}
+
+/** The bottom-right tile waits for the last other member's document. */
+function GroupAvatar(props: { last: DocumentReference | undefined }): ReactElement {
+  const { last } = props;
+  const member = useFuture(() => (last ? readUser(last) : Promise.resolve(null)), [last?.path]);
+  return (
+    <div className="community-group-avatar">
+      <Tile size={32} className="community-group-avatar__top" />
+      <div className="community-group-avatar__bottom">
+        {member === undefined ? <LoadingIndicator /> : <Tile size={32} />}
+      </div>
+    </div>
+  );
+}
+
+export interface ChatRowProps {
+  readonly chat: ChatsRecord;
+  readonly me: DocumentReference | null;
+  readonly now: Date;
+  readonly onOpen: () => void;
+}
+
+export function ChatRow({ chat, me, now, onOpen }: ChatRowProps): ReactElement {
+  const appState = useTesselAppState();
+  const others = otherMembers(chat, me);
+  const first = others[0];
+  const fetched = useFuture(
+    () =>
+      first
+        ? appState.userDocQuery(chat.reference.id, () => readUser(first))
+        : Promise.resolve(null),
+    [chat.reference.id, first?.path],
+  );
+  const group = isGroupChat(chat);
+  const title = chatRowTitle(chat);
+  const unseen = hasUnseenLastMessage(chat, me);
+  return (
+    <li className="community-row" data-testid="community-row" data-chat={chat.reference.id}>
+      {fetched === undefined ? (
+        <LoadingIndicator />
+      ) : (
+        <button type="button" className="community-row__button" onClick={onOpen}>
+          {group ? <GroupAvatar last={others[others.length - 1]} /> : <Tile size={44} />}
+          <span className="community-row__text">
+            <span className="community-row__title">
+              <span data-testid="community-title">{title}</span>
+              {unseen && (
+                <span
+                  className="community-unseen"
+                  data-testid="unseen-marker"
+                  role="img"
+                  aria-label="Unread"
+                />
+              )}
+            </span>
+            <span className="community-row__last" data-testid="community-last-message">
+              {chat.lastMessage}
+            </span>
+            <span className="community-row__time">
+              <span>{chatRowTime(chat, now)}</span>
+              <IonIcon icon={chevronForward} aria-hidden="true" />
+            </span>
+          </span>
+        </button>
+      )}
+    </li>
+  );
+}

@@ -1,0 +1,146 @@
+// Sending and seen marking against the real local backend.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { encodeFields } from '../../../protocol/codec';
+import type { DocumentReference } from '../../../protocol/paths';
+import { Timestamp } from '../../../protocol/values';
+import { authManager } from '../../auth/firebase_auth/auth_util';
+import { orvelleFirebaseUserStream } from '../../auth/firebase_auth/firebase_user_provider';
+import {
+  newEmail,
+  startRealBackend,
+  until,
+  type RealBackend,
+} from '../../backend/__tests__/real_backend';
+import { getPlatform } from '../../backend/platform';
+import { ChatsRecord } from '../../backend/schema/chats_record';
+import { ChatThreadComponentModel } from './chat_thread_component_model';
+
+let backend: RealBackend;
+let me: DocumentReference;
+let chat: ChatsRecord;
+let n = 0;
+const other = 'users/someone-else';
+
+beforeAll(async () => {
+  backend = await startRealBackend();
+  backend.installClient();
+  orvelleFirebaseUserStream().subscribe(() => undefined);
+  const user = await authManager().createAccountWithEmail(newEmail(), 'secret-pass');
+  me = getPlatform().store.doc(`users/${user?.uid ?? ''}`);
+  await until(() => authManager() !== null);
+});
+afterAll(() => backend.close());
+
+async function freshChat(seenBy: string[]): Promise<ChatsRecord> {
+  const path = `chats/t${++n}`;
+  backend.commitAsServer([
+    {
+      op: 'set',
+      path,
+      fields: encodeFields({
+        users: [me, getPlatform().store.doc(other)],
+        user_a: me,
+        last_message: '',
+        last_message_seen_by: seenBy.map((p) => getPlatform().store.doc(p)),
+      }),
+    },
+  ]);
+  return ChatsRecord.fromSnapshot(await getPlatform().store.getDoc(getPlatform().store.doc(path)));
+}
+
+async function chatData(c: ChatsRecord) {
+  return (await getPlatform().store.getDoc(c.reference)).data() ?? {};
+}
+
+async function messagesOf(c: ChatsRecord) {
+  const q = getPlatform()
+    .store.query(getPlatform().store.collection('chat_messages'))
+    .where('chat', '==', c.reference);
+  return (await getPlatform().store.getDocs(q)).docs.map((d) => d.data() ?? {});
+}
+
+const seenPaths = (data: Record<string, unknown>) =>
+  (data['last_message_seen_by'] as DocumentReference[]).map((r) => r.path);
+
+describe('sending', () => {
+  let model: ChatThreadComponentModel;
+  beforeEach(async () => {
+    chat = await freshChat([other]);
+    model = new ChatThreadComponentModel();
+  });
+
+  it.each(['button', 'keyboard'] as const)(
+    'with the %s: stores the message and the summary, then clears',
+    async (path) => {
+      model.composer.text = 'Hello there';
+      model.uploadedFileUrl = '';
+      if (path === 'button') await model.sendWithButton(chat);
+      else await model.sendWithKeyboard(chat);
+      expect(model.composer.text).toBe('');
+      const [stored] = await messagesOf(chat);
+      expect(stored).toMatchObject({
+        text: 'Hello there',
+        image: '',
+        user: me,
+        chat: chat.reference,
+      });
+      const data = await chatData(chat);
+      expect(data['last_message']).toBe('Hello there');
+      expect(seenPaths(data)).toEqual([me.path]);
+      expect((data['last_message_sent_by'] as DocumentReference).path).toBe(me.path);
+      expect(data['last_message_time']).toBeInstanceOf(Timestamp);
+    },
+  );
+
+  it.each(['button', 'keyboard'] as const)(
+    'with the %s into a deleted chat: nothing is stored and the draft stays',
+    async (path) => {
+      backend.commitAsServer([{ op: 'delete', path: chat.reference.path }]);
+      model.composer.text = 'Are you there?';
+      model.uploadedFileUrl = 'http://127.0.0.1/files/o/x.png?token=t';
+      if (path === 'button') await model.sendWithButton(chat);
+      else await model.sendWithKeyboard(chat);
+      expect(model.composer.text).toBe('Are you there?');
+      expect(model.uploadedFileUrl).toBe('http://127.0.0.1/files/o/x.png?token=t');
+      backend.commitAsServer([
+        { op: 'set', path: chat.reference.path, fields: encodeFields({ users: [me] }) },
+      ]);
+      expect(await messagesOf(chat)).toEqual([]);
+    },
+  );
+});
+
+describe('seen marking', () => {
+  it.each<[string, string[], string[]]>([
+    ['opened before she saw it: a new message adds her', [other], [other, 'ME']],
+    ['opened after she saw it: a new message adds nothing', [other, 'ME'], [other]],
+  ])('%s', async (_name, seenWhenOpened, expected) => {
+    const opened = await freshChat(seenWhenOpened.map((p) => (p === 'ME' ? me.path : p)));
+    const model = new ChatThreadComponentModel();
+    model.listen(opened);
+    await until(() => model.lastMessages !== null, 'the first result');
+    // Someone else's send leaves the seen list to the sender alone.
+    backend.commitAsServer([
+      {
+        op: 'set',
+        path: `chat_messages/seen${n}`,
+        fields: encodeFields({
+          user: getPlatform().store.doc(other),
+          chat: opened.reference,
+          text: 'new',
+          timestamp: Timestamp.fromDate(new Date()),
+        }),
+      },
+      {
+        op: 'update',
+        path: opened.reference.path,
+        fields: encodeFields({ last_message_seen_by: [getPlatform().store.doc(other)] }),
+      },
+    ]);
+    await until(() => model.lastMessages?.length === 1, 'the new message');
+    // A marking is sent as the result arrives, on the same socket, so this read follows it.
+    const want = expected.map((p) => (p === 'ME' ? me.path : p));
+    expect(seenPaths(await chatData(opened))).toEqual(want);
+    model.dispose();
+  });
+});

@@ -1,0 +1,118 @@
+// The live thread of a community, newest at the bottom, and the composer under it.
+import { IonIcon } from '@ionic/react';
+import { addOutline, chatbubblesOutline, sendSharp, trashOutline } from 'ionicons/icons';
+import { useEffect, type ReactElement } from 'react';
+import { currentUserReference } from '../../auth/firebase_auth/auth_util';
+import type { ChatsRecord } from '../../backend/schema/chats_record';
+import { WrapWithModel, useCreateModel } from '../../tessel/model/tessel_model';
+import { TesselVideoPlayer } from '../../tessel/players/tessel_video_player';
+import { useBusyAction } from '../../tessel/model/use_busy_action';
+import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
+import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
+import { TesselMediaDisplay } from '../../tessel/widgets/tessel_media_display';
+import { ChatThreadUpdateWidget } from '../chat_thread_update/chat_thread_update_widget';
+import { EmptyStateSimpleWidget } from '../empty_state_simple/empty_state_simple_widget';
+import { ChatThreadComponentModel } from './chat_thread_component_model';
+import { ComposerField } from './composer';
+
+export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): ReactElement {
+  const { chatRef } = props;
+  const model = useCreateModel(ChatThreadComponentModel);
+  const me = currentUserReference();
+  useEffect(() => model.listen(chatRef), [model, chatRef]);
+  const keyboardSend = useBusyAction(() => model.sendWithKeyboard(chatRef));
+  const messages = model.lastMessages;
+
+  let thread: ReactElement;
+  if (messages === null) thread = <LoadingIndicator />;
+  else if (messages.length === 0) {
+    thread = (
+      <EmptyStateSimpleWidget
+        icon={chatbubblesOutline}
+        title="No Messages"
+        body="You have not sent any messages in this chat yet."
+      />
+    );
+  } else {
+    thread = (
+      <ul className="community-thread__list" aria-label="Messages">
+        {messages.map((message, index) => (
+          <WrapWithModel
+            key={message.reference.id}
+            model={model.chatThreadUpdateModels.getModel(message.reference.id, index)}
+            updateCallback={() => model.redraw()}
+            updateOnChange
+          >
+            <ChatThreadUpdateWidget message={message} chatRef={chatRef} me={me} />
+          </WrapWithModel>
+        ))}
+      </ul>
+    );
+  }
+
+  return (
+    <div className="community-thread">
+      <div className="community-thread__scroll" data-testid="thread">
+        {thread}
+      </div>
+      <div className="community-composer">
+        {model.uploadedFileUrl !== '' && (
+          <div
+            className="community-composer__attachment"
+            data-testid="attachment"
+            data-src={model.uploadedFileUrl}
+          >
+            <TesselMediaDisplay
+              path={model.uploadedFileUrl}
+              imageBuilder={(path) => (
+                <img
+                  className="community-composer__picture community-fade-in"
+                  src={path}
+                  alt="Attached picture"
+                />
+              )}
+              videoPlayerBuilder={(path) => (
+                <TesselVideoPlayer videoUrl={path} sourceType="network" width={300} loops />
+              )}
+            />
+            <TesselIconButton
+              ariaLabel="Remove attachment"
+              icon={<IonIcon icon={trashOutline} aria-hidden="true" />}
+              iconColor="#b3261e"
+              iconSize={22}
+              buttonSize={40}
+              borderRadius={20}
+              onPressed={() => model.clearAttachment()}
+            />
+          </div>
+        )}
+        <div className="community-composer__row">
+          <TesselIconButton
+            ariaLabel="Attach a picture or video"
+            icon={<IonIcon icon={addOutline} aria-hidden="true" />}
+            iconColor="#14181b"
+            iconSize={26}
+            buttonSize={44}
+            borderRadius={22}
+            onPressed={() => model.attachMedia()}
+          />
+          <div className="community-composer__box">
+            <ComposerField
+              controller={model.composer}
+              onSendAction={() => void keyboardSend.run()}
+            />
+            <TesselIconButton
+              ariaLabel="Send"
+              icon={<IonIcon icon={sendSharp} aria-hidden="true" />}
+              iconColor="#ad1457"
+              iconSize={22}
+              buttonSize={40}
+              borderRadius={20}
+              onPressed={() => model.sendWithButton(chatRef)}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

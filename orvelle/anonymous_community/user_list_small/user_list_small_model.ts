@@ -1,0 +1,5 @@
+import { TesselModel } from '../../tessel/model/tessel_model';
+
+export class UserListSmallModel extends TesselModel {
+  hovered = false;
+}
