@@ -6,7 +6,8 @@ import { registerStore } from './store/plugin.js';
 import { registerFiles } from './files/plugin.js';
 import { registerServices } from './services/plugin.js';
 import { registerSeed } from './seed/plugin.js';
-import { registerStatic } from './static.js';
+import { commonHeaders } from './web/security_headers.js';
+import { registerStatic } from './web/static.js';
 
 export async function buildApp(config: Config): Promise<FastifyInstance> {
   const app = Fastify({
@@ -24,6 +25,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
     bodyLimit: 2 * 1024 * 1024,
     trustProxy: false,
   });
+  app.addHook('onSend', async (_req, reply) => commonHeaders(reply));
   const db = openDatabase(config.dataDir);
   app.addHook('onClose', async () => db.close());
 

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { DEFAULT_FRAME_ORIGINS } from './web/security_headers.js';
 
 export interface SmtpConfig {
   host: string;
@@ -17,6 +18,8 @@ export interface Config {
   publicUrl: string;
   /** The built client; absent folders are fine for API-only tests. */
   staticDir: string;
+  /** Origins the app's pages may frame besides their own and the video service's: map, shop. */
+  frameOrigins: string[];
   smtp: SmtpConfig | null;
   geminiApiKey: string | null;
   geminiHost: string;
@@ -45,6 +48,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     dataDir: resolve(env.ORVELLE_DATA_DIR ?? './data'),
     publicUrl: (env.ORVELLE_PUBLIC_URL ?? `http://localhost:${port}`).replace(/\/+$/, ''),
     staticDir: resolve(env.ORVELLE_STATIC_DIR ?? './dist'),
+    frameOrigins: originsOf(env.ORVELLE_FRAME_ORIGINS) ?? DEFAULT_FRAME_ORIGINS,
     smtp: smtpHost
       ? {
           host: smtpHost,
@@ -61,4 +65,24 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     seed: env.ORVELLE_SEED !== 'false',
     logLevel: env.ORVELLE_LOG_LEVEL ?? 'info',
   };
+}
+
+/** A list of origins separated by spaces or commas; each must be a plain http(s) origin. */
+function originsOf(text: string | undefined): string[] | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  return text
+    .split(/[\s,]+/)
+    .filter((s) => s !== '')
+    .map((s) => {
+      let origin: string;
+      try {
+        origin = new URL(s).origin;
+      } catch {
+        origin = 'null';
+      }
+      if (origin === 'null' || !/^https?:/.test(origin)) {
+        throw new Error(`ORVELLE_FRAME_ORIGINS holds "${s}", which is not an http(s) origin`);
+      }
+      return origin;
+    });
 }
