@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import WebSocket from 'ws';
 import { Timestamp } from '../protocol/values';
 import { LocalDocumentStore } from '../orvelle/backend/platform/local/local_document_store';

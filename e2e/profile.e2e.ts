@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { readFileSync } from 'node:fs';
 import WebSocket from 'ws';
 import { LocalDocumentStore } from '../orvelle/backend/platform/local/local_document_store';

@@ -42,6 +42,7 @@ import { ChatsRecord } from '../../backend/schema/chats_record';
 import { NavBarPage } from '../../pages/nav_bar_page/nav_bar_page_widget';
 import type { NotifierSnapshot } from './app_state_notifier';
 import { AppStateNotifier } from './app_state_notifier';
+import { AuthBackGuard } from './auth_back_guard';
 import { RoutePreloadProvider } from './navigation';
 import { lazyPage } from './lazy_page';
 import { RoutePage } from './route_page';
@@ -257,6 +258,7 @@ const owns = (path: string) => (pathname: string) => matchPath(path, pathname) !
 export function TesselRouter() {
   return (
     <IonReactRouter>
+      <AuthBackGuard />
       <RoutePreloadProvider value={preloadRoute}>
         <IonRouterOutlet>
           {routes.map((route) => (
