@@ -134,8 +134,8 @@ test('a forgotten password is reset through the e-mailed link', async ({ page, b
 
   const reset = await page.context().newPage();
   await reset.goto(await latestResetLink(base, account.email));
-  await reset.getByLabel('New password', { exact: true }).fill('new-password-2');
-  await reset.getByLabel('Confirm new password').fill('new-password-2');
+  await reset.getByLabel('New password', { exact: true }).fill('newpass!12');
+  await reset.getByLabel('Confirm new password').fill('newpass!12');
   await reset.getByRole('button', { name: 'Save' }).click();
   await expect(reset.getByRole('heading', { name: 'Password changed' })).toBeVisible();
   await reset.close();
@@ -147,7 +147,7 @@ test('a forgotten password is reset through the e-mailed link', async ({ page, b
   await expect(message(page)).toHaveText(
     'Error: The supplied auth credential is incorrect, malformed or has expired',
   );
-  await fill(page, 'Password', 'new-password-2');
+  await fill(page, 'Password', 'newpass!12');
   await card(page).getByRole('button', { name: 'Sign In' }).click();
   await expectShellOn(page, 'Home');
 });

@@ -36,7 +36,7 @@ import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, type ReactNode } from 'react';
 import { Route, matchPath } from 'react-router-dom';
-import { getPlatform } from '../../backend/platform';
+import { initPlatform, signedInHint } from '../../backend/platform';
 import { ChatMessagesRecord } from '../../backend/schema/chat_messages_record';
 import { ChatsRecord } from '../../backend/schema/chats_record';
 import { NavBarPage } from '../../pages/nav_bar_page/nav_bar_page_widget';
@@ -169,11 +169,13 @@ const tab = (
 const rootEntry: RouteEntry = {
   builder: (params, state) => (state.loggedIn ? <Shell /> : authenticationPage.builder()),
   pageName: (_params, state) => (state.loggedIn ? 'NavBarPage' : 'AuthenticationPage'),
-  // At start-up no user event has come yet; a session the identity service kept tells which.
-  preload: () =>
-    AppStateNotifier.instance.loggedIn || getPlatform().identity.currentUser !== null
-      ? tabPreloads.HomePage()
-      : authenticationPage.preload(),
+  // At start-up no user event has come yet; a session kept from an earlier visit tells which,
+  // or, when that cannot be told before the backend loads, the backend's own current user.
+  preload: async () => {
+    const hint = AppStateNotifier.instance.loggedIn || signedInHint();
+    const signedIn = hint ?? (await initPlatform()).identity.currentUser !== null;
+    return signedIn ? tabPreloads.HomePage() : authenticationPage.preload();
+  },
 };
 
 const table: Record<RouteName, RouteEntry> = {

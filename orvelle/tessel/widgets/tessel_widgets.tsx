@@ -155,8 +155,15 @@ export function TesselButtonWidget(props: TesselButtonWidgetProps): ReactElement
     ...stateVars(options),
     width: options.width,
     height: options.height,
-    // The icon-only form is a flat bordered box with no visible splash.
-    ...(iconOnly ? { boxShadow: 'none', padding: 0, '--tb-overlay-pressed': 'transparent' } : {}),
+    // The icon-only form is a flat bordered box, unfilled, with no visible splash.
+    ...(iconOnly
+      ? {
+          '--tb-bg': 'transparent',
+          boxShadow: 'none',
+          padding: 0,
+          '--tb-overlay-pressed': 'transparent',
+        }
+      : {}),
   };
   const labelCss = textStyleCss(style, false);
 

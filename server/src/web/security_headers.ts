@@ -10,6 +10,8 @@ const SCRIPT_ORIGINS = ['https://www.youtube.com'];
 export interface PagePolicyOptions {
   /** Origins whose pages the app may frame (map, shop), beside its own and the video service's. */
   readonly frameOrigins: readonly string[];
+  /** Where stored pictures and videos are addressed (the server's public address). */
+  readonly publicOrigin: string;
 }
 
 /**
@@ -20,14 +22,16 @@ export interface PagePolicyOptions {
 export function pagePolicy(host: string | undefined, options: PagePolicyOptions): string {
   // The store's WebSocket is on the page's own host; older engines do not count ws: as 'self'.
   const sockets = host && /^[\w.:[\]-]+$/.test(host) ? ` ws://${host} wss://${host}` : '';
+  // Download addresses name the public address, which may differ from the one the page is at.
+  const files = ` ${options.publicOrigin}`;
   return [
     "default-src 'self'",
     `script-src 'self' ${SCRIPT_ORIGINS.join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https:",
-    "media-src 'self' data: blob: https:",
+    `img-src 'self' data: blob: https:${files}`,
+    `media-src 'self' data: blob: https:${files}`,
     "font-src 'self' data:",
-    `connect-src 'self'${sockets}`,
+    `connect-src 'self'${sockets}${files}`,
     `frame-src 'self' ${[...VIDEO_FRAME_ORIGINS, ...options.frameOrigins].join(' ')}`,
     "worker-src 'self'",
     "manifest-src 'self'",

@@ -21,7 +21,10 @@ export function cacheControlOf(path: string): string {
  */
 export async function registerStatic(app: FastifyInstance, config: Config): Promise<void> {
   const index = join(config.staticDir, 'index.html');
-  const policy = { frameOrigins: config.frameOrigins };
+  const policy = {
+    frameOrigins: config.frameOrigins,
+    publicOrigin: new URL(config.publicUrl).origin,
+  };
   if (existsSync(config.staticDir)) {
     await app.register(fastifyStatic, {
       root: config.staticDir,

@@ -150,17 +150,24 @@ describe('security headers', () => {
     },
   );
 
-  it('lets the store socket of the page own host through', async () => {
+  it("lets the store socket of the page's own host through", async () => {
     const res = await app.inject({ url: '/', headers: { host: '192.168.1.20:8080' } });
     expect(res.headers['content-security-policy']).toMatch(
-      /connect-src 'self' ws:\/\/192\.168\.1\.20:8080 wss:\/\/192\.168\.1\.20:8080;/,
+      /connect-src 'self' ws:\/\/192\.168\.1\.20:8080 wss:\/\/192\.168\.1\.20:8080 /,
     );
+  });
+
+  it('admits pictures and videos at the public address the download links name', async () => {
+    const { directives } = await policyOf('/');
+    for (const d of ['img-src', 'media-src', 'connect-src']) {
+      expect(directives.get(d)).toContain('http://localhost:8080');
+    }
   });
 
   it('names no socket for a Host header that is not a host', async () => {
     const res = await app.inject({ url: '/', headers: { host: "x; script-src 'unsafe-inline'" } });
     const csp = String(res.headers['content-security-policy']);
-    expect(csp).toMatch(/connect-src 'self';/);
+    expect(csp).toMatch(/connect-src 'self' http:\/\/localhost:8080;/);
     expect(csp).not.toMatch(/unsafe-inline'[^;]*;\s*style/);
     expect(csp.match(/script-src/g)).toHaveLength(1);
   });
