@@ -151,3 +151,13 @@ test('a forgotten password is reset through the e-mailed link', async ({ page, b
   await card(page).getByRole('button', { name: 'Sign In' }).click();
   await expectShellOn(page, 'Home');
 });
+
+test('the e-mail field of the shown tab takes the focus', async ({ page }) => {
+  await page.goto('/');
+  await expect(card(page).getByLabel('Email', { exact: true })).toBeFocused();
+  await card(page).getByRole('tab', { name: 'Create Account' }).click();
+  await expect(card(page).getByLabel('Email', { exact: true })).toBeFocused();
+  // A tap outside any field takes the focus away (the keyboard closes).
+  await card(page).getByRole('heading', { name: 'Create Account' }).click();
+  await expect(card(page).getByLabel('Email', { exact: true })).not.toBeFocused();
+});
