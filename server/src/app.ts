@@ -1,4 +1,9 @@
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import type { Config } from './config.js';
 import { openDatabase } from './db/database.js';
 import { registerIdentity } from './auth/plugin.js';
@@ -8,6 +13,25 @@ import { registerServices } from './services/plugin.js';
 import { registerSeed } from './seed/plugin.js';
 import { commonHeaders } from './web/security_headers.js';
 import { registerStatic } from './web/static.js';
+
+/**
+ * Two lines per request at info would bury the few a newcomer needs (the address, a reset link):
+ * one line per answer instead, at debug unless it failed.
+ */
+class QuietRequestLog extends LogController {
+  override incomingRequest(): void {}
+
+  override requestCompleted(
+    error: Error | null | undefined,
+    req: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    const line = { req, status: reply.statusCode, ms: Math.round(reply.elapsedTime) };
+    if (error) reply.log.error({ ...line, err: error }, 'request errored');
+    else if (reply.statusCode >= 500) reply.log.warn(line, 'request failed');
+    else reply.log.debug(line, 'request');
+  }
+}
 
 export async function buildApp(config: Config): Promise<FastifyInstance> {
   const app = Fastify({
@@ -22,6 +46,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
         }),
       },
     },
+    logController: new QuietRequestLog(),
     bodyLimit: 2 * 1024 * 1024,
     trustProxy: false,
   });
