@@ -8,8 +8,6 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import '@ionic/react/css/text-alignment.css';
-import '@ionic/react/css/flex-utils.css';
-import '@ionic/react/css/display.css';
 import './tessel/theme/tessel_fonts';
 import { TesselAppState, TesselAppStateProvider } from './app_state';
 import { initPlatform } from './backend/platform';
