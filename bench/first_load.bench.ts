@@ -29,6 +29,7 @@ async function coldLoad(
     done.push(
       request.sizes().then((sizes) => {
         // The body as it came over the wire, compressed.
+        // BENCH_FILES=1 lists every file with its bytes.
         if (process.env.BENCH_FILES) console.log(sizes.responseBodySize, request.url());
         if (kind === 'script') seen.js += sizes.responseBodySize;
         else seen.css += sizes.responseBodySize;

@@ -24,6 +24,8 @@ interface Figures {
   tbtMs: number;
   cls: number;
   fcpMs: number;
+  /** The accessibility audits a run failed. */
+  failed: string[];
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] as number;
@@ -71,9 +73,18 @@ async function audit(
       tbtMs: num('total-blocking-time'),
       cls: num('cumulative-layout-shift'),
       fcpMs: num('first-contentful-paint'),
+      failed: (lhr.categories.accessibility?.auditRefs ?? [])
+        .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
+        .map((ref) => {
+          const items = (
+            lhr.audits[ref.id]?.details as { items?: { node?: { selector?: string } }[] }
+          )?.items;
+          const where = (items ?? []).map((item) => item.node?.selector).filter(Boolean);
+          return where.length > 0 ? `${ref.id} at ${where.join(' | ')}` : ref.id;
+        }),
     });
   }
-  const pick = (k: keyof Figures) => median(runs.map((r) => r[k]));
+  const pick = (k: Exclude<keyof Figures, 'failed'>) => median(runs.map((r) => r[k]));
   return {
     performance: pick('performance'),
     accessibility: pick('accessibility'),
@@ -81,6 +92,7 @@ async function audit(
     tbtMs: pick('tbtMs'),
     cls: pick('cls'),
     fcpMs: pick('fcpMs'),
+    failed: [...new Set(runs.flatMap((r) => r.failed))],
   };
 }
 
@@ -88,7 +100,8 @@ function line(label: string, f: Figures): void {
   console.log(
     `${label.padEnd(30)} performance ${String(f.performance).padStart(3)}  accessibility ` +
       `${String(f.accessibility).padStart(3)}  FCP ${(f.fcpMs / 1000).toFixed(2)} s  LCP ` +
-      `${(f.lcpMs / 1000).toFixed(2)} s  TBT ${Math.round(f.tbtMs)} ms  CLS ${f.cls.toFixed(3)}`,
+      `${(f.lcpMs / 1000).toFixed(2)} s  TBT ${Math.round(f.tbtMs)} ms  CLS ${f.cls.toFixed(3)}` +
+      (f.failed.length > 0 ? `  (accessibility audits failed: ${f.failed.join(', ')})` : ''),
   );
 }
 

@@ -22,6 +22,13 @@ const lastPeriod = { last_period_date: Timestamp.fromDate(new Date(2024, 2, 1)) 
 const screens: Screen[] = [
   { name: 'log-in', path: '/', who: 'signedOut', page: 'AuthenticationPage' },
   {
+    name: 'log-in, typing the e-mail',
+    path: '/',
+    who: 'signedOut',
+    page: 'AuthenticationPage',
+    then: (page) => page.getByLabel('Email', { exact: true }).fill('her@example.org'),
+  },
+  {
     name: 'sign-up',
     path: '/authenticationPage',
     who: 'signedOut',

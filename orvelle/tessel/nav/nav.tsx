@@ -135,12 +135,15 @@ const tabPreloads: Record<TabRouteName, Preload> = {
   chat_2_main: loaded,
 };
 
+const TAB_PRELOAD_DELAY_MS = 5000;
+
 function Shell({ startTab }: { startTab?: TabRouteName }) {
   useEffect(() => {
-    // The other tabs' code loads while the first one is looked at.
+    // The other tabs' code loads while the first one is looked at, once the first screen has
+    // settled: loading it runs its modules, which would hold up her first taps.
     const timer = setTimeout(() => {
       for (const preload of Object.values(tabPreloads)) void preload().catch(() => undefined);
-    });
+    }, TAB_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return <NavBarPage startTab={startTab} pages={tabPages} />;
