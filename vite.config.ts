@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precompress } from './scripts/build/compress';
+import { firstScreens } from './scripts/build/first_screens';
 
 const projectRoot = import.meta.dirname;
 
@@ -137,8 +139,21 @@ export function splitIonicReactImports(): Plugin {
 const ionicComponentModules =
   /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
 
-// Installable, and the app's own code and pictures work offline; the backend's addresses are
-// always fetched from the network.
+// The pages a visitor can land on first: signed out, signed in, and the code they share.
+const firstPages = firstScreens([
+  'orvelle/pages/authentication_page/authentication_page_widget.tsx',
+  'orvelle/pages/home_page/home_page_widget.tsx',
+  'orvelle/backend/platform/local/local_platform.ts',
+]);
+
+/** Files of the shell every visit needs, whatever page it opens on. */
+const SHELL_FILES = /^(index\.html|registerSW\.js|manifest\.webmanifest|favicon\.png)$/;
+// The latin subsets of the fonts; other scripts' subsets load when some text needs them.
+const LATIN_FONT = /-latin-\d+-(normal|italic)-[\w-]+\.woff2$/;
+
+// Installable, and the app's shell and first screens work offline at once; every other page's
+// code and the pictures are kept once first fetched. The backend's addresses always go to the
+// network.
 const pwa = VitePWA({
   registerType: 'autoUpdate',
   injectRegister: 'script-defer',
@@ -161,16 +176,44 @@ const pwa = VitePWA({
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{js,css,html,woff2,png,svg}'],
+    globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}'],
+    manifestTransforms: [
+      async (entries) => ({
+        manifest: entries.filter(
+          (e) => SHELL_FILES.test(e.url) || LATIN_FONT.test(e.url) || firstPages.has(e.url),
+        ),
+        warnings: [],
+      }),
+    ],
     navigateFallback: '/index.html',
     // Server pages, not app locations: the example shop is framed by the Shopping tab.
-    navigateFallbackDenylist: [/^\/(identity|files|store|api|v1beta|products)(\/|$)/],
-    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    navigateFallbackDenylist: [/^\/(identity|files|store|api|v1beta|products|account)(\/|$)/],
+    runtimeCaching: [
+      {
+        // Hashed names: a file once fetched never changes.
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/_app/'),
+        handler: 'CacheFirst',
+        options: { cacheName: 'orvelle-code', expiration: { maxEntries: 300 } },
+      },
+      {
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+        handler: 'StaleWhileRevalidate',
+        options: { cacheName: 'orvelle-pictures', expiration: { maxEntries: 100 } },
+      },
+    ],
   },
 });
 
 export default defineConfig({
-  plugins: [splitIconImports(), splitIonicReactImports(), react(), projectAssets(), pwa],
+  plugins: [
+    splitIconImports(),
+    splitIonicReactImports(),
+    react(),
+    projectAssets(),
+    firstPages.plugin,
+    pwa,
+    precompress(),
+  ],
   publicDir: 'public',
   build: {
     outDir: 'dist',

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { createAccount, latestResetLink, signIn, uniqueEmail } from './support/accounts';
 import { ownUserData } from './support/session';
 import { expectShellOn, pageNamed } from './support/shell';
@@ -124,14 +124,8 @@ test('a forgotten password is reset through the e-mailed link', async ({ page, b
 
   const reset = await page.context().newPage();
   await reset.goto(await latestResetLink(base, account.email));
-  await reset.getByLabel('New password', { exact: true }).fill('iloveyou');
-  await reset.getByLabel('Confirm new password').fill('iloveyou');
-  await reset.getByRole('button', { name: 'Save' }).click();
-  await expect(reset.getByRole('alert')).toHaveText(
-    'Password is too common; choose one that is harder to guess.',
-  );
-  await reset.getByLabel('New password', { exact: true }).fill('new-password-2');
-  await reset.getByLabel('Confirm new password').fill('new-password-2');
+  await reset.getByLabel('New password', { exact: true }).fill('newpass!12');
+  await reset.getByLabel('Confirm new password').fill('newpass!12');
   await reset.getByRole('button', { name: 'Save' }).click();
   await expect(reset.getByRole('heading', { name: 'Password changed' })).toBeVisible();
   await reset.close();
@@ -143,7 +137,7 @@ test('a forgotten password is reset through the e-mailed link', async ({ page, b
   await expect(message(page)).toHaveText(
     'Error: The supplied auth credential is incorrect, malformed or has expired',
   );
-  await fill(page, 'Password', 'new-password-2');
+  await fill(page, 'Password', 'newpass!12');
   await card(page).getByRole('button', { name: 'Sign In' }).click();
   await expectShellOn(page, 'Home');
 });
@@ -191,4 +185,14 @@ test('while someone keeps guessing her password, the owner still signs in from h
   // Of all those guesses, only a handful had their password checked.
   expect(answers.filter((s) => s === 400).length).toBeLessThanOrEqual(8);
   expect(answers.filter((s) => s === 429).length).toBeGreaterThan(10);
+});
+
+test('the e-mail field of the shown tab takes the focus', async ({ page }) => {
+  await page.goto('/');
+  await expect(card(page).getByLabel('Email', { exact: true })).toBeFocused();
+  await card(page).getByRole('tab', { name: 'Create Account' }).click();
+  await expect(card(page).getByLabel('Email', { exact: true })).toBeFocused();
+  // A tap outside any field takes the focus away (the keyboard closes).
+  await card(page).getByRole('heading', { name: 'Create Account' }).click();
+  await expect(card(page).getByLabel('Email', { exact: true })).not.toBeFocused();
 });

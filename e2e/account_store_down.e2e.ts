@@ -1,4 +1,5 @@
-import { expect, test, type Page, type WebSocketRoute } from '@playwright/test';
+import type { WebSocketRoute } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { createAccount, uniqueEmail } from './support/accounts';
 import { expectShellOn, pageNamed } from './support/shell';
 

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { seedWithNpm } from './support/seed';
 import { signedIn } from './support/session';
 import { pageNamed } from './support/shell';

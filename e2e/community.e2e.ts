@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { DocumentReference } from '../protocol/paths';
 import {
   chatPage,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import {
   createAccount,
   latestResetLink,
@@ -16,18 +16,31 @@ test('a reset e-mail link sets a new password, once', async ({ page, baseURL }) 
   await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
   await expect(page.getByText(account.email)).toBeVisible();
 
-  await page.getByLabel('New password', { exact: true }).fill('new-password-2');
+  // The app's own rule: the browser holds a weak password back, and the server would refuse it.
+  await page.getByLabel('New password', { exact: true }).fill('abcdefgh');
+  await page.getByLabel('Confirm new password').fill('abcdefgh');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
+  expect(
+    await page
+      .getByLabel('New password', { exact: true })
+      .evaluate((input: HTMLInputElement) => input.validity.patternMismatch),
+  ).toBe(true);
+
+  await page.getByLabel('New password', { exact: true }).fill('newpass!12');
   await page.getByLabel('Confirm new password').fill('not the same');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('alert')).toHaveText('The two passwords do not match.');
 
-  await page.getByLabel('New password', { exact: true }).fill('new-password-2');
-  await page.getByLabel('Confirm new password').fill('new-password-2');
+  await page.getByLabel('New password', { exact: true }).fill('newpass!12');
+  await page.getByLabel('Confirm new password').fill('newpass!12');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('heading', { name: 'Password changed' })).toBeVisible();
   await expect(page.getByText('You can now sign in with your new password.')).toBeVisible();
+  await page.getByRole('link', { name: 'Open Orvelle' }).click();
+  await expect(page.locator('[data-page="AuthenticationPage"]')).toBeVisible();
 
-  expect((await signIn(base, account.email, 'new-password-2')).status).toBe(200);
+  expect((await signIn(base, account.email, 'newpass!12')).status).toBe(200);
   const old = await signIn(base, account.email, 'old-password-1');
   expect(old.body).toEqual({ error: { code: 400, message: 'INVALID_LOGIN_CREDENTIALS' } });
 
@@ -48,11 +61,20 @@ test('the reset page runs no script and breaks no policy', async ({ page, baseUR
   const res = await page.goto(await latestResetLink(base, account.email));
   expect(res?.headers()['content-security-policy']).toContain("default-src 'none'");
   await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
-  // The inline sheet is admitted by its hash: the button carries the page's colour.
+  // The inline sheet is admitted by its hash: the button carries the app's darker pink, and
+  // the text the app's font.
   await expect(page.getByRole('button', { name: 'Save' })).toHaveCSS(
     'background-color',
-    'rgb(233, 30, 99)',
+    'rgb(230, 14, 112)',
   );
+  await expect(page.getByRole('heading', { name: 'Reset your password' })).toHaveCSS(
+    'font-family',
+    /^Urbanist/,
+  );
+  const faces = await page.evaluate(
+    async () => (await document.fonts.load('16px Urbanist')).length,
+  );
+  expect(faces).toBeGreaterThan(0);
   expect(await page.locator('script').count()).toBe(0);
   expect(violations).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { signInPage, signedIn } from './support/session';
 import { pageNamed } from './support/shell';
 

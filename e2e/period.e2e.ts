@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { Timestamp } from '../protocol/values';
 import {
   createAccount,
@@ -142,5 +142,44 @@ test.describe('the prediction on Home', () => {
     });
     await expect(title(page)).toHaveText('July 2024');
     await expect(selectedDay(page)).toHaveAttribute('data-day', '2024-07-31');
+  });
+});
+
+test.describe('Home in words', () => {
+  test('under the calendar, the prediction in words and the legend of its circles', async ({
+    page,
+    baseURL,
+  }) => {
+    const fifteenDaysAgo = new Date();
+    fifteenDaysAgo.setDate(fifteenDaysAgo.getDate() - 15);
+    await signedIn(page, baseURL as string, {
+      last_period_date: Timestamp.fromDate(fifteenDaysAgo),
+    });
+    await page.goto('/');
+    await expect(calendar(page)).toBeVisible();
+    await expect(page.locator('.home-page__prediction')).toHaveText(
+      /^Next period expected (Mon|Tue|Wed|Thu|Fri|Sat|Sun) \d{1,2} [A-Z][a-z]{2}( \d{4})? · in 6 days$/,
+    );
+    const legend = page.locator('.home-page__legend li');
+    await expect(legend).toHaveText(['Expected start', 'Today']);
+  });
+
+  test('a long-past prediction says how long ago it was', async ({ page, baseURL }) => {
+    await signedIn(page, baseURL as string, {
+      last_period_date: Timestamp.fromDate(new Date(2024, 1, 29, 23)),
+    });
+    await page.goto('/');
+    await expect(page.locator('.home-page__prediction')).toHaveText(
+      /^Period was expected Fri 22 Mar 2024 · \d+ days ago$/,
+    );
+  });
+
+  test("without a date, the hint's button opens the edit page", async ({ page, baseURL }) => {
+    await signedIn(page, baseURL as string);
+    await page.goto('/');
+    await expect(page.locator('.home-page__prediction')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Add last period date' }).click();
+    await expect(page).toHaveURL(/\/editPeriodDate$/);
+    await expect(page.getByText('Update period date')).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { SESSION_STORAGE_KEY, parseSession } from '../orvelle/backend/platform/local/session';
 import { createAccount, signInPage, writeUserDocument } from './support/session';
 

@@ -1,5 +1,5 @@
 // The shared boards with two users at once: what one posts or deletes, the other sees live.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { readFileSync } from 'node:fs';
 import { errorOf, fieldOf, message, person, seedPosts } from './support/posts';
 import { pageNamed } from './support/shell';

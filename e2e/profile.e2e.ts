@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { readFileSync } from 'node:fs';
 import type { StoreMap } from '../protocol/values';
 import { ownUserData, signedIn, type TestAccount } from './support/session';

@@ -1,5 +1,5 @@
 // The Video tab with two users at once, and the embedded player against a stand-in API.
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 import { CUED, PAUSED, PLAYING, playerState, serveFakeYoutube } from './support/fake_youtube';
 import { errorOf, fieldOf, message, person, userLoaded, type Person } from './support/posts';
 import { writeDocuments } from './support/session';

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 import type { ExportFile } from '../protocol/account';
 import type { SignInResponse } from '../protocol/identity';
 import { DocumentReference } from '../protocol/paths';

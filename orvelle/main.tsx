@@ -8,24 +8,24 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import '@ionic/react/css/text-alignment.css';
-import '@ionic/react/css/flex-utils.css';
-import '@ionic/react/css/display.css';
 import './tessel/theme/tessel_fonts';
 import { TesselAppState, TesselAppStateProvider } from './app_state';
 import { initPlatform } from './backend/platform';
 import { MyApp } from './my_app';
 import { installTesselTheme } from './tessel/theme/tessel_theme_css';
 import { preloadLocation } from './tessel/nav/nav';
+import { installTapOutsideUnfocus } from './tessel/util/tap_outside_unfocus';
 
 async function start(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   installTesselTheme();
+  installTapOutsideUnfocus();
+  // The first page's code loads beside the backend's, while the splash is up.
+  void preloadLocation(location.pathname).catch(() => undefined);
   // Every navigation updates the browser's location, pushes included: nothing to set for that.
   await initPlatform();
   const appState = TesselAppState.instance;
   await appState.initializePersistedState();
-  // The first page's code loads while the splash is up.
-  void preloadLocation(location.pathname).catch(() => undefined);
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>
       <TesselAppStateProvider value={appState}>

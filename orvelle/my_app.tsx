@@ -5,7 +5,7 @@ import { authenticatedUserStream, jwtTokenStream } from './auth/firebase_auth/au
 import { orvelleFirebaseUserStream } from './auth/firebase_auth/firebase_user_provider';
 import { MessageBarHost } from './tessel/message_bar/message_bar_toast';
 import { AppStateNotifier } from './tessel/nav/app_state_notifier';
-import { splashFirstDrawn } from './tessel/nav/splash_image';
+import { removePageSplash, splashFirstDrawn } from './tessel/nav/splash_image';
 import { TesselRouter } from './tessel/nav/nav';
 
 export const SPLASH_MS = 1000;
@@ -22,7 +22,12 @@ function startOnce(): void {
   jwtTokenStream.subscribe(() => {});
   // Counted from the picture's first appearance (the router draws its first page a moment after
   // the root), so the splash is on screen for the full time.
-  void splashFirstDrawn.then(() => setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_MS));
+  void splashFirstDrawn.then(() =>
+    setTimeout(() => {
+      removePageSplash();
+      notifier.stopShowingSplashImage();
+    }, SPLASH_MS),
+  );
 }
 
 export function MyApp() {

@@ -42,3 +42,6 @@ export interface IdentityErrorBody {
 }
 /** The reset page a reset e-mail links to: GET /identity/reset?oobCode=… */
 export const RESET_PAGE_PATH = '/identity/reset';
+
+/** The app's password rule: eight or more letters, digits and @$!%*#?&, with one of each kind. */
+export const PASSWORD_PATTERN = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@$!%*#?&])[A-Za-z\d@$!%*#?&]{8,}$/;

@@ -3,12 +3,16 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The page now shown: the outlet's one page element that is not hidden. */
 export function shownPage(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  return page.locator(
+    'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)',
+  );
 }
 
 /** The shown page when it is the given page ("NavBarPage" for the tab shell). */
 export function pageNamed(page: Page, name: string): Locator {
-  return page.locator(`ion-router-outlet > .ion-page[data-page="${name}"]:not(.ion-page-hidden)`);
+  return page.locator(
+    `ion-router-outlet > .ion-page[data-page="${name}"]:not(.ion-page-hidden):not(.ion-page-invisible)`,
+  );
 }
 
 export function tab(page: Page, label: string): Locator {
@@ -16,6 +20,8 @@ export function tab(page: Page, label: string): Locator {
 }
 
 export async function expectShellOn(page: Page, label: string): Promise<void> {
+  // A page transition shows two pages for a moment.
+  await expect(pageNamed(page, 'NavBarPage')).toHaveCount(1);
   await expect(pageNamed(page, 'NavBarPage')).toBeVisible();
   await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
 }

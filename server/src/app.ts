@@ -1,4 +1,9 @@
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import type { Config } from './config.js';
 import { lockDataDir } from './db/data_lock.js';
 import { openDatabase } from './db/database.js';
@@ -9,7 +14,27 @@ import { registerAccount } from './account/plugin.js';
 import { registerServices } from './services/plugin.js';
 import { registerSeed } from './seed/plugin.js';
 import { registerProducts } from './products/plugin.js';
-import { registerStatic } from './static.js';
+import { commonHeaders } from './web/security_headers.js';
+import { registerStatic } from './web/static.js';
+
+/**
+ * Two lines per request at info would bury the few a newcomer needs (the address, a reset link):
+ * one line per answer instead, at debug unless it failed.
+ */
+class QuietRequestLog extends LogController {
+  override incomingRequest(): void {}
+
+  override requestCompleted(
+    error: Error | null | undefined,
+    req: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    const line = { req, status: reply.statusCode, ms: Math.round(reply.elapsedTime) };
+    if (error) reply.log.error({ ...line, err: error }, 'request errored');
+    else if (reply.statusCode >= 500) reply.log.warn(line, 'request failed');
+    else reply.log.debug(line, 'request');
+  }
+}
 
 /** The whole server on one data folder, which it takes for itself (see lockDataDir). */
 export async function buildApp(config: Config): Promise<FastifyInstance> {
@@ -25,11 +50,13 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
         }),
       },
     },
+    logController: new QuietRequestLog(),
     bodyLimit: 2 * 1024 * 1024,
     trustProxy: false,
   });
   const unlock = lockDataDir(config.dataDir);
   app.addHook('onClose', async () => unlock());
+  app.addHook('onSend', async (_req, reply) => commonHeaders(reply));
   const db = openDatabase(config.dataDir);
   app.addHook('onClose', async () => db.close());
 

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { parseOrigins } from './services/cross_origin.js';
 import { limitsFromEnv, type StoreLimits } from './store/limits.js';
+import { DEFAULT_FRAME_ORIGINS } from './web/security_headers.js';
 
 export interface SmtpConfig {
   host: string;
@@ -19,6 +20,8 @@ export interface Config {
   publicUrl: string;
   /** The built client; absent folders are fine for API-only tests. */
   staticDir: string;
+  /** Origins the app's pages may frame besides their own and the video service's: map, shop. */
+  frameOrigins: string[];
   smtp: SmtpConfig | null;
   geminiApiKey: string | null;
   geminiHost: string;
@@ -68,6 +71,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     dataDir: resolve(env.ORVELLE_DATA_DIR ?? './data'),
     publicUrl: (env.ORVELLE_PUBLIC_URL ?? `http://localhost:${port}`).replace(/\/+$/, ''),
     staticDir: resolve(env.ORVELLE_STATIC_DIR ?? './dist'),
+    frameOrigins: originsOf(env.ORVELLE_FRAME_ORIGINS) ?? DEFAULT_FRAME_ORIGINS,
     smtp: smtpHost
       ? {
           host: smtpHost,
@@ -93,4 +97,24 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     logLevel: env.ORVELLE_LOG_LEVEL ?? 'info',
     storeLimits: limitsFromEnv(env),
   };
+}
+
+/** A list of origins separated by spaces or commas; each must be a plain http(s) origin. */
+function originsOf(text: string | undefined): string[] | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  return text
+    .split(/[\s,]+/)
+    .filter((s) => s !== '')
+    .map((s) => {
+      let origin: string;
+      try {
+        origin = new URL(s).origin;
+      } catch {
+        origin = 'null';
+      }
+      if (origin === 'null' || !/^https?:/.test(origin)) {
+        throw new Error(`ORVELLE_FRAME_ORIGINS holds "${s}", which is not an http(s) origin`);
+      }
+      return origin;
+    });
 }

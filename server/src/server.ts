@@ -38,3 +38,10 @@ try {
 }
 const shown = config.host === '0.0.0.0' || config.host === '::' ? 'localhost' : config.host;
 console.log(`Orvelle is running at http://${shown}:${config.port}/ (data in ${config.dataDir})`);
+if (shown === 'localhost' && new URL(config.publicUrl).hostname === 'localhost') {
+  // On a phone, "localhost" is the phone: picture addresses and reset links would not reach here.
+  console.log(
+    "To serve phones on the network, also set ORVELLE_PUBLIC_URL to this machine's address, " +
+      `for example http://192.168.1.20:${config.port}`,
+  );
+}

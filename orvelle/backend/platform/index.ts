@@ -2,6 +2,7 @@ import type { DocumentStore } from './document_store';
 import type { FileStorage } from './file_storage';
 import type { IdentityService } from './identity_service';
 import type { Platform } from './platform';
+import { browserStorage, SESSION_STORAGE_KEY } from './local/session';
 
 export type { Platform };
 
@@ -15,6 +16,16 @@ export function setPlatform(p: Platform): void {
 export function getPlatform(): Platform {
   if (!platform) throw new Error('The backend is not initialised');
   return platform;
+}
+
+/**
+ * Whether a session kept from an earlier visit is likely, before the backend has loaded: lets
+ * start-up fetch the first page's code beside the backend's. Undefined when it cannot tell.
+ */
+export function signedInHint(): boolean | undefined {
+  if (platform) return platform.identity.currentUser !== null;
+  if ((import.meta.env.VITE_BACKEND ?? 'local') !== 'local') return undefined;
+  return browserStorage().getItem(SESSION_STORAGE_KEY) !== null;
 }
 
 /** Chooses the backend from the build settings; Firebase is loaded only when chosen. */

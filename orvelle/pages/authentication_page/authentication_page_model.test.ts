@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { generatedUserName } from './authentication_page_model';
+import { generatedUserName } from './generated_user_name';
 
 const answer = (body: unknown, status = 200) => new ApiCallResponse(body, status);
 

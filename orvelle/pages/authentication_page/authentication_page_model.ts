@@ -1,12 +1,10 @@
 import { authManager } from '../../auth/firebase_auth/auth_util';
-import { RandomUsernameGeneratorCall } from '../../backend/api_requests/api_calls';
-import { getJsonField, type ApiCallResponse } from '../../backend/api_requests/api_manager';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import {
   createUsersRecordData,
   UsersRecord,
   writeUsersRecord,
 } from '../../backend/schema/users_record';
-import { dartText } from '../../backend/util/schema_util';
 import { TextFieldController } from '../../tessel/model/form_field_controller';
 import { TesselModel } from '../../tessel/model/tessel_model';
 import type { TesselNavigation } from '../../tessel/nav/navigation';
@@ -15,14 +13,6 @@ import { signUpEmailValidator, signUpPasswordValidator } from './authentication_
 
 export const SIGN_UP_TAB = 0;
 export const LOG_IN_TAB = 1;
-
-/**
- * The generated user name in the answer of the random-user call, as text: "null" when there is
- * none (as after a failed call), several names as "[a, b]".
- */
-export function generatedUserName(response: ApiCallResponse | null): string {
-  return dartText(getJsonField(response?.jsonBody ?? '', '$.results[:].login.username'));
-}
 
 export class AuthenticationPageModel extends TesselModel {
   tabIndex = LOG_IN_TAB;
@@ -76,7 +66,8 @@ export class AuthenticationPageModel extends TesselModel {
   /** "Get Started": a generated name, the account, then the onboarding pages. */
   async getStarted(nav: TesselNavigation): Promise<void> {
     if (!this.isMounted || !this.validateSignUp()) return;
-    this.randomUserName = await RandomUsernameGeneratorCall.call();
+    const names = await import('./generated_user_name');
+    this.randomUserName = await names.RandomUsernameGeneratorCall.call();
     nav.prepareAuthEvent();
     const user = await authManager().createAccountWithEmail(
       this.signUpEmail.text,
@@ -85,7 +76,7 @@ export class AuthenticationPageModel extends TesselModel {
     if (!user?.uid) return;
     await writeUsersRecord(
       UsersRecord.collection.doc(user.uid),
-      createUsersRecordData({ displayName: generatedUserName(this.randomUserName) }),
+      createUsersRecordData({ displayName: names.generatedUserName(this.randomUserName) }),
     );
     nav.pushNamedAuth('onboard', this.isMounted);
     if (this.isMounted) this.redraw();

@@ -19,9 +19,18 @@ interface FieldProps {
 function Field(props: FieldProps) {
   const { error, autofocus } = props;
   const input = useRef<HTMLIonInputElement>(null);
-  // The field of the visible tab takes the focus when it is first shown.
+  // The field of the visible tab takes the focus when it is first shown: its panel is hidden
+  // for the first moments of its entrance, and a hidden field cannot take the focus.
   useEffect(() => {
-    if (autofocus) void input.current?.setFocus();
+    const field = input.current;
+    if (!autofocus || !field) return;
+    let frame = 0;
+    const tryFocus = () => {
+      if (field.checkVisibility({ visibilityProperty: true })) void field.setFocus();
+      else frame = requestAnimationFrame(tryFocus);
+    };
+    tryFocus();
+    return () => cancelAnimationFrame(frame);
   }, [autofocus]);
   return (
     <IonInput
@@ -78,18 +87,17 @@ export function TabPanel(props: {
   const theme = TesselTheme.of();
   return (
     <Animated info={props.animation}>
-      <form
-        className="auth-panel"
+      <div
         role="tabpanel"
         id={`auth-panel-${props.index}`}
         aria-labelledby={`auth-tab-${props.index}`}
-        noValidate
-        onSubmit={stay}
       >
-        <h2 style={textStyleCss({ ...theme.headlineMedium, fontSize: 24 })}>{props.title}</h2>
-        <p style={textStyleCss(theme.labelMedium)}>{props.lead}</p>
-        {props.children}
-      </form>
+        <form className="auth-panel" noValidate onSubmit={stay}>
+          <h2 style={textStyleCss({ ...theme.headlineMedium, fontSize: 24 })}>{props.title}</h2>
+          <p style={textStyleCss(theme.labelMedium)}>{props.lead}</p>
+          {props.children}
+        </form>
+      </div>
     </Animated>
   );
 }

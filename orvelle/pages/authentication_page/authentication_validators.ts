@@ -1,3 +1,4 @@
+import { PASSWORD_PATTERN } from '../../../protocol/identity';
 // Sign-up field rules. Both patterns are matched against the whole text, case-sensitively.
 import { FIELD_REQUIRED } from '../../tessel/model/form_field_controller';
 
@@ -16,7 +17,7 @@ const addressLiteral = `\\[(?:${octet}\\.){3}(?:${octet}|[a-zA-Z0-9-]*[a-zA-Z0-9
 const domain = `(?:(?:${label}\\.)+${label}|${addressLiteral})`;
 
 export const EMAIL_PATTERN = new RegExp(`^${localPart}@${domain}$`);
-export const PASSWORD_PATTERN = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@$!%*#?&])[A-Za-z\d@$!%*#?&]{8,}$/;
+export { PASSWORD_PATTERN };
 
 export const INVALID_EMAIL = 'Has to be a valid email address.';
 export const WEAK_PASSWORD =

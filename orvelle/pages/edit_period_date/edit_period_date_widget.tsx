@@ -49,7 +49,12 @@ export function EditPeriodDateWidget() {
         iconSize={30}
         buttonSize={60}
         startClassName="edit-period-date__back"
-        titleStyle={textStyleCss({ ...theme.titleLarge, color: '#ffffff', fontSize: 22 })}
+        titleStyle={textStyleCss({
+          ...theme.titleLarge,
+          color: '#ffffff',
+          fontSize: 22,
+          fontWeight: 700,
+        })}
         title="Update period date"
       />
       <IonContent className="edit-period-date">

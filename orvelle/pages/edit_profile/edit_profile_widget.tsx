@@ -217,7 +217,12 @@ export function EditProfileWidget() {
         iconSize={30}
         buttonSize={60}
         titleClassName="edit-title"
-        titleStyle={textStyleCss({ ...theme.titleLarge, fontSize: 22, color: '#FFFFFF' })}
+        titleStyle={textStyleCss({
+          ...theme.titleLarge,
+          fontSize: 22,
+          color: '#FFFFFF',
+          fontWeight: 700,
+        })}
         title="Create your Profile"
       />
       <IonContent className="edit-page">{content}</IonContent>

@@ -15,7 +15,11 @@ import { periodCalendarLook } from '../../tessel/calendar/tessel_calendar_styles
 import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { textStyleCss, TesselTheme } from '../../tessel/theme/tessel_theme';
+import { lighterColor } from '../../tessel/calendar/tessel_calendar';
+import { readableFill } from '../../tessel/theme/contrast';
+import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import { BannerCarousel } from './banner_carousel';
+import { predictionWords } from './prediction_words';
 import { HomePageModel } from './home_page_model';
 import './home_page.css';
 
@@ -81,22 +85,59 @@ export function HomePageWidget() {
                 <p style={textStyleCss(theme.bodyMedium)}>
                   Please go profile and add last period date to track your periods
                 </p>
+                <div className="home-page__hint-action">
+                  <TesselButtonWidget
+                    text="Add last period date"
+                    options={{
+                      height: 44,
+                      elevation: 2,
+                      color: PINK,
+                      borderRadius: 22,
+                      padding: '0 20px',
+                      textStyle: { ...theme.titleSmall, color: '#ffffff' },
+                    }}
+                    onPressed={() => nav.pushNamed('EditPeriodDate')}
+                  />
+                </div>
                 <img src="/assets/images/date.jpg" alt="" />
               </div>
             );
           }
+          const predicted = predictedPeriodDay(last);
+          const look = periodCalendarLook();
           // A new stored date starts the calendar afresh on its prediction; other changes of
           // the document keep whatever day the user has picked meanwhile.
           return (
-            <TesselCalendar
-              key={last.getTime()}
-              {...periodCalendarLook()}
-              startDate={predictedPeriodDay(last)}
-              onRangeSelected={(range) => {
-                model.calendarSelectedDay = range;
-                model.redraw();
-              }}
-            />
+            <>
+              <TesselCalendar
+                key={last.getTime()}
+                {...look}
+                startDate={predicted}
+                onRangeSelected={(range) => {
+                  model.calendarSelectedDay = range;
+                  model.redraw();
+                }}
+              />
+              <p className="home-page__prediction" style={textStyleCss(theme.bodyLarge)}>
+                {predictionWords(predicted)}
+              </p>
+              <ul className="home-page__legend" style={textStyleCss(theme.labelMedium)}>
+                <li>
+                  <span
+                    className="home-page__legend-mark"
+                    style={{ background: readableFill(look.accentColor, '#ffffff') }}
+                  />
+                  Expected start
+                </li>
+                <li>
+                  <span
+                    className="home-page__legend-mark"
+                    style={{ background: lighterColor(look.accentColor) }}
+                  />
+                  Today
+                </li>
+              </ul>
+            </>
           );
         }}
       />

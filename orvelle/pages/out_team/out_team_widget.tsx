@@ -25,7 +25,7 @@ export function OutTeamWidget() {
         iconSize={26}
         buttonSize={48}
         titleClassName="team-title"
-        titleStyle={textStyleCss({ ...theme.titleLarge, color: '#FFFFFF' })}
+        titleStyle={textStyleCss({ ...theme.titleLarge, color: '#FFFFFF', fontWeight: 700 })}
         title="Our Team"
       />
       <IonContent className="team-page">

@@ -46,7 +46,7 @@ export function SupportWidget() {
         iconSize={26}
         buttonSize={48}
         titleClassName="support-title"
-        titleStyle={textStyleCss({ ...theme.titleLarge, color: '#FFFFFF' })}
+        titleStyle={textStyleCss({ ...theme.titleLarge, color: '#FFFFFF', fontWeight: 700 })}
         title={<>Support </>}
       />
       <IonContent className="support-page">

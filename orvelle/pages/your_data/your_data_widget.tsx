@@ -25,7 +25,12 @@ export function YourDataWidget() {
         iconColor="#ffffff"
         iconSize={30}
         buttonSize={60}
-        titleStyle={textStyleCss({ ...theme.titleLarge, color: '#ffffff', fontSize: 22 })}
+        titleStyle={textStyleCss({
+          ...theme.titleLarge,
+          color: '#ffffff',
+          fontSize: 22,
+          fontWeight: 700,
+        })}
         title="Your Data"
       />
       <IonContent className="your-data">

@@ -31,7 +31,8 @@ export function RestRoomWidget(): ReactElement {
         iconSize={26}
         buttonSize={48}
       />
-      <IonContent className="rest-room-page">
+      {/* The map scrolls and pans itself: the page around it does not scroll. */}
+      <IonContent className="rest-room-page" scrollY={false}>
         <h1
           className="rest-room-heading"
           style={textStyleCss({ ...theme.headlineSmall, fontSize: 24, fontWeight: 500 })}

@@ -16,6 +16,7 @@ import { DayPicker, type DayButtonProps, type Modifiers } from 'react-day-picker
 import 'react-day-picker/style.css';
 import './tessel_calendar.css';
 import { Color } from '../theme/color';
+import { readableFill, readableText, requiredContrast } from '../theme/contrast';
 import type { DateTimeRange } from '../util/date_time_range';
 import { textStyleCss, type TesselTextStyle } from '../theme/tessel_theme';
 import { formatMonthYear } from '../util/tessel_util';
@@ -144,9 +145,15 @@ export function TesselCalendar(props: TesselCalendarProps) {
   };
 
   const selectedText = merged({ color: '#FAFAFA', fontSize: 16 }, props.selectedDayTextStyle);
+  const chosen = { color: '#FAFAFA', fontSize: 16, fontWeight: 400, ...props.selectedDayTextStyle };
+  const textColor = chosen.color;
+  const need = requiredContrast(chosen.fontSize, chosen.fontWeight);
+  const today = lighterColor(accentColor);
   const styleFor = (m: Modifiers): CSSProperties => {
-    if (m.selected) return { ...selectedText, background: accentColor };
-    if (m.today) return { ...selectedText, background: lighterColor(accentColor) };
+    if (m.selected)
+      return { ...selectedText, background: readableFill(accentColor, textColor, need) };
+    if (m.today)
+      return { ...selectedText, color: readableText(today, textColor, need), background: today };
     if (m.outside) return merged({ color: '#9E9E9E' }, props.outsideDayTextStyle);
     return merged(props.dayTextStyle);
   };
@@ -202,6 +209,11 @@ export function TesselCalendar(props: TesselCalendarProps) {
             hideNavigation
             showOutsideDays
             formatters={{ formatWeekdayName: (d) => format(d, 'EEE') }}
+            // The spoken name starts with the number shown, so speech and sight agree.
+            labels={{
+              labelDayButton: (d, m) =>
+                `${format(d, 'd')}, ${format(d, 'EEEE, MMMM do, yyyy')}${m.selected ? ', selected' : ''}`,
+            }}
             components={{ DayButton: CalendarDayButton, MonthCaption: NoCaption }}
             styles={{ weekday: merged({ color: '#616161' }, props.weekdayTextStyle) }}
           />

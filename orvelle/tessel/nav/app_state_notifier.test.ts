@@ -42,9 +42,23 @@ describe('AppStateNotifier.update', () => {
     notifier.notifyOnUserChange = false;
     notifier.update(user('a'));
     expect(seen.count).toBe(0);
-    expect(notifier.snapshot().loggedIn).toBe(false); // pages still show what they showed
+    // No page rebuilds now, but the next one built (the root after Back) sees her signed in.
+    expect(notifier.snapshot().loggedIn).toBe(true);
     notifier.update(user(null));
     expect(seen.count).toBe(1);
+    expect(notifier.snapshot().loggedIn).toBe(false);
+  });
+
+  it.each([
+    ['a token refresh', ['a', 'a'], false],
+    ['the first event', ['a'], false],
+    ['a sign-in', [null, 'a'], true],
+    ['a log-out', ['a', null], true],
+    ['another account', ['a', 'b'], false],
+  ])('%s counts as signing in or out: %s', (_name, uids: (string | null)[], expected) => {
+    const notifier = new AppStateNotifier();
+    for (const uid of uids) notifier.update(user(uid));
+    expect(notifier.signedInOrOut).toBe(expected);
   });
 });
 

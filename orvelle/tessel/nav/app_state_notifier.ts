@@ -7,7 +7,11 @@ export interface NotifierUser {
   readonly loggedIn: boolean;
 }
 
-/** The state the pages were last built from: it changes only when the notifier notifies. */
+/**
+ * The state pages build from. It follows every change at once; a change after prepareAuthEvent
+ * just does not make the shown pages rebuild (the screen navigates itself), so a page built
+ * later, or built again on a navigation such as Back, shows the state as it is.
+ */
 export interface NotifierSnapshot {
   readonly loggedIn: boolean;
   /** No user event yet, or the splash is still up: every page shows the splash picture. */
@@ -29,6 +33,8 @@ export class AppStateNotifier {
   splashShowing = true;
   redirectLocation: string | undefined;
   notifyOnUserChange = true;
+  /** Whether she has signed in or out since the first user event of this run. */
+  signedInOrOut = false;
 
   private readonly listeners = new Set<Listener>();
   private current: NotifierSnapshot = this.takeSnapshot();
@@ -48,8 +54,10 @@ export class AppStateNotifier {
   update(newUser: NotifierUser): void {
     const old = this.user;
     const counts = !old || !old.uid || !newUser.uid || old.uid !== newUser.uid;
+    if (this.firstUser && old && old.loggedIn !== newUser.loggedIn) this.signedInOrOut = true;
     this.firstUser ??= newUser;
     this.user = newUser;
+    this.current = this.takeSnapshot();
     if (this.notifyOnUserChange && counts) this.notifyListeners();
     this.notifyOnUserChange = true;
   }
@@ -84,7 +92,7 @@ export class AppStateNotifier {
   }
 }
 
-/** The notifier's state as of its last notification; redraws the caller on every notification. */
+/** The notifier's state; redraws the caller on every notification. */
 export function useAppStateNotifier(): NotifierSnapshot {
   const notifier = AppStateNotifier.instance;
   return useSyncExternalStore(notifier.subscribe, notifier.snapshot, notifier.snapshot);

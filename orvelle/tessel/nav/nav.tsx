@@ -36,12 +36,13 @@ import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, type ReactNode } from 'react';
 import { Route, matchPath } from 'react-router-dom';
-import { getPlatform } from '../../backend/platform';
+import { initPlatform, signedInHint } from '../../backend/platform';
 import { ChatMessagesRecord } from '../../backend/schema/chat_messages_record';
 import { ChatsRecord } from '../../backend/schema/chats_record';
 import { NavBarPage } from '../../pages/nav_bar_page/nav_bar_page_widget';
 import type { NotifierSnapshot } from './app_state_notifier';
 import { AppStateNotifier } from './app_state_notifier';
+import { AuthBackGuard } from './auth_back_guard';
 import { RoutePreloadProvider } from './navigation';
 import { lazyPage } from './lazy_page';
 import { RoutePage } from './route_page';
@@ -227,12 +228,15 @@ const tabPreloads: Record<TabRouteName, Preload> = {
   chat_2_main: Chat2Main.preload,
 };
 
+const TAB_PRELOAD_DELAY_MS = 5000;
+
 function Shell({ startTab }: { startTab?: TabRouteName }) {
   useEffect(() => {
-    // The other tabs' code loads while the first one is looked at.
+    // The other tabs' code loads while the first one is looked at, once the first screen has
+    // settled: loading it runs its modules, which would hold up her first taps.
     const timer = setTimeout(() => {
       for (const preload of Object.values(tabPreloads)) void preload().catch(() => undefined);
-    });
+    }, TAB_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return <NavBarPage startTab={startTab} pages={tabPages} />;
@@ -261,11 +265,13 @@ const tab = (
 const rootEntry: RouteEntry = {
   builder: (params, state) => (state.loggedIn ? <Shell /> : authenticationPage.builder()),
   pageName: (_params, state) => (state.loggedIn ? 'NavBarPage' : 'AuthenticationPage'),
-  // At start-up no user event has come yet; a session the identity service kept tells which.
-  preload: () =>
-    AppStateNotifier.instance.loggedIn || getPlatform().identity.currentUser !== null
-      ? tabPreloads.HomePage()
-      : authenticationPage.preload(),
+  // At start-up no user event has come yet; a session kept from an earlier visit tells which,
+  // or, when that cannot be told before the backend loads, the backend's own current user.
+  preload: async () => {
+    const hint = AppStateNotifier.instance.loggedIn || signedInHint();
+    const signedIn = hint ?? (await initPlatform()).identity.currentUser !== null;
+    return signedIn ? tabPreloads.HomePage() : authenticationPage.preload();
+  },
 };
 
 const table: Record<RouteName, RouteEntry> = {
@@ -400,6 +406,7 @@ const owns = (path: string) => (pathname: string) => matchPath(path, pathname) !
 export function TesselRouter() {
   return (
     <IonReactRouter>
+      <AuthBackGuard />
       <RoutePreloadProvider value={preloadRoute}>
         <IonRouterOutlet>
           {routes.map((route) => (

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { locationOf } from './navigation';
+import { isStaleEntry } from './auth_back_guard';
 import { claimEntry, expectNavigation } from './navigation_extras';
 import { routeNameOfPath, routePaths, type RouteName } from './route_paths';
 
@@ -42,5 +43,22 @@ describe('the extra values of a navigation', () => {
     expectNavigation('/profile', { a: 1 });
     expect(claimEntry('k3', '/support').requested).toBe(false);
     expect(claimEntry('k4', '/profile')).toEqual({ requested: true, extra: { a: 1 } });
+  });
+});
+
+describe('isStaleEntry', () => {
+  it.each([
+    ['/', true, false],
+    ['/', false, false],
+    ['/authenticationPage', true, true],
+    ['/authenticationPage', false, false],
+    ['/forgotPassword', false, false],
+    ['/profile', false, true],
+    ['/homePage', false, true],
+    ['/chat2Details', false, true],
+    ['/no/such/page', false, true],
+    ['/profile', true, false],
+  ])('%s, signed in %s: stale %s', (path, loggedIn, stale) => {
+    expect(isStaleEntry(path, loggedIn)).toBe(stale);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import './tessel_button.css';
+import { readableFill, requiredContrast } from '../theme/contrast';
 import './tessel_chips.css';
 import { useFormFieldValue, type FormFieldController } from '../model/form_field_controller';
 import {
@@ -42,7 +43,14 @@ export interface TesselChoiceChipsProps {
 function chipCss(s: ChipStyle): CssWithVars {
   return {
     ...textStyleCss(s.textStyle ?? {}, false),
-    '--tb-bg': s.backgroundColor,
+    '--tb-bg':
+      s.backgroundColor === undefined || s.textStyle?.color === undefined
+        ? s.backgroundColor
+        : readableFill(
+            s.backgroundColor,
+            s.textStyle.color,
+            requiredContrast(s.textStyle.fontSize ?? 14, s.textStyle.fontWeight ?? 400),
+          ),
     '--tb-fg': s.textStyle?.color,
     '--tb-radius': `${s.borderRadius ?? 8}px`,
     '--tb-border':

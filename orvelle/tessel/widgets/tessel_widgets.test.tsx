@@ -83,6 +83,24 @@ describe('TesselButtonWidget', () => {
     expect(screen.getByTestId('icon')).toBeTruthy();
     expect(button.style.getPropertyValue('--tb-border')).toBe('2px solid #ff407d');
     expect(button.style.getPropertyValue('--tb-radius')).toBe('8px');
+    // Unfilled, whatever colour the options give the raised forms.
+    expect(button.style.getPropertyValue('--tb-bg')).toBe('transparent');
+  });
+
+  it.each([
+    ['the brand pink under white text', '#ff407d', undefined, 16, '#e60e70'],
+    ['the brand pink under large bold white text', '#ff407d', '#ffffff', 20, '#ff407d'],
+    ['a fill white reads on', '#14181b', undefined, 16, '#14181b'],
+    ['a light fill under dark text', '#ffffff', '#14181b', 14, '#ffffff'],
+  ])('fills %s readably', (_name, color, textColor, fontSize, expected) => {
+    render(
+      <TesselButtonWidget
+        text="Go"
+        onPressed={() => {}}
+        options={{ ...options, color, textStyle: { color: textColor, fontSize, fontWeight: 700 } }}
+      />,
+    );
+    expect(screen.getByRole('button').style.getPropertyValue('--tb-bg')).toBe(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { ReactElement, ReactNode, RefObject } from 'react';
 import './tessel_button.css';
+import { readableFill, requiredContrast } from '../theme/contrast';
 import { CircularProgress } from './loading_indicator';
 import {
   elevationShadow,
@@ -84,8 +85,9 @@ const border = (b: BorderSide | undefined) => (b ? `${b.width}px solid ${b.color
 /** The button's state colours as custom properties for the shared pressable styles. */
 function stateVars(o: TesselButtonOptions): CssWithVars {
   const fg = o.textStyle?.color ?? '#ffffff';
+  const need = requiredContrast(o.textStyle?.fontSize ?? 14, o.textStyle?.fontWeight ?? 400);
   const vars: Record<string, string | undefined> = {
-    '--tb-bg': o.color ?? TesselTheme.of().primary,
+    '--tb-bg': readableFill(o.color ?? TesselTheme.of().primary, fg, need),
     '--tb-bg-hover': o.hoverColor,
     '--tb-fg': fg,
     '--tb-fg-hover': o.hoverTextColor,
@@ -153,8 +155,15 @@ export function TesselButtonWidget(props: TesselButtonWidgetProps): ReactElement
     ...stateVars(options),
     width: options.width,
     height: options.height,
-    // The icon-only form is a flat bordered box with no visible splash.
-    ...(iconOnly ? { boxShadow: 'none', padding: 0, '--tb-overlay-pressed': 'transparent' } : {}),
+    // The icon-only form is a flat bordered box, unfilled, with no visible splash.
+    ...(iconOnly
+      ? {
+          '--tb-bg': 'transparent',
+          boxShadow: 'none',
+          padding: 0,
+          '--tb-overlay-pressed': 'transparent',
+        }
+      : {}),
   };
   const labelCss = textStyleCss(style, false);
 

@@ -48,7 +48,7 @@ export async function registerIdentity(
   timer.unref();
   app.addHook('onClose', async () => clearInterval(timer));
 
-  await app.register((scope) => identityRoutes(scope, identity));
+  await app.register((scope) => identityRoutes(scope, identity, config.staticDir));
   return {
     verifyIdToken: (token) => identity.verifyIdToken(token),
     onSessionEnd: (listener) => identity.sessions.onEnd(listener),

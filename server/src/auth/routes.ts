@@ -2,7 +2,8 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import { IDENTITY_BASE, RESET_PAGE_PATH, type SignInResponse } from '../../../protocol/identity.js';
 import { IdentityFailure } from './errors.js';
 import type { Client, Identity } from './identity.js';
-import { RESET_PAGE_HEADERS, resetDone, resetForm, resetLinkDead } from './reset_page.js';
+import { PASSWORD_PATTERN } from '../../../protocol/identity.js';
+import { RESET_WEAK_PASSWORD, resetPages, type ResetPages } from './reset_page.js';
 
 const BODY_LIMIT = 64 * 1024;
 
@@ -53,7 +54,12 @@ const quiet = { logLevel: 'warn' as const, bodyLimit: BODY_LIMIT };
  * The identity API takes JSON only: a plain HTML form on another site cannot post JSON without
  * the browser asking this server first, so it cannot sign anyone up or ask for resets.
  */
-export async function identityRoutes(scope: FastifyInstance, identity: Identity): Promise<void> {
+export async function identityRoutes(
+  scope: FastifyInstance,
+  identity: Identity,
+  staticDir: string,
+): Promise<void> {
+  const pages = resetPages(staticDir);
   scope.setErrorHandler(onError);
   scope.removeContentTypeParser('text/plain');
   const signedIn = (reply: FastifyReply, req: FastifyRequest, r: SignInResponse) => {
@@ -88,11 +94,15 @@ export async function identityRoutes(scope: FastifyInstance, identity: Identity)
     return { kind: 'identity#ResetPasswordResponse', requestType: 'PASSWORD_RESET', ...result };
   });
   scope.post(`${IDENTITY_BASE}/accounts::lookup`, quiet, (req) => identity.lookup(bodyOf(req)));
-  await scope.register((page) => resetPageRoutes(page, identity));
+  await scope.register((page) => resetPageRoutes(page, identity, pages));
 }
 
 /** The reset page a reset e-mail links to: a plain form, posted as forms are. */
-async function resetPageRoutes(scope: FastifyInstance, identity: Identity): Promise<void> {
+async function resetPageRoutes(
+  scope: FastifyInstance,
+  identity: Identity,
+  pages: ResetPages,
+): Promise<void> {
   scope.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string', bodyLimit: BODY_LIMIT },
@@ -100,48 +110,55 @@ async function resetPageRoutes(scope: FastifyInstance, identity: Identity): Prom
   );
 
   scope.get<{ Querystring: { oobCode?: string } }>(RESET_PAGE_PATH, quiet, (req, reply) => {
-    reply.headers(RESET_PAGE_HEADERS);
+    reply.headers(pages.headers);
     const code = req.query.oobCode ?? '';
     try {
-      return reply.send(resetForm(code, identity.checkResetCode(code).email));
+      return reply.send(pages.form(code, identity.checkResetCode(code).email));
     } catch (e) {
-      return replyDead(reply, e);
+      return replyDead(pages, reply, e);
     }
   });
 
   scope.post(RESET_PAGE_PATH, quiet, async (req, reply) => {
-    reply.headers(RESET_PAGE_HEADERS);
+    reply.headers(pages.headers);
     const form = bodyOf(req);
     const code = typeof form.oobCode === 'string' ? form.oobCode : '';
     let email: string;
     try {
       email = identity.checkResetCode(code).email;
     } catch (e) {
-      return replyDead(reply, e);
+      return replyDead(pages, reply, e);
     }
     if (form.newPassword !== form.confirmPassword) {
-      return reply.code(400).send(resetForm(code, email, 'The two passwords do not match.'));
+      return reply.code(400).send(pages.form(code, email, 'The two passwords do not match.'));
+    }
+    // The same rule as the app's sign-up, not only the identity service's six characters.
+    if (typeof form.newPassword !== 'string' || !PASSWORD_PATTERN.test(form.newPassword)) {
+      return reply.code(400).send(pages.form(code, email, RESET_WEAK_PASSWORD));
     }
     try {
       await identity.resetPassword(code, form.newPassword);
-      return reply.send(resetDone());
+      return reply.send(pages.done());
     } catch (e) {
       if (!(e instanceof IdentityFailure) || e.code.endsWith('OOB_CODE'))
-        return replyDead(reply, e);
+        return replyDead(pages, reply, e);
       const message =
         e.code === 'MISSING_PASSWORD'
-          ? 'Password should be at least 6 characters.'
+          ? RESET_WEAK_PASSWORD
           : e.code === 'WEAK_PASSWORD'
-            ? `${e.detail ?? 'Password should be at least 6 characters'}.`
+            ? // The app's rule held: the service's reason (a common password, her address) says why.
+              e.detail
+              ? `${e.detail}.`
+              : RESET_WEAK_PASSWORD
             : e.code === 'TOO_MANY_ATTEMPTS_TRY_LATER'
               ? 'The server is busy. Please try again in a moment.'
               : (e.detail ?? e.code);
-      return reply.code(e.status).send(resetForm(code, email, message));
+      return reply.code(e.status).send(pages.form(code, email, message));
     }
   });
 }
 
-function replyDead(reply: FastifyReply, e: unknown): FastifyReply {
+function replyDead(pages: ResetPages, reply: FastifyReply, e: unknown): FastifyReply {
   if (!(e instanceof IdentityFailure)) throw e;
-  return reply.code(400).send(resetLinkDead(e.code === 'EXPIRED_OOB_CODE'));
+  return reply.code(400).send(pages.linkDead(e.code === 'EXPIRED_OOB_CODE'));
 }

@@ -146,7 +146,7 @@ describe('reset page', () => {
     const page = await server.app.inject({ url: `/identity/reset?oobCode=${code}` });
     expect(page.statusCode).toBe(200);
     expect(page.headers['content-security-policy']).toMatch(
-      /^default-src 'none'; style-src 'sha256-[^']+'; form-action 'self'/,
+      /^default-src 'none'; style-src 'sha256-[^']+'; font-src 'self'; form-action 'self'/,
     );
     expect(page.headers['referrer-policy']).toBe('no-referrer');
     expect(page.body).not.toContain('<script');
@@ -157,25 +157,28 @@ describe('reset page', () => {
     );
     expect(mismatch.statusCode).toBe(400);
     expect(mismatch.body).toContain('The two passwords do not match.');
-    const weak = await server.app.inject(
-      form({ oobCode: code, newPassword: 'abc', confirmPassword: 'abc' }),
-    );
-    expect(weak.body).toContain('Password should be at least 6 characters.');
-    const common = await server.app.inject(
-      form({ oobCode: code, newPassword: 'qwerty123', confirmPassword: 'qwerty123' }),
-    );
-    expect(common.body).toContain('Password is too common; choose one that is harder to guess.');
+    // The app's sign-up rule, not only six characters.
+    for (const weak of ['abc', 'new password', 'abcdefgh1', 'abcd!efgh', 'ab1!cd2']) {
+      const res = await server.app.inject(
+        form({ oobCode: code, newPassword: weak, confirmPassword: weak }),
+      );
+      expect(res.statusCode, weak).toBe(400);
+      expect(res.body).toContain('Password should contain minimum eight characters');
+    }
+    expect((await signIn('lu@example.org', 'old password')).status).toBe(200);
 
     const done = await server.app.inject(
-      form({ oobCode: code, newPassword: 'new password', confirmPassword: 'new password' }),
+      form({ oobCode: code, newPassword: 'newpass!12', confirmPassword: 'newpass!12' }),
     );
     expect(done.statusCode).toBe(200);
     expect(done.body).toContain('Password changed');
-    expect((await signIn('lu@example.org', 'new password')).status).toBe(200);
+    expect(done.body).toContain('<a class="app-link" href="/">Open Orvelle</a>');
+    expect((await signIn('lu@example.org', 'newpass!12')).status).toBe(200);
 
     const again = await server.app.inject({ url: `/identity/reset?oobCode=${code}` });
     expect(again.statusCode).toBe(400);
     expect(again.body).toContain('Try resetting your password again');
+    expect(again.body).toContain('href="/"');
   });
 
   it('escapes the address it shows', async () => {

@@ -1,0 +1,138 @@
+import { expect, test, type Page } from './support/test';
+import { Timestamp, type StoreMap } from '../protocol/values';
+import { axeViolations } from './support/axe';
+import { createAccount, signedIn, signInPage } from './support/session';
+import { pageNamed, shownPage } from './support/shell';
+
+/**
+ * Every real screen, as a visitor reaches it. Add a screen with one line: its location, who
+ * looks at it (`signedOut`, `newUser` without a users document, or `user` with these fields of
+ * her document), the page name to wait for, and optionally what to do once it shows.
+ */
+interface Screen {
+  readonly name: string;
+  readonly path: string;
+  readonly who: 'signedOut' | 'newUser' | { readonly user: StoreMap };
+  readonly page: string;
+  readonly then?: (page: Page) => Promise<void>;
+}
+
+const lastPeriod = { last_period_date: Timestamp.fromDate(new Date(2024, 2, 1)) };
+const school = { role: 'School', display_name: 'Hill School' };
+
+const screens: Screen[] = [
+  { name: 'log-in', path: '/', who: 'signedOut', page: 'AuthenticationPage' },
+  {
+    name: 'log-in, typing the e-mail',
+    path: '/',
+    who: 'signedOut',
+    page: 'AuthenticationPage',
+    then: (page) => page.getByLabel('Email', { exact: true }).fill('her@example.org'),
+  },
+  {
+    name: 'sign-up',
+    path: '/authenticationPage',
+    who: 'signedOut',
+    page: 'AuthenticationPage',
+    then: (page) => page.getByRole('tab', { name: 'Create Account' }).click(),
+  },
+  { name: 'forgot password', path: '/forgotPassword', who: 'signedOut', page: 'ForgotPassword' },
+  { name: 'onboarding', path: '/onboard', who: { user: {} }, page: 'onboard' },
+  { name: 'home, no date', path: '/', who: { user: {} }, page: 'NavBarPage' },
+  { name: 'home, with date', path: '/homePage', who: { user: lastPeriod }, page: 'NavBarPage' },
+  { name: 'profile', path: '/profile', who: { user: lastPeriod }, page: 'Profile' },
+  { name: 'edit profile', path: '/editProfile', who: { user: {} }, page: 'EditProfile' },
+  {
+    name: 'edit period date',
+    path: '/editPeriodDate',
+    who: { user: lastPeriod },
+    page: 'EditPeriodDate',
+  },
+  {
+    name: 'edit period date, no document',
+    path: '/editPeriodDate',
+    who: 'newUser',
+    page: 'EditPeriodDate',
+  },
+  { name: 'support', path: '/support', who: { user: {} }, page: 'support' },
+  { name: 'team', path: '/outTeam', who: { user: {} }, page: 'OutTeam' },
+  { name: 'AI chat', path: '/aiScreen', who: { user: {} }, page: 'ai_screen' },
+  { name: 'your data', path: '/yourData', who: { user: lastPeriod }, page: 'YourData' },
+  { name: 'shopping', path: '/shopping', who: { user: {} }, page: 'NavBarPage' },
+  { name: 'more', path: '/more', who: { user: {} }, page: 'NavBarPage' },
+  { name: 'videos', path: '/educationalVideos', who: { user: {} }, page: 'NavBarPage' },
+  {
+    name: 'videos, a school',
+    path: '/educationalVideos',
+    who: { user: school },
+    page: 'NavBarPage',
+  },
+  {
+    name: 'upload a video',
+    path: '/uploadVideoPage',
+    who: { user: school },
+    page: 'UploadVideoPage',
+  },
+  { name: 'communities', path: '/chat2Main', who: { user: {} }, page: 'NavBarPage' },
+  {
+    name: 'new community',
+    path: '/chat2InviteUsers',
+    who: { user: {} },
+    page: 'chat_2_InviteUsers',
+  },
+  { name: 'quotes', path: '/quoteSharing', who: { user: {} }, page: 'QuoteSharing' },
+  { name: 'her quotes', path: '/quoteSharedByUser', who: { user: {} }, page: 'quoteSharedByUser' },
+  { name: 'new quote', path: '/uploadQuotePage', who: { user: {} }, page: 'UploadQuotePage' },
+  { name: 'stories', path: '/storySharing', who: { user: {} }, page: 'StorySharing' },
+  { name: 'her stories', path: '/storySharedByUser', who: { user: {} }, page: 'StorySharedByUser' },
+  { name: 'new story', path: '/uploadStoryPage', who: { user: {} }, page: 'UploadStoryPage' },
+  { name: 'recipes', path: '/recipeDisplay', who: { user: {} }, page: 'RecipeDisplay' },
+  { name: 'new recipe', path: '/uploadRecipe', who: { user: {} }, page: 'UploadRecipe' },
+  { name: 'yoga', path: '/allYoga', who: { user: {} }, page: 'allYoga' },
+  {
+    name: 'yoga routine',
+    path: '/yogaDetails?name=Child%27s%20pose&description=Rest%20and%20breathe',
+    who: { user: {} },
+    page: 'yogaDetails',
+  },
+  { name: 'calm music', path: '/audioPlayer', who: { user: {} }, page: 'audioPlayer' },
+  { name: 'restrooms', path: '/restRoom', who: { user: {} }, page: 'RestRoom' },
+];
+
+/**
+ * Colours are judged once the entrance effects are over: no finite animation has run for half a
+ * second (some effects start only after a delay).
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { quietSince?: number };
+      const moving = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      const now = performance.now();
+      if (moving || w.quietSince === undefined) w.quietSince = moving ? undefined : now;
+      return w.quietSince !== undefined && now - w.quietSince >= 500;
+    },
+    undefined,
+    { polling: 100 },
+  );
+}
+
+test.describe('no serious or critical accessibility fault', () => {
+  for (const screen of screens) {
+    test(screen.name, async ({ page, baseURL }) => {
+      const base = baseURL as string;
+      if (screen.who === 'newUser') await signInPage(page, await createAccount(base));
+      else if (screen.who !== 'signedOut') await signedIn(page, base, screen.who.user);
+      await page.goto(screen.path);
+      await expect(pageNamed(page, screen.page)).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0);
+      await screen.then?.(page);
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+      await settled(page);
+      await expect(shownPage(page)).toBeVisible();
+      expect(await axeViolations(page)).toEqual([]);
+    });
+  }
+});
