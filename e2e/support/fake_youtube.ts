@@ -25,26 +25,36 @@ function fakeApi(): void {
       frame.setAttribute('allowfullscreen', '');
       frame.dataset['host'] = options.host ?? '';
       frame.dataset['vars'] = JSON.stringify(options.playerVars ?? {});
+      // No script inside: a srcdoc frame runs under the app's content policy. Its page is
+      // driven from here instead, as the real player's own code would drive it.
       frame.srcdoc = `<!doctype html><body style="margin:0;background:#000;color:#fff">
         <button id="play">Play video</button><button id="full">Full screen</button>
-        <output id="clock">0</output>
-        <script>
-          window.player = { videoId: null, state: -1, time: 0, timer: 0 };
-          const p = window.player;
-          window.play = () => {
-            p.state = 1;
-            clearInterval(p.timer);
-            p.timer = setInterval(() => { p.time += 0.05; clock.textContent = p.time.toFixed(2); }, 50);
-          };
-          window.pause = () => { p.state = 2; clearInterval(p.timer); };
-          document.getElementById('play').onclick = () => window.play();
-          document.getElementById('full').onclick = () => document.documentElement.requestFullscreen();
-        </script></body>`;
+        <output id="clock">0</output></body>`;
       this.frame = frame;
       target.replaceWith(frame);
       // A reload (an iframe moved to another parent reloads) counts again.
       frame.addEventListener('load', () => {
         frame.dataset['loads'] = String(Number(frame.dataset['loads'] ?? 0) + 1);
+        const win = frame.contentWindow as unknown as Record<string, unknown> & Window;
+        const doc = frame.contentDocument as Document;
+        const p = { videoId: null as string | null, state: -1, time: 0, timer: 0 };
+        const clock = doc.getElementById('clock') as HTMLElement;
+        win['player'] = p;
+        win['play'] = () => {
+          p.state = 1;
+          clearInterval(p.timer);
+          p.timer = window.setInterval(() => {
+            p.time += 0.05;
+            clock.textContent = p.time.toFixed(2);
+          }, 50);
+        };
+        win['pause'] = () => {
+          p.state = 2;
+          clearInterval(p.timer);
+        };
+        (doc.getElementById('play') as HTMLElement).onclick = () => (win['play'] as () => void)();
+        (doc.getElementById('full') as HTMLElement).onclick = () =>
+          void doc.documentElement.requestFullscreen();
         options.events?.onReady?.({ target: this });
       });
     }
