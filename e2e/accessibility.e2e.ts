@@ -1,7 +1,14 @@
 import { expect, test, type Page } from './support/test';
 import { Timestamp, type StoreMap } from '../protocol/values';
 import { axeViolations } from './support/axe';
-import { createAccount, signedIn, signInPage } from './support/session';
+import { DocumentReference } from '../protocol/paths';
+import {
+  createAccount,
+  signedIn,
+  signInPage,
+  writeDocuments,
+  type TestAccount,
+} from './support/session';
 import { pageNamed, shownPage } from './support/shell';
 
 /**
@@ -11,7 +18,8 @@ import { pageNamed, shownPage } from './support/shell';
  */
 interface Screen {
   readonly name: string;
-  readonly path: string;
+  /** The location, or what writes her documents first and gives the location. */
+  readonly path: string | ((base: string, account: TestAccount) => Promise<string>);
   readonly who: 'signedOut' | 'newUser' | { readonly user: StoreMap };
   readonly page: string;
   readonly then?: (page: Page) => Promise<void>;
@@ -97,7 +105,36 @@ const screens: Screen[] = [
   },
   { name: 'calm music', path: '/audioPlayer', who: { user: {} }, page: 'audioPlayer' },
   { name: 'restrooms', path: '/restRoom', who: { user: {} }, page: 'RestRoom' },
+  { name: 'a community', path: ownCommunity, who: { user: {} }, page: 'chat_2_Details' },
+  {
+    name: 'community options',
+    path: ownCommunity,
+    who: { user: {} },
+    page: 'chat_2_Details',
+    then: (page) => page.getByRole('button', { name: 'Community options' }).click(),
+  },
 ];
+
+/** A community of hers with one message in it; its chat page. */
+async function ownCommunity(base: string, account: TestAccount): Promise<string> {
+  const me = new DocumentReference(`users/${account.uid}`);
+  const chat = new DocumentReference(`chats/a11y${account.uid}`);
+  const now = Timestamp.fromDate(new Date());
+  await writeDocuments(base, account, {
+    [chat.path]: {
+      users: [me],
+      user_a: me,
+      community_name: 'Quiet Harbour',
+      group_chat_id: 4242424,
+      last_message: 'Tea helps',
+      last_message_sent_by: me,
+      last_message_time: now,
+      last_message_seen_by: [me],
+    },
+    [`chat_messages/a11y${account.uid}`]: { user: me, chat, text: 'Tea helps', timestamp: now },
+  });
+  return `/chat2Details?chatRef=${chat.id}`;
+}
 
 /**
  * Colours are judged once the entrance effects are over: no finite animation has run for half a
@@ -123,9 +160,12 @@ test.describe('no serious or critical accessibility fault', () => {
   for (const screen of screens) {
     test(screen.name, async ({ page, baseURL }) => {
       const base = baseURL as string;
-      if (screen.who === 'newUser') await signInPage(page, await createAccount(base));
-      else if (screen.who !== 'signedOut') await signedIn(page, base, screen.who.user);
-      await page.goto(screen.path);
+      let account: TestAccount | null = null;
+      if (screen.who === 'newUser') await signInPage(page, (account = await createAccount(base)));
+      else if (screen.who !== 'signedOut') account = await signedIn(page, base, screen.who.user);
+      const path = screen.path;
+      if (typeof path !== 'string' && !account) throw new Error(`${screen.name} needs a user`);
+      await page.goto(typeof path === 'string' ? path : await path(base, account as TestAccount));
       await expect(pageNamed(page, screen.page)).toBeVisible();
       await expect(page.getByTestId('splash')).toHaveCount(0);
       await screen.then?.(page);

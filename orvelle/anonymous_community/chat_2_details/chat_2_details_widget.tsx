@@ -115,6 +115,7 @@ export function Chat2DetailsWidget(props: Chat2DetailsProps): ReactElement {
       {chat && (
         <IonModal
           className="community-options-modal"
+          aria-label="Community options"
           isOpen={model.optionsOpen && !gone}
           onDidDismiss={() => {
             model.optionsOpen = false;
