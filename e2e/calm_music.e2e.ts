@@ -55,7 +55,8 @@ test('calm music: a seeded track plays from the local backend, seeks with a byte
   const bar = first.getByRole('slider', { name: 'Seek Morning Light' });
   const box = await bar.boundingBox();
   if (!box) throw new Error('no seek bar');
-  await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+  // Clicked through the locator: it waits until the card has stopped sliding in.
+  await bar.click({ position: { x: box.width * 0.75, y: box.height / 2 } });
   await expect.poll(async () => (await audioState(first)).currentTime).toBeGreaterThan(33);
   await expect(first.getByTestId('audio-time')).toHaveText(/^00:3\d\/00:48$/);
   expect(ranges.length).toBeGreaterThan(0);
