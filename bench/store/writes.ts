@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { WireWrite } from '../../protocol/wire.js';
-import { openDatabase } from '../../server/src/db/database.js';
+import { openDatabase, type Db } from '../../server/src/db/database.js';
 import { indexRows } from '../../server/src/store/index_rows.js';
 import { APP_INDEXES, migrateStore } from '../../server/src/store/schema.js';
 import { spawnStoreServer } from '../../server/test/store/spawn.js';
@@ -62,26 +62,12 @@ export async function storeWrites(writers: number, total: number, warmup = 0): P
   }
 }
 
-/**
- * The same documents (the same paths, of `batch` writers taking turns) written by raw
- * better-sqlite3 in transactions of `batch` rows, each synced before the next (WAL, synchronous
- * FULL): the store's durability, grouped as well as a group commit of that many waiting writers
- * could ever group them. The store also keeps index rows; this writes the documents alone.
- */
-export function rawWrites(batch: number, total: number): number {
+/** Writes/s of the group `prepare` makes, run per `batch` documents on a database of its own. */
+function rawGroups(batch: number, total: number, prepare: (db: Db) => (from: number) => void) {
   const dir = mkdtempSync(join(tmpdir(), 'orvelle-bench-'));
   const db = openDatabase(dir, 'raw.sqlite');
   try {
-    db.exec('CREATE TABLE docs (path TEXT PRIMARY KEY, fields TEXT NOT NULL) WITHOUT ROWID');
-    const insert = db.prepare('INSERT INTO docs (path, fields) VALUES (?, ?)');
-    const group = db.transaction((from: number) => {
-      for (let w = 0; w < batch; w++) {
-        const write = quote(`u${w}`, from / batch);
-        const [path, fields] = [write.path, write.op === 'delete' ? {} : write.fields];
-        insert.run(path, JSON.stringify(fields));
-      }
-    });
-
+    const group = prepare(db);
     const t0 = performance.now();
     for (let i = 0; i < total; i += batch) group(i);
     return total / ((performance.now() - t0) / 1000);
@@ -92,15 +78,33 @@ export function rawWrites(batch: number, total: number): number {
 }
 
 /**
+ * The same documents (the same paths, of `batch` writers taking turns) written by raw
+ * better-sqlite3 in transactions of `batch` rows, each synced before the next (WAL, synchronous
+ * FULL): the store's durability, grouped as well as a group commit of that many waiting writers
+ * could ever group them. The store also keeps index rows; this writes the documents alone.
+ */
+export function rawWrites(batch: number, total: number): number {
+  return rawGroups(batch, total, (db) => {
+    db.exec('CREATE TABLE docs (path TEXT PRIMARY KEY, fields TEXT NOT NULL) WITHOUT ROWID');
+    const insert = db.prepare('INSERT INTO docs (path, fields) VALUES (?, ?)');
+    return db.transaction((from: number) => {
+      for (let w = 0; w < batch; w++) {
+        const write = quote(`u${w}`, from / batch);
+        const [path, fields] = [write.path, write.op === 'delete' ? {} : write.fields];
+        insert.run(path, JSON.stringify(fields));
+      }
+    });
+  });
+}
+
+/**
  * The rows the store keeps for those documents, written by raw better-sqlite3 into the store's
  * own tables, batched and synced as rawWrites does: each document with its collection, times
  * and owner, its two index rows and its owner's usage. What the store adds beyond this is its
  * own work: the socket, the rules, the group commit.
  */
 export function rawStoreRows(batch: number, total: number): number {
-  const dir = mkdtempSync(join(tmpdir(), 'orvelle-bench-'));
-  const db = openDatabase(dir, 'raw.sqlite');
-  try {
+  return rawGroups(batch, total, (db) => {
     migrateStore(db);
     const doc = db.prepare(
       'INSERT INTO store_documents (path, collection, fields, create_time, update_time, owner) ' +
@@ -113,7 +117,7 @@ export function rawStoreRows(batch: number, total: number): number {
       'INSERT INTO store_usage (uid, documents, bytes) VALUES (?, 1, ?) ON CONFLICT (uid) ' +
         'DO UPDATE SET documents = documents + 1, bytes = bytes + excluded.bytes',
     );
-    const group = db.transaction((from: number) => {
+    return db.transaction((from: number) => {
       for (let w = 0; w < batch; w++) {
         const uid = `u${w}`;
         const write = quote(uid, from / batch);
@@ -128,14 +132,7 @@ export function rawStoreRows(batch: number, total: number): number {
         usage.run(uid, text.length);
       }
     });
-
-    const t0 = performance.now();
-    for (let i = 0; i < total; i += batch) group(i);
-    return total / ((performance.now() - t0) / 1000);
-  } finally {
-    db.close();
-    rmSync(dir, { recursive: true, force: true });
-  }
+  });
 }
 
 /** Timed writes per figure, and the untimed writes the clients make first, between them. */
