@@ -6,6 +6,7 @@ import { openDatabase, type Db } from '../../server/src/db/database.js';
 import { indexRows } from '../../server/src/store/index_rows.js';
 import { APP_INDEXES, migrateStore } from '../../server/src/store/schema.js';
 import { spawnStoreServer } from '../../server/test/store/spawn.js';
+import { bareServer, openBare } from './baselines.js';
 import { line, ratio, stop } from './figures.js';
 import { Member } from './member.js';
 
@@ -135,15 +136,56 @@ export function rawStoreRows(batch: number, total: number): number {
   });
 }
 
+/**
+ * Round trips per second of the same commit frames from `writers` clients, each waiting for
+ * its answer, to a bare WebSocket server that echoes them: the sockets' share of the work,
+ * which neither raw baseline has, with no store behind them.
+ */
+export async function bareRoundTrips(writers: number, total: number, warmup = 0) {
+  const { proc, port } = await bareServer(false);
+  try {
+    const sockets = await Promise.all(Array.from({ length: writers }, () => openBare(port)));
+    const each = Math.floor(total / writers);
+    const run = (count: number, tag: string) =>
+      Promise.all(
+        sockets.map(async (s, w) => {
+          for (let i = 0; i < count; i++) {
+            const frame = JSON.stringify({
+              id: i,
+              op: 'commit',
+              writes: [quote(`u${w}`, tag + i)],
+            });
+            await new Promise<void>((resolve) => {
+              s.once('message', (m: Buffer) => {
+                JSON.parse(m.toString());
+                resolve();
+              });
+              s.send(frame);
+            });
+          }
+        }),
+      );
+    await run(warmup / writers, 'w');
+    const t0 = performance.now();
+    await run(each, '');
+    const rate = (each * writers) / ((performance.now() - t0) / 1000);
+    for (const s of sockets) s.close();
+    return rate;
+  } finally {
+    await stop(proc);
+  }
+}
+
 /** Timed writes per figure, and the untimed writes the clients make first, between them. */
 const TOTAL = 3000;
 const WARMUP = 1000;
 
-/** Prints acknowledged writes from 1 and 32 writers beside both raw baselines. */
+/** Prints acknowledged writes from 1 and 32 writers beside the raw and bare baselines. */
 export async function writeLines(): Promise<void> {
   for (const writers of [1, 32]) {
     const raw = rawWrites(writers, TOTAL);
     const rows = rawStoreRows(writers, TOTAL);
+    const bare = await bareRoundTrips(writers, TOTAL, WARMUP);
     const got = await storeWrites(writers, TOTAL, WARMUP);
     line(`acknowledged writes/s, ${writers} writer(s)`, got.toFixed(0));
     line(`raw better-sqlite3 writes/s, ${writers} per synced transaction`, raw.toFixed(0));
@@ -156,5 +198,7 @@ export async function writeLines(): Promise<void> {
       `acknowledged writes / raw writes of the store's rows, ${writers} writer(s)`,
       ratio(got, rows),
     );
+    line(`bare WebSocket round trips/s of the same frames, ${writers} client(s)`, bare.toFixed(0));
+    line(`acknowledged writes / bare round trips, ${writers} writer(s)`, ratio(got, bare));
   }
 }
