@@ -8,12 +8,10 @@ import { broadcastFanout, storeFanout, type Fanout } from './store/delivery.js';
 import { line, ms, percentile, ratio } from './store/figures.js';
 import { startTreeRss } from './store/memory.js';
 import { reads } from './store/reads.js';
-import { rawWrites, storeWrites } from './store/writes.js';
+import { writeLines } from './store/writes.js';
 
 const MEMBERS = [50, 200, 1000];
 const MESSAGES = 100;
-const WRITES = 3000;
-const WRITERS = 32;
 const USERS = [1000, 10_000, 100_000];
 const CLIENTS = 1000;
 const PORT = Number(process.env.ORVELLE_BENCH_PORT ?? 8210);
@@ -71,16 +69,7 @@ export default async function storeBench(): Promise<void> {
     fanoutLines(n, store, floor, echoP50, echoP99, size);
   }
 
-  for (const writers of [1, WRITERS]) {
-    const raw = rawWrites(writers, WRITES);
-    const got = await storeWrites(writers, WRITES);
-    line(`acknowledged writes/s, ${writers} writer(s)`, got.toFixed(0));
-    line(`raw better-sqlite3 writes/s, ${writers} per synced transaction`, raw.toFixed(0));
-    line(
-      `acknowledged writes ratio, ${writers} writer(s)${writers > 1 ? ' (goal >= 0.5x)' : ''}`,
-      ratio(got, raw),
-    );
-  }
+  await writeLines();
 
   for (const users of USERS) {
     for (const r of await reads(users)) {

@@ -201,13 +201,29 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
     return { outcomes, records };
   }
 
-  function store(group: Overlay): void {
+  function store(group: Overlay, stored: (path: string) => DocumentRow | null): void {
     for (const [path, { collection, row }] of group.entries()) {
-      const stored = docs.get(path);
-      const before = fieldsOf(stored);
+      const before = fieldsOf(stored(path));
       if (row) docs.put(collection, row, before, views.fields(row));
       else if (before) docs.delete(collection, path, before);
     }
+  }
+
+  /**
+   * The tables as they were when the group began, each row read once: until the group is
+   * stored, its writes live in overlays, and the rules read the same documents (her users
+   * document, a chat) for many of its writes.
+   */
+  function storedRows(): (path: string) => DocumentRow | null {
+    const rows = new Map<string, DocumentRow | null>();
+    return (path) => {
+      let row = rows.get(path);
+      if (row === undefined) {
+        row = docs.get(path);
+        rows.set(path, row);
+      }
+      return row;
+    };
   }
 
   // Listeners hear of a group before it is stored and committed: the snapshots they send need
@@ -219,7 +235,8 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
     alongside?: () => void,
   ): (CommitResult | Error)[] {
     if (db.inTransaction) throw new Error('The store commits in a transaction of its own');
-    const group = new Overlay((path) => docs.get(path));
+    const stored = storedRows();
+    const group = new Overlay(stored);
     const usage: Deltas = new Map();
     let result: ReturnType<typeof applyAll> | null = null;
     let told = false;
@@ -233,7 +250,7 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
         told = true;
         for (const l of listeners) l.written(result.records);
       }
-      store(group);
+      store(group, stored);
       const at = Date.now();
       for (const path of buried) tombstones.bury(path, at);
       buried = new Set();
