@@ -6,8 +6,6 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '@ionic/react/css/padding.css';
-import '@ionic/react/css/text-alignment.css';
 import './tessel/theme/tessel_fonts';
 import { TesselAppState, TesselAppStateProvider } from './app_state';
 import { initPlatform } from './backend/platform';
