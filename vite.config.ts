@@ -183,6 +183,9 @@ const ionicComponentModules =
 const firstPages = firstScreens([
   'orvelle/pages/authentication_page/authentication_page_widget.tsx',
   'orvelle/pages/home_page/home_page_widget.tsx',
+  // The tab bar and the carousel, which the signed-in first screen loads beside its page.
+  'orvelle/pages/nav_bar_page/nav_bar_page_widget.tsx',
+  'orvelle/pages/home_page/banner_swiper.tsx',
   'orvelle/backend/platform/local/local_platform.ts',
 ]);
 

@@ -44,7 +44,7 @@ import { RoutePreloadProvider } from './navigation';
 import { lazyPage } from './lazy_page';
 import { RoutePage } from './route_page';
 import { routeNameOfPath, routePaths, type RouteName, type TabRouteName } from './route_paths';
-import { ParamType, deserializeParam, getDoc } from './serialization_util';
+import type { deserializeParam, ParamType } from './serialization_util';
 import { TesselParameters, type DocumentFetcher, type DocumentParams } from './tessel_parameters';
 import type { TesselRoute } from './tessel_route';
 
@@ -59,26 +59,34 @@ export { AppStateNotifier, useAppStateNotifier } from './app_state_notifier';
 type Builder = (params: TesselParameters, state: NotifierSnapshot) => ReactNode;
 type Preload = () => Promise<unknown>;
 
-// The record classes load with the pages that show them, not with the table.
+// The record classes and the parameters' text decoding load with the pages that use them, not
+// with the table.
 const chatsRecord = () => import('../../backend/schema/chats_record').then((m) => m.ChatsRecord);
 const chatMessagesRecord = () =>
   import('../../backend/schema/chat_messages_record').then((m) => m.ChatMessagesRecord);
+const serialization = () => import('./serialization_util');
 
 const chatsDoc: DocumentFetcher = async (text) => {
-  const record = await chatsRecord();
+  const [record, { getDoc }] = await Promise.all([chatsRecord(), serialization()]);
   return getDoc(['chats'], (s) => record.fromSnapshot(s))(text);
 };
-/** The reference a document parameter names in the location (the record may not be read yet). */
-function referenceParam(params: TesselParameters, name: string, collection: string) {
-  const text = params.routeState.queryParameters[name];
-  return typeof text === 'string'
-    ? deserializeParam(text, ParamType.DocumentReference, [collection])
-    : undefined;
-}
 const chatMessagesDoc: DocumentFetcher = async (text) => {
-  const record = await chatMessagesRecord();
+  const [record, { getDoc }] = await Promise.all([chatMessagesRecord(), serialization()]);
   return getDoc(['chat_messages'], (s) => record.fromSnapshot(s))(text);
 };
+
+/** The reference a document parameter names in the location (the record may not be read yet). */
+function referenceParam(
+  params: TesselParameters,
+  name: string,
+  collection: string,
+  decode: typeof deserializeParam,
+) {
+  const text = params.routeState.queryParameters[name];
+  return typeof text === 'string'
+    ? decode(text, 'DocumentReference' satisfies ParamType, [collection])
+    : undefined;
+}
 
 /** What a page reading its document parameters itself is given. */
 interface ParamsProps {
@@ -209,6 +217,7 @@ const Chat2Main = lazyPage(() =>
   Promise.all([
     import('../../anonymous_community/chat_2_main/chat_2_main_widget'),
     chatsRecord(),
+    serialization(),
   ]).then(([{ Chat2MainWidget }, ChatsRecord]) => ({ params }: ParamsProps) => (
     <Chat2MainWidget chatRef={params?.getRecord('chatRef', ChatsRecord)} />
   )),
@@ -217,17 +226,22 @@ const Chat2Details = lazyPage(() =>
   Promise.all([
     import('../../anonymous_community/chat_2_details/chat_2_details_widget'),
     chatsRecord(),
-  ]).then(([{ Chat2DetailsWidget }, ChatsRecord]) => ({ params }: ParamsProps) => (
-    <Chat2DetailsWidget
-      chatRef={params?.getRecord('chatRef', ChatsRecord)}
-      reference={params && referenceParam(params, 'chatRef', 'chats')}
-    />
-  )),
+    serialization(),
+  ]).then(
+    ([{ Chat2DetailsWidget }, ChatsRecord, { deserializeParam }]) =>
+      ({ params }: ParamsProps) => (
+        <Chat2DetailsWidget
+          chatRef={params?.getRecord('chatRef', ChatsRecord)}
+          reference={params && referenceParam(params, 'chatRef', 'chats', deserializeParam)}
+        />
+      ),
+  ),
 );
 const Chat2InviteUsers = lazyPage(() =>
   Promise.all([
     import('../../anonymous_community/chat_2_invite_users/chat_2_invite_users_widget'),
     chatsRecord(),
+    serialization(),
   ]).then(([{ Chat2InviteUsersWidget }, ChatsRecord]) => ({ params }: ParamsProps) => (
     <Chat2InviteUsersWidget chatRef={params?.getRecord('chatRef', ChatsRecord)} />
   )),
@@ -236,12 +250,18 @@ const ImageDetails = lazyPage(() =>
   Promise.all([
     import('../../anonymous_community/image_details/image_details_widget'),
     chatMessagesRecord(),
-  ]).then(([{ ImageDetailsWidget }, ChatMessagesRecord]) => ({ params }: ParamsProps) => (
-    <ImageDetailsWidget
-      chatMessage={params?.getRecord('chatMessage', ChatMessagesRecord)}
-      reference={params && referenceParam(params, 'chatMessage', 'chat_messages')}
-    />
-  )),
+    serialization(),
+  ]).then(
+    ([{ ImageDetailsWidget }, ChatMessagesRecord, { deserializeParam }]) =>
+      ({ params }: ParamsProps) => (
+        <ImageDetailsWidget
+          chatMessage={params?.getRecord('chatMessage', ChatMessagesRecord)}
+          reference={
+            params && referenceParam(params, 'chatMessage', 'chat_messages', deserializeParam)
+          }
+        />
+      ),
+  ),
 );
 
 // The tab bar loads with the first tab page: a signed-out start needs neither.
