@@ -122,8 +122,48 @@ const ionicWrapperModules: ExportModules = (file) => {
       ].join('\n'),
     );
   }
+  for (const [name, source] of lateIonicReactModules(text)) out.set(name, source);
   return out;
 };
+
+/** The module of the late copy of @ionic/react (see lateIonicReactModules). */
+const LATE_COPY = '#late';
+
+/**
+ * The routing wrappers (IonButton, IonItem, …) and the inline overlays (IonModal, IonToast, …)
+ * are built by helpers private to @ionic/react, so they cannot be rebuilt one by one; but what
+ * any page uses of the package's module travels with the first load. These exports come from a
+ * second copy of the module instead, which only the pages that use them import. The contexts
+ * the package exports stay the original's, so the copy's components see the app's router.
+ */
+function lateIonicReactModules(text: string): Map<string, string> {
+  const late = [
+    ...text.matchAll(
+      /^const (Ion\w+) = \/\*@__PURE__\*\/ (?:createRoutingComponent|createInlineOverlayComponent)\(/gm,
+    ),
+  ].map((m) => m[1] as string);
+  const contexts = [
+    ...text.matchAll(/^const (\w+Context) = (?:\/\*@__PURE__\*\/ )?React\.createContext\(/gm),
+  ]
+    .map((m) => m[1] as string)
+    .filter((name) => new RegExp(`^export \\{[^}]*\\b${name}\\b`, 'm').test(text));
+  if (late.length === 0 || !contexts.includes('NavContext'))
+    throw new Error('@ionic/react: its routing wrappers or NavContext were not found');
+  const copy = [
+    `import { ${contexts.join(', ')} } from '@ionic/react';`,
+    text
+      .replace(/^export \{[^}]*\}( from '[^']*')?;$/gm, '')
+      .replace(
+        new RegExp(`^const (${contexts.join('|')}) = `, 'gm'),
+        (_whole, name: string) => `const ${name}$own = `,
+      ),
+    `export { ${late.join(', ')} };`,
+  ].join('\n');
+  const out = new Map([[LATE_COPY, copy]]);
+  for (const name of late)
+    out.set(name, `export { ${name} } from '\0split:@ionic/react:${LATE_COPY}';\n`);
+  return out;
+}
 
 export function splitIconImports(): Plugin {
   return splitImports('ionicons/icons', iconModules);
@@ -143,6 +183,9 @@ const ionicComponentModules =
 const firstPages = firstScreens([
   'orvelle/pages/authentication_page/authentication_page_widget.tsx',
   'orvelle/pages/home_page/home_page_widget.tsx',
+  // The tab bar and the carousel, which the signed-in first screen loads beside its page.
+  'orvelle/pages/nav_bar_page/nav_bar_page_widget.tsx',
+  'orvelle/pages/home_page/banner_swiper.tsx',
   'orvelle/backend/platform/local/local_platform.ts',
 ]);
 

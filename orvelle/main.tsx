@@ -1,13 +1,11 @@
 // Start-up: the backend first, then the app state, then the user interface.
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '@ionic/react/css/padding.css';
-import '@ionic/react/css/text-alignment.css';
 import './tessel/theme/tessel_fonts';
 import { TesselAppState, TesselAppStateProvider } from './app_state';
 import { initPlatform } from './backend/platform';
@@ -26,12 +24,16 @@ async function start(): Promise<void> {
   await initPlatform();
   const appState = TesselAppState.instance;
   await appState.initializePersistedState();
-  createRoot(document.getElementById('root') as HTMLElement).render(
-    <StrictMode>
-      <TesselAppStateProvider value={appState}>
-        <MyApp />
-      </TesselAppStateProvider>
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root') as HTMLElement);
+  // Behind the page's own splash, the first render may take turns with the browser.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <TesselAppStateProvider value={appState}>
+          <MyApp />
+        </TesselAppStateProvider>
+      </StrictMode>,
+    ),
   );
 }
 

@@ -71,18 +71,21 @@ describe('the user stream on the local backend', () => {
 
     const platform = backend.installClient();
     setCurrentAuthUser(null);
-    // Only the stream's hold-back runs on intervals; sockets and HTTP keep real time.
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     let reported = false;
     const stopReport = platform.identity.onAuthStateChanged(() => (reported = true));
+    await until(() => reported, 'the first report');
+    // The first report is in, so only the stream's hold-back waits on a timer now; sockets and
+    // HTTP keep real time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const seen: (string | null)[] = [];
     const sub = orvelleFirebaseUserStream().subscribe((u) => seen.push(u.uid));
-    await until(() => reported, 'the first report');
     stopReport();
+    await Promise.resolve(); // a new watcher hears the current user in a microtask
     vi.advanceTimersByTime(999);
     expect(seen).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(seen).toEqual([null]);
+    vi.useRealTimers();
 
     const user = await authManager().signInWithEmail(email, 'secret-pass');
     await until(() => seen.length === 2, 'the signed-in user');

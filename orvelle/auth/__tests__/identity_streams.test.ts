@@ -17,6 +17,7 @@ import {
   loggedIn,
 } from '../firebase_auth/auth_util';
 import {
+  followFirebaseUser,
   OrvelleFirebaseUser,
   orvelleFirebaseUserStream,
 } from '../firebase_auth/firebase_user_provider';
@@ -60,6 +61,17 @@ describe('orvelleFirebaseUserStream', () => {
     vi.advanceTimersByTime(5000);
     expect(seen).toEqual(['u1']);
     sub.unsubscribe();
+  });
+
+  it('drops a held report when she stops following', () => {
+    const seen: (string | null)[] = [];
+    const stop = followFirebaseUser((u) => seen.push(u.uid));
+    fake.identity.report(null);
+    stop();
+    vi.advanceTimersByTime(5000);
+    fake.identity.report(fakeUser('u1'));
+    expect(seen).toEqual([]);
+    expect(currentAuthUser).toBeNull();
   });
 
   it('passes a sign-in and a sign-out at once', () => {

@@ -10,7 +10,6 @@ import {
   setCurrentUserRecord,
 } from '../base_auth_user_provider';
 import { FirebaseAuthManager } from './firebase_auth_manager';
-import { authStateChanges } from './firebase_user_provider';
 
 export { currentAuthUser, currentUserRecord } from '../base_auth_user_provider';
 
@@ -49,6 +48,13 @@ export function currentUserPhoto(): string {
 
 export function currentPhoneNumber(): string {
   return currentUserRecord ? currentUserRecord.phoneNumber : (currentAuthUser?.phoneNumber ?? '');
+}
+
+/** Sign-in state changes of the identity service, the current user or null. */
+function authStateChanges(): Observable<IdentityUser | null> {
+  return new Observable((subscriber) =>
+    getPlatform().identity.onAuthStateChanged((user) => subscriber.next(user)),
+  );
 }
 
 /** Her live users record, both documents joined; unreadable ones and a failed listen are dropped. */

@@ -1,4 +1,4 @@
-import { Observable, map, of, switchMap, timer } from 'rxjs';
+import { Observable } from 'rxjs';
 import { getPlatform } from '../../backend/platform';
 import type { IdentityUser, UserCredential } from '../../backend/platform/identity_service';
 import {
@@ -37,31 +37,34 @@ export class OrvelleFirebaseUser extends BaseAuthUser {
   }
 }
 
-/** Sign-in state changes of the identity service, the current user or null. */
-export function authStateChanges(): Observable<IdentityUser | null> {
-  return new Observable((subscriber) =>
-    getPlatform().identity.onAuthStateChanged((user) => subscriber.next(user)),
-  );
-}
-
 export const SIGNED_OUT_HOLD_BACK_MS = 1000;
 
 /**
  * One user per identity change. "Nobody signed in" while nobody was is held back for a second
  * (a restored sign-in may still follow); a newer change cancels a held one; a sign-out passes
- * at once.
+ * at once. Plain callbacks: the root follows this before any stream library has loaded.
  */
+export function followFirebaseUser(onUser: (user: OrvelleFirebaseUser) => void): () => void {
+  let held: ReturnType<typeof setTimeout> | undefined;
+  const pass = (user: IdentityUser | null) => {
+    const wrapped = OrvelleFirebaseUser.fromFirebaseUser(user);
+    setCurrentAuthUser(wrapped);
+    onUser(wrapped);
+  };
+  const stop = getPlatform().identity.onAuthStateChanged((user) => {
+    clearTimeout(held);
+    held = undefined;
+    if (user === null && !(currentAuthUser?.loggedIn ?? false)) {
+      held = setTimeout(() => pass(user), SIGNED_OUT_HOLD_BACK_MS);
+    } else pass(user);
+  });
+  return () => {
+    clearTimeout(held);
+    stop();
+  };
+}
+
+/** followFirebaseUser as a stream. */
 export function orvelleFirebaseUserStream(): Observable<OrvelleFirebaseUser> {
-  return authStateChanges().pipe(
-    switchMap((user) =>
-      user === null && !(currentAuthUser?.loggedIn ?? false)
-        ? timer(SIGNED_OUT_HOLD_BACK_MS).pipe(map(() => user))
-        : of(user),
-    ),
-    map((user) => {
-      const wrapped = OrvelleFirebaseUser.fromFirebaseUser(user);
-      setCurrentAuthUser(wrapped);
-      return wrapped;
-    }),
-  );
+  return new Observable((subscriber) => followFirebaseUser((user) => subscriber.next(user)));
 }

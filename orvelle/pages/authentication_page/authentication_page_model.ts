@@ -1,15 +1,19 @@
-import { authManager } from '../../auth/firebase_auth/auth_util';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import {
-  createUsersRecordData,
-  UsersRecord,
-  writeUsersRecord,
-} from '../../backend/schema/users_record';
 import { TextFieldController } from '../../tessel/model/form_field_controller';
 import { TesselModel } from '../../tessel/model/tessel_model';
 import type { TesselNavigation } from '../../tessel/nav/navigation';
 import { TransitionInfo, TRANSITION_INFO_KEY } from '../../tessel/nav/transition';
 import { signUpEmailValidator, signUpPasswordValidator } from './authentication_validators';
+
+/**
+ * Signing in and creating the account, with her users record: the page draws and takes her
+ * typing without them, so they load once she types (or presses a button first).
+ */
+const accountCode = () =>
+  Promise.all([
+    import('../../auth/firebase_auth/auth_util'),
+    import('../../backend/schema/users_record'),
+  ]);
 
 export const SIGN_UP_TAB = 0;
 export const LOG_IN_TAB = 1;
@@ -48,6 +52,11 @@ export class AuthenticationPageModel extends TesselModel {
     this.redraw();
   }
 
+  /** Fetches the code the buttons need ahead of the press. */
+  prepareAccountCode(): void {
+    void accountCode().catch(() => undefined);
+  }
+
   /** Once the form has been validated, its messages follow the typing. */
   signUpFieldChanged(): void {
     if (this.signUpValidated) this.validateSignUp();
@@ -66,7 +75,10 @@ export class AuthenticationPageModel extends TesselModel {
   /** "Get Started": a generated name, the account, then the onboarding pages. */
   async getStarted(nav: TesselNavigation): Promise<void> {
     if (!this.isMounted || !this.validateSignUp()) return;
-    const names = await import('./generated_user_name');
+    const [names, [{ authManager }, users]] = await Promise.all([
+      import('./generated_user_name'),
+      accountCode(),
+    ]);
     this.randomUserName = await names.RandomUsernameGeneratorCall.call();
     nav.prepareAuthEvent();
     const user = await authManager().createAccountWithEmail(
@@ -74,9 +86,9 @@ export class AuthenticationPageModel extends TesselModel {
       this.signUpPassword.text,
     );
     if (!user?.uid) return;
-    await writeUsersRecord(
-      UsersRecord.collection.doc(user.uid),
-      createUsersRecordData({ displayName: names.generatedUserName(this.randomUserName) }),
+    await users.writeUsersRecord(
+      users.UsersRecord.collection.doc(user.uid),
+      users.createUsersRecordData({ displayName: names.generatedUserName(this.randomUserName) }),
     );
     nav.pushNamedAuth('onboard', this.isMounted);
     if (this.isMounted) this.redraw();
@@ -84,6 +96,7 @@ export class AuthenticationPageModel extends TesselModel {
 
   /** "Sign In": no checks here; the identity service answers for empty or wrong values. */
   async signIn(nav: TesselNavigation): Promise<void> {
+    const [{ authManager }] = await accountCode();
     nav.prepareAuthEvent();
     const user = await authManager().signInWithEmail(
       this.signInEmail.text,

@@ -61,7 +61,7 @@ export function AuthenticationPageWidget() {
         <h1 className="auth-title">Orvelle</h1>
       </header>
       <Animated info={animations.containerOnPageLoadAnimation} className="auth-card-place">
-        <section className="auth-card">
+        <section className="auth-card" onInput={() => model.prepareAccountCode()}>
           <div className="auth-tabs" role="tablist">
             {tabs.map((tab) => (
               <button

@@ -37,9 +37,6 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, type ReactNode } from 'react';
 import { Route, matchPath } from 'react-router-dom';
 import { initPlatform, signedInHint } from '../../backend/platform';
-import { ChatMessagesRecord } from '../../backend/schema/chat_messages_record';
-import { ChatsRecord } from '../../backend/schema/chats_record';
-import { NavBarPage } from '../../pages/nav_bar_page/nav_bar_page_widget';
 import type { NotifierSnapshot } from './app_state_notifier';
 import { AppStateNotifier } from './app_state_notifier';
 import { AuthBackGuard } from './auth_back_guard';
@@ -47,8 +44,8 @@ import { RoutePreloadProvider } from './navigation';
 import { lazyPage } from './lazy_page';
 import { RoutePage } from './route_page';
 import { routeNameOfPath, routePaths, type RouteName, type TabRouteName } from './route_paths';
-import { ParamType, deserializeParam, getDoc } from './serialization_util';
-import { TesselParameters, type DocumentParams } from './tessel_parameters';
+import type { deserializeParam, ParamType } from './serialization_util';
+import { TesselParameters, type DocumentFetcher, type DocumentParams } from './tessel_parameters';
 import type { TesselRoute } from './tessel_route';
 
 export { useTesselNavigation, locationOf } from './navigation';
@@ -62,15 +59,39 @@ export { AppStateNotifier, useAppStateNotifier } from './app_state_notifier';
 type Builder = (params: TesselParameters, state: NotifierSnapshot) => ReactNode;
 type Preload = () => Promise<unknown>;
 
-const chatsDoc = getDoc(['chats'], (s) => ChatsRecord.fromSnapshot(s));
+// The record classes and the parameters' text decoding load with the pages that use them, not
+// with the table.
+const chatsRecord = () => import('../../backend/schema/chats_record').then((m) => m.ChatsRecord);
+const chatMessagesRecord = () =>
+  import('../../backend/schema/chat_messages_record').then((m) => m.ChatMessagesRecord);
+const serialization = () => import('./serialization_util');
+
+const chatsDoc: DocumentFetcher = async (text) => {
+  const [record, { getDoc }] = await Promise.all([chatsRecord(), serialization()]);
+  return getDoc(['chats'], (s) => record.fromSnapshot(s))(text);
+};
+const chatMessagesDoc: DocumentFetcher = async (text) => {
+  const [record, { getDoc }] = await Promise.all([chatMessagesRecord(), serialization()]);
+  return getDoc(['chat_messages'], (s) => record.fromSnapshot(s))(text);
+};
+
 /** The reference a document parameter names in the location (the record may not be read yet). */
-function referenceParam(params: TesselParameters, name: string, collection: string) {
+function referenceParam(
+  params: TesselParameters,
+  name: string,
+  collection: string,
+  decode: typeof deserializeParam,
+) {
   const text = params.routeState.queryParameters[name];
   return typeof text === 'string'
-    ? deserializeParam(text, ParamType.DocumentReference, [collection])
+    ? decode(text, 'DocumentReference' satisfies ParamType, [collection])
     : undefined;
 }
-const chatMessagesDoc = getDoc(['chat_messages'], (s) => ChatMessagesRecord.fromSnapshot(s));
+
+/** What a page reading its document parameters itself is given. */
+interface ParamsProps {
+  readonly params?: TesselParameters;
+}
 
 // ---- The pages ----
 
@@ -193,22 +214,59 @@ const UploadVideoPagePage = lazyPage(() =>
   ),
 );
 const Chat2Main = lazyPage(() =>
-  import('../../anonymous_community/chat_2_main/chat_2_main_widget').then((m) => m.Chat2MainWidget),
+  Promise.all([
+    import('../../anonymous_community/chat_2_main/chat_2_main_widget'),
+    chatsRecord(),
+    serialization(),
+  ]).then(([{ Chat2MainWidget }, ChatsRecord]) => ({ params }: ParamsProps) => (
+    <Chat2MainWidget chatRef={params?.getRecord('chatRef', ChatsRecord)} />
+  )),
 );
 const Chat2Details = lazyPage(() =>
-  import('../../anonymous_community/chat_2_details/chat_2_details_widget').then(
-    (m) => m.Chat2DetailsWidget,
+  Promise.all([
+    import('../../anonymous_community/chat_2_details/chat_2_details_widget'),
+    chatsRecord(),
+    serialization(),
+  ]).then(
+    ([{ Chat2DetailsWidget }, ChatsRecord, { deserializeParam }]) =>
+      ({ params }: ParamsProps) => (
+        <Chat2DetailsWidget
+          chatRef={params?.getRecord('chatRef', ChatsRecord)}
+          reference={params && referenceParam(params, 'chatRef', 'chats', deserializeParam)}
+        />
+      ),
   ),
 );
 const Chat2InviteUsers = lazyPage(() =>
-  import('../../anonymous_community/chat_2_invite_users/chat_2_invite_users_widget').then(
-    (m) => m.Chat2InviteUsersWidget,
-  ),
+  Promise.all([
+    import('../../anonymous_community/chat_2_invite_users/chat_2_invite_users_widget'),
+    chatsRecord(),
+    serialization(),
+  ]).then(([{ Chat2InviteUsersWidget }, ChatsRecord]) => ({ params }: ParamsProps) => (
+    <Chat2InviteUsersWidget chatRef={params?.getRecord('chatRef', ChatsRecord)} />
+  )),
 );
 const ImageDetails = lazyPage(() =>
-  import('../../anonymous_community/image_details/image_details_widget').then(
-    (m) => m.ImageDetailsWidget,
+  Promise.all([
+    import('../../anonymous_community/image_details/image_details_widget'),
+    chatMessagesRecord(),
+    serialization(),
+  ]).then(
+    ([{ ImageDetailsWidget }, ChatMessagesRecord, { deserializeParam }]) =>
+      ({ params }: ParamsProps) => (
+        <ImageDetailsWidget
+          chatMessage={params?.getRecord('chatMessage', ChatMessagesRecord)}
+          reference={
+            params && referenceParam(params, 'chatMessage', 'chat_messages', deserializeParam)
+          }
+        />
+      ),
   ),
+);
+
+// The tab bar loads with the first tab page: a signed-out start needs neither.
+const NavBar = lazyPage(() =>
+  import('../../pages/nav_bar_page/nav_bar_page_widget').then((m) => m.NavBarPage),
 );
 
 /** The five tab pages as the shell shows them (no parameters). */
@@ -239,7 +297,7 @@ function Shell({ startTab }: { startTab?: TabRouteName }) {
     }, TAB_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-  return <NavBarPage startTab={startTab} pages={tabPages} />;
+  return <NavBar.Component startTab={startTab} pages={tabPages} />;
 }
 
 // ---- The table. ----
@@ -258,6 +316,7 @@ const tab = (
   rest: Pick<RouteEntry, 'documentParams' | 'preload'> = {},
 ): RouteEntry => ({
   ...rest,
+  preload: () => Promise.all([NavBar.preload(), rest.preload?.()]),
   builder: (params, state) => (params.isEmpty ? <Shell startTab={name} /> : page(params, state)),
   pageName: (params) => (params.isEmpty ? 'NavBarPage' : name),
 });
@@ -270,7 +329,9 @@ const rootEntry: RouteEntry = {
   preload: async () => {
     const hint = AppStateNotifier.instance.loggedIn || signedInHint();
     const signedIn = hint ?? (await initPlatform()).identity.currentUser !== null;
-    return signedIn ? tabPreloads.HomePage() : authenticationPage.preload();
+    return signedIn
+      ? Promise.all([NavBar.preload(), tabPreloads.HomePage()])
+      : authenticationPage.preload();
   },
 };
 
@@ -312,34 +373,21 @@ const table: Record<RouteName, RouteEntry> = {
   audioPlayer: { builder: () => <AudioPlayer.Component />, preload: AudioPlayer.preload },
   RestRoom: { builder: () => <RestRoom.Component />, preload: RestRoom.preload },
   chat_2_Details: {
-    builder: (params) => (
-      <Chat2Details.Component
-        chatRef={params.getRecord('chatRef', ChatsRecord)}
-        reference={referenceParam(params, 'chatRef', 'chats')}
-      />
-    ),
+    builder: (params) => <Chat2Details.Component params={params} />,
     preload: Chat2Details.preload,
     documentParams: { chatRef: chatsDoc },
   },
-  chat_2_main: tab(
-    'chat_2_main',
-    (params) => <Chat2Main.Component chatRef={params.getRecord('chatRef', ChatsRecord)} />,
-    { preload: Chat2Main.preload, documentParams: { userRef: chatsDoc, chatRef: chatsDoc } },
-  ),
+  chat_2_main: tab('chat_2_main', (params) => <Chat2Main.Component params={params} />, {
+    preload: Chat2Main.preload,
+    documentParams: { userRef: chatsDoc, chatRef: chatsDoc },
+  }),
   chat_2_InviteUsers: {
-    builder: (params) => (
-      <Chat2InviteUsers.Component chatRef={params.getRecord('chatRef', ChatsRecord)} />
-    ),
+    builder: (params) => <Chat2InviteUsers.Component params={params} />,
     preload: Chat2InviteUsers.preload,
     documentParams: { chatRef: chatsDoc },
   },
   image_Details: {
-    builder: (params) => (
-      <ImageDetails.Component
-        chatMessage={params.getRecord('chatMessage', ChatMessagesRecord)}
-        reference={referenceParam(params, 'chatMessage', 'chat_messages')}
-      />
-    ),
+    builder: (params) => <ImageDetails.Component params={params} />,
     preload: ImageDetails.preload,
     documentParams: { chatMessage: chatMessagesDoc },
   },

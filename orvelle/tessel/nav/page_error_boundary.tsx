@@ -19,7 +19,7 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <div role="alert" className="ion-padding" data-testid="page-error">
+      <div role="alert" style={{ padding: 'var(--ion-padding, 16px)' }} data-testid="page-error">
         This page could not be shown. Go back and try again.
       </div>
     );

@@ -9,6 +9,7 @@ import { isDateTimeRange, type DateTimeRange } from '../util/date_time_range';
 import { LatLng } from '../util/lat_lng';
 import { TesselPlace } from '../util/place';
 import { TesselUploadedFile } from '../upload/uploaded_file';
+import { setParamReader } from './tessel_parameters';
 
 export const ParamType = {
   int: 'int',
@@ -308,3 +309,5 @@ function kindOf(v: unknown): string {
   if (typeof v === 'object' && v !== null) return v.constructor?.name || 'object';
   return typeof v;
 }
+
+setParamReader(deserializeParam);

@@ -1,7 +1,15 @@
 // What a page builder reads its parameters from.
-import { deserializeParam, ParamType, type ParamValues } from './serialization_util';
+import type { deserializeParam, ParamType, ParamValues } from './serialization_util';
 import { TRANSITION_INFO_KEY } from './transition';
 import type { RouteState } from './route_state';
+
+// The text decoding loads with the first page that reads a parameter (reading one names a
+// ParamType, so that page has loaded it), not with the router: serialization_util hands it in.
+let readParam: typeof deserializeParam | undefined;
+
+export function setParamReader(reader: typeof deserializeParam): void {
+  readParam = reader;
+}
 
 /** Reads one document from its encoded reference; absent when there is none. */
 export type DocumentFetcher = (encoded: string) => Promise<unknown>;
@@ -69,12 +77,13 @@ export class TesselParameters {
     if (!Object.hasOwn(this.params, name)) return undefined;
     const value = this.params[name];
     if (typeof value !== 'string') return value as ParamValues[K];
-    return deserializeParam(value, type);
+    if (!readParam) throw new Error('getParam before the parameter types have loaded');
+    return readParam(value, type);
   }
 
   /** A document parameter as its record class; absent until fetched, or when of another class. */
   getRecord<T>(name: string, recordClass: abstract new (...args: never[]) => T): T | undefined {
-    const value = this.getParam(name, ParamType.Document);
+    const value = this.getParam(name, 'Document' satisfies ParamType);
     return value instanceof recordClass ? value : undefined;
   }
 }
