@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { preloadBootPieces } from './scripts/build/boot_preload';
 import { precompress } from './scripts/build/compress';
 import { firstScreens } from './scripts/build/first_screens';
 
@@ -187,6 +188,10 @@ const firstPages = firstScreens([
   'orvelle/pages/nav_bar_page/nav_bar_page_widget.tsx',
   'orvelle/pages/home_page/banner_swiper.tsx',
   'orvelle/backend/platform/local/local_platform.ts',
+  // Start-up's pieces, which the entry loads in turn.
+  'orvelle/boot/react_runtime.ts',
+  'orvelle/boot/ionic_runtime.ts',
+  'orvelle/start.tsx',
 ]);
 
 /** Files of the shell every visit needs, whatever page it opens on. */
@@ -254,6 +259,7 @@ export default defineConfig({
     react(),
     projectAssets(),
     firstPages.plugin,
+    preloadBootPieces(),
     pwa,
     precompress(),
   ],
