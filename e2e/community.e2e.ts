@@ -13,14 +13,11 @@ import {
   row,
   sendWithButton,
   withStore,
-  type Member,
+  membersClosedAfterEach,
 } from './support/community';
 import { pageNamed } from './support/shell';
 
-const members: Member[] = [];
-test.afterEach(async () => {
-  for (const m of members.splice(0)) await m.context.close();
-});
+const members = membersClosedAfterEach();
 
 async function tick(page: Page, name: string): Promise<void> {
   await (await inviteCheckbox(page, name)).check();

@@ -14,15 +14,12 @@ import {
   seedCommunity,
   sendWithButton,
   withStore,
-  type Member,
+  membersClosedAfterEach,
 } from './support/community';
 import { pageNamed } from './support/shell';
 import { createAccount, writeUserDocument } from './support/session';
 
-const members: Member[] = [];
-test.afterEach(async () => {
-  for (const m of members.splice(0)) await m.context.close();
-});
+const members = membersClosedAfterEach();
 
 test('an outsider sees none of a community, and the store refuses her its messages', async ({
   browser,

@@ -10,7 +10,7 @@ import {
   seedCommunity,
   sendWithButton,
   withStore,
-  type Member,
+  membersClosedAfterEach,
 } from './support/community';
 import { pageNamed } from './support/shell';
 
@@ -19,10 +19,7 @@ const fixture = (name: string) =>
 const PICTURE = fixture('picture.png');
 const VIDEO = fixture('tiny.mp4');
 
-const members: Member[] = [];
-test.afterEach(async () => {
-  for (const m of members.splice(0)) await m.context.close();
-});
+const members = membersClosedAfterEach();
 
 async function attach(page: Page, source: string, name: string, mimeType: string, buffer: Buffer) {
   await chatPage(page).getByRole('button', { name: 'Attach a picture or video' }).click();

@@ -14,6 +14,7 @@ import { LocalDocumentStore } from '../../orvelle/backend/platform/local/local_d
 import { DocumentReference } from '../../protocol/paths';
 import { Timestamp, type StoreMap } from '../../protocol/values';
 import { createAccount, signInPage, writeUserDocument, type TestAccount } from './session';
+import { test } from './test';
 import { pageNamed, tab } from './shell';
 
 export interface Member {
@@ -22,6 +23,15 @@ export interface Member {
   readonly ref: DocumentReference;
   readonly context: BrowserContext;
   readonly page: Page;
+}
+
+/** The members a journey file opens; their browser contexts close after each test. */
+export function membersClosedAfterEach(): Member[] {
+  const members: Member[] = [];
+  test.afterEach(async () => {
+    for (const m of members.splice(0)) await m.context.close();
+  });
+  return members;
 }
 
 /** Names that sort before the other journeys' users, so the first page of the list holds them. */
