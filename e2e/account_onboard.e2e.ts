@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { signedIn } from './support/session';
-import { expectShellOn, pageNamed } from './support/shell';
+import { expectShellOn, pageNamed, settledBox } from './support/shell';
 
 const onboard = (page: Page) => pageNamed(page, 'onboard');
 const button = (page: Page, name: string) =>
@@ -20,8 +20,7 @@ async function expectButtons(page: Page, names: string[]): Promise<void> {
 
 /** Holds the statement pager and drags it leftwards to shares of its width. */
 async function grab(page: Page, pager: Locator) {
-  const box = await pager.boundingBox();
-  if (!box) throw new Error('no pager');
+  const box = await settledBox(pager);
   const y = box.y + box.height / 2;
   const start = box.x + box.width * 0.9;
   let x = start;

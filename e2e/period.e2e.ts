@@ -8,6 +8,7 @@ import {
   writeUserDocument,
   type TestAccount,
 } from './support/session';
+import { settledBox } from './support/shell';
 
 // "Local" midnight must mean something other than UTC.
 test.use({ timezoneId: 'Europe/Berlin' });
@@ -23,8 +24,7 @@ const selectedDay = (page: Page) => calendar(page).locator('td[data-selected]');
 
 /** Drags across the month grid: negative dx swipes towards the next month. */
 async function swipe(page: Page, dx: number): Promise<void> {
-  const box = await calendar(page).locator('.tessel-calendar__grid').boundingBox();
-  if (!box) throw new Error('no calendar grid');
+  const box = await settledBox(calendar(page).locator('.tessel-calendar__grid'));
   const x = box.x + box.width / 2 - dx / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);

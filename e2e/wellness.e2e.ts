@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { expect, test, type Locator, type Page } from './support/test';
 import { seedWithNpm } from './support/seed';
 import { signedIn } from './support/session';
-import { pageNamed } from './support/shell';
+import { pageNamed, settledBox } from './support/shell';
 
 const MORE_CARDS = [
   ['Play Music', 'Peaceful Melodies', 'audioPlayer'],
@@ -60,8 +60,7 @@ test('More: the arrow and the card outside its text open the page too', async ({
   await expect(pageNamed(page, 'RestRoom')).toBeVisible();
   await page.goto('/more');
   const music = morePage(page).locator('.more-card[data-card="audioPlayer"]');
-  const box = await music.boundingBox();
-  if (!box) throw new Error('no card');
+  const box = await settledBox(music);
   // The card's bottom edge, below the text and beside the icon.
   await page.mouse.click(box.x + box.width / 2, box.y + box.height - 4);
   await expect(pageNamed(page, 'audioPlayer')).toBeVisible();

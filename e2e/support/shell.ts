@@ -93,3 +93,21 @@ export function shownScrollTop(page: Page): Promise<number> {
         (await content.getScrollElement()).scrollTop,
     );
 }
+
+/**
+ * Where the element sits once the animations moving it (its own, its ancestors' and its
+ * content's) have finished: a box measured mid slide-in points at empty space.
+ */
+export async function settledBox(
+  target: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  await target.evaluate(async (el: Element) => {
+    const moving: Animation[] = [...el.getAnimations({ subtree: true })];
+    for (let up = el.parentElement; up; up = up.parentElement) moving.push(...up.getAnimations());
+    const ending = moving.filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+  });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element is not laid out');
+  return box;
+}
