@@ -184,9 +184,8 @@ const ionicComponentModules =
 const firstPages = firstScreens([
   'orvelle/pages/authentication_page/authentication_page_widget.tsx',
   'orvelle/pages/home_page/home_page_widget.tsx',
-  // The tab bar and the carousel, which the signed-in first screen loads beside its page.
+  // The tab bar, which the signed-in first screen loads beside its page.
   'orvelle/pages/nav_bar_page/nav_bar_page_widget.tsx',
-  'orvelle/pages/home_page/banner_swiper.tsx',
   'orvelle/backend/platform/local/local_platform.ts',
   // Start-up's pieces, which the entry loads in turn.
   'orvelle/boot/react_runtime.ts',

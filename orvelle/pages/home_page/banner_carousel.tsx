@@ -1,40 +1,32 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { TesselCarousel } from '../../tessel/carousel/tessel_carousel';
 import type { HomePageModel } from './home_page_model';
 
-const BannerSwiper = lazy(() =>
-  import('./banner_swiper').then((m) => ({ default: m.BannerSwiper })),
-);
+const BANNERS = [1, 2, 3, 4].map((n) => `/assets/images/banner${n}.png`);
 
-/**
- * True from the task after the first frame that draws the caller: setting the carousel up
- * measures the page, which would otherwise lengthen that frame by as much again.
- */
-function useAfterFirstFrame(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReady(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return ready;
-}
-
-/**
- * The banner carousel, set up after Home's first frame (its code loads then too); the same box
- * until then, so nothing below it moves.
- */
+/** Four banners, the centred one enlarged, turning by themselves and by swipes, endlessly. */
 export function BannerCarousel({ model }: { model: HomePageModel }) {
-  const ready = useAfterFirstFrame();
-  const box = <div className="home-page__carousel" aria-hidden="true" />;
-  if (!ready) return box;
   return (
-    <Suspense fallback={box}>
-      <BannerSwiper model={model} />
-    </Suspense>
+    <TesselCarousel
+      className="home-page__carousel"
+      label="Banners"
+      autoplayMs={4000}
+      speedMs={1000}
+      sideScale={0.77}
+      onController={(controller) => {
+        model.carouselController = controller;
+      }}
+      onIndexChange={(index) => {
+        model.carouselCurrentIndex = index;
+      }}
+      slides={BANNERS.map((src, i) => (
+        <img
+          key={src}
+          className="home-page__banner"
+          src={src}
+          alt={`Banner ${i + 1}`}
+          draggable={false}
+        />
+      ))}
+    />
   );
 }
