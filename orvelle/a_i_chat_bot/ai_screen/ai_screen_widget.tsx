@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonTextarea, useIonViewDidEnter } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
+import { IonContent, IonTextarea, useIonViewDidEnter } from '@ionic/react';
 import { arrowBack, send } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useFormFieldValue } from '../../tessel/model/form_field_controller';
@@ -60,7 +61,7 @@ export function AiScreenWidget() {
             />
             <TesselButtonWidget
               text="Send"
-              icon={<IonIcon icon={send} aria-hidden="true" />}
+              icon={<TesselIcon icon={send} />}
               onPressed={question === '' ? undefined : () => model.send()}
               showLoadingIndicator
               options={{

@@ -1,5 +1,6 @@
 // One community: its header, the live thread and the composer; the options sheet on request.
-import { IonButton, IonContent, IonHeader, IonIcon, IonModal, IonToolbar } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
+import { IonButton, IonContent, IonHeader, IonModal, IonToolbar } from '@ionic/react';
 import { arrowBackOutline, ellipsisVertical } from 'ionicons/icons';
 import { useEffect, type ReactElement } from 'react';
 import { of } from 'rxjs';
@@ -84,7 +85,7 @@ export function Chat2DetailsWidget(props: Chat2DetailsProps): ReactElement {
           <div className="community-header__bar">
             <TesselIconButton
               ariaLabel="Back"
-              icon={<IonIcon icon={arrowBackOutline} aria-hidden="true" />}
+              icon={<TesselIcon icon={arrowBackOutline} />}
               iconColor="#14181b"
               iconSize={24}
               buttonSize={44}
@@ -95,7 +96,7 @@ export function Chat2DetailsWidget(props: Chat2DetailsProps): ReactElement {
             {chat && !gone && (
               <TesselIconButton
                 ariaLabel="Community options"
-                icon={<IonIcon icon={ellipsisVertical} aria-hidden="true" />}
+                icon={<TesselIcon icon={ellipsisVertical} />}
                 iconColor="#14181b"
                 iconSize={24}
                 buttonSize={44}

@@ -1,5 +1,6 @@
 // Naming a community and ticking who is in it: a new one, or the members of one she is in.
-import { IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
 import { closeOutline, peopleOutline } from 'ionicons/icons';
 import { useEffect, type ReactElement } from 'react';
 import type { DocumentReference } from '../../../protocol/paths';
@@ -123,7 +124,7 @@ export function Chat2InviteUsersWidget(props: { chatRef?: ChatsRecord }): ReactE
         </div>
         <TesselIconButton
           ariaLabel="Close"
-          icon={<IonIcon icon={closeOutline} aria-hidden="true" />}
+          icon={<TesselIcon icon={closeOutline} />}
           iconColor="#14181b"
           iconSize={26}
           buttonSize={48}

@@ -1,5 +1,6 @@
 // The Community tab: her communities, the latest activity first.
-import { IonContent, IonIcon } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
+import { IonContent } from '@ionic/react';
 import { chatbubbleEllipsesOutline, createOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { Observable } from 'rxjs';
@@ -60,7 +61,7 @@ export function Chat2MainWidget(props: { chatRef?: ChatsRecord }): ReactElement 
         <h1 style={textStyleCss(theme.headlineMedium)}>Anonymous Community </h1>
         <TesselIconButton
           ariaLabel="New community"
-          icon={<IonIcon icon={createOutline} aria-hidden="true" />}
+          icon={<TesselIcon icon={createOutline} />}
           iconColor={theme.primaryText}
           iconSize={26}
           buttonSize={48}

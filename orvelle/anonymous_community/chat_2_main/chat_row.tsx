@@ -1,5 +1,5 @@
 // One community in the list: avatars, title, unseen marker, last message and its time.
-import { IonIcon } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import type { DocumentReference } from '../../../protocol/paths';
@@ -88,7 +88,7 @@ export function ChatRow({ chat, me, now, onOpen }: ChatRowProps): ReactElement {
             </span>
             <span className="community-row__time">
               <span>{chatRowTime(chat, now)}</span>
-              <IonIcon icon={chevronForward} aria-hidden="true" />
+              <TesselIcon icon={chevronForward} />
             </span>
           </span>
         </button>

@@ -1,5 +1,6 @@
 // The chat-details sheet: the community's id, its members and the options panel.
-import { IonContent, IonIcon } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
+import { IonContent } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import type { DocumentReference } from '../../../protocol/paths';
@@ -54,7 +55,7 @@ export function ChatDetailsOverlayWidget({
           <h2>Chat Details</h2>
           <TesselIconButton
             ariaLabel="Close chat details"
-            icon={<IonIcon icon={closeOutline} aria-hidden="true" />}
+            icon={<TesselIcon icon={closeOutline} />}
             iconColor="#14181b"
             iconSize={24}
             buttonSize={44}

@@ -1,5 +1,5 @@
 // The live thread of a community, newest at the bottom, and the composer under it.
-import { IonIcon } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
 import { addOutline, chatbubblesOutline, sendSharp, trashOutline } from 'ionicons/icons';
 import { useEffect, type ReactElement } from 'react';
 import { currentUserReference } from '../../auth/firebase_auth/auth_util';
@@ -77,7 +77,7 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
             />
             <TesselIconButton
               ariaLabel="Remove attachment"
-              icon={<IonIcon icon={trashOutline} aria-hidden="true" />}
+              icon={<TesselIcon icon={trashOutline} />}
               iconColor="#b3261e"
               iconSize={22}
               buttonSize={40}
@@ -89,7 +89,7 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
         <div className="community-composer__row">
           <TesselIconButton
             ariaLabel="Attach a picture or video"
-            icon={<IonIcon icon={addOutline} aria-hidden="true" />}
+            icon={<TesselIcon icon={addOutline} />}
             iconColor="#14181b"
             iconSize={26}
             buttonSize={44}
@@ -103,7 +103,7 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
             />
             <TesselIconButton
               ariaLabel="Send"
-              icon={<IonIcon icon={sendSharp} aria-hidden="true" />}
+              icon={<TesselIcon icon={sendSharp} />}
               iconColor="#ad1457"
               iconSize={22}
               buttonSize={40}

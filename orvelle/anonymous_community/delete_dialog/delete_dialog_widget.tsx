@@ -1,5 +1,5 @@
 // The options panel: invite users (any member), delete the community (its creator only).
-import { IonIcon } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
 import { personAddOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, type ReactElement } from 'react';
 import type { DocumentReference } from '../../../protocol/paths';
@@ -96,7 +96,7 @@ export function DeleteDialogWidget({ chatRef, me, onLeave }: DeleteDialogProps):
         }}
       >
         <span>Invite Users</span>
-        <IonIcon icon={personAddOutline} aria-hidden="true" />
+        <TesselIcon icon={personAddOutline} />
       </button>
       {isCreator(chatRef, me) && (
         <>
@@ -111,7 +111,7 @@ export function DeleteDialogWidget({ chatRef, me, onLeave }: DeleteDialogProps):
             }}
           >
             <span>Delete Community </span>
-            <IonIcon icon={trashOutline} aria-hidden="true" />
+            <TesselIcon icon={trashOutline} />
           </button>
         </>
       )}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
 import type { ReactElement } from 'react';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
@@ -16,7 +16,7 @@ export function EmptyStateSimpleWidget(props: EmptyStateSimpleProps): ReactEleme
   const theme = TesselTheme.of();
   return (
     <div className="community-empty" data-testid="empty-state">
-      <IonIcon icon={props.icon} aria-hidden="true" style={{ fontSize: 90 }} />
+      <TesselIcon icon={props.icon} style={{ fontSize: 90 }} />
       <h2 style={textStyleCss(theme.headlineSmall)}>{props.title}</h2>
       <p style={textStyleCss(theme.bodyMedium)}>{props.body}</p>
     </div>

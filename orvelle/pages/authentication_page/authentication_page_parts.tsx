@@ -1,4 +1,5 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
+import { IonInput } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useRef, type FormEvent, type ReactNode } from 'react';
 import type { TextFieldController } from '../../tessel/model/form_field_controller';
@@ -68,7 +69,7 @@ function EyeToggle(props: { shown: boolean; onToggle: () => void }) {
       aria-pressed={props.shown}
       onClick={props.onToggle}
     >
-      <IonIcon icon={props.shown ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+      <TesselIcon icon={props.shown ? eyeOutline : eyeOffOutline} />
     </button>
   );
 }

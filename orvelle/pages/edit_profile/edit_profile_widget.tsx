@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonInput } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
+import { IonContent, IonInput } from '@ionic/react';
 import { cameraOutline, personOutline, schoolOutline } from 'ionicons/icons';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { currentPhoneNumber, currentUserDisplayName } from '../../auth/firebase_auth/auth_util';
@@ -72,7 +73,7 @@ function PictureArea({ model }: { model: EditProfileModel }) {
   const camera = (
     <TesselIconButton
       ariaLabel="Change picture"
-      icon={<IonIcon icon={cameraOutline} aria-hidden="true" />}
+      icon={<TesselIcon icon={cameraOutline} />}
       iconColor={TesselTheme.of().primaryText}
       iconSize={24}
       borderRadius={20}
@@ -154,7 +155,7 @@ export function EditProfileWidget() {
           <TesselChoiceChips
             options={ROLES.map((label) => ({
               label,
-              icon: <IonIcon icon={chipIcons[label]} aria-hidden="true" />,
+              icon: <TesselIcon icon={chipIcons[label]} />,
             }))}
             controller={model.choiceChipsValueController}
             onChanged={(labels) => model.selectRole(labels)}

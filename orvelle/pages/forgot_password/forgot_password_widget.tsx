@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonInput } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
+import { IonContent, IonInput } from '@ionic/react';
 import { arrowBackSharp } from 'ionicons/icons';
 import { useFormFieldValue } from '../../tessel/model/form_field_controller';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
@@ -30,7 +31,7 @@ export function ForgotPasswordWidget() {
         <div className="forgot-column">
           {wide && (
             <button type="button" className="forgot-back" onClick={() => nav.safePop()}>
-              <IonIcon icon={arrowBackSharp} aria-hidden="true" />
+              <TesselIcon icon={arrowBackSharp} />
               <span style={textStyleCss(theme.bodyMedium)}>Back</span>
             </button>
           )}

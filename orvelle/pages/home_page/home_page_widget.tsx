@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
+import { IonContent } from '@ionic/react';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { appSettings } from '../../app_settings';
 import {
@@ -58,7 +59,7 @@ export function HomePageWidget() {
         />
         <TesselIconButton
           ariaLabel="AI chat"
-          icon={<IonIcon icon={chatbubbleEllipsesOutline} aria-hidden="true" />}
+          icon={<TesselIcon icon={chatbubbleEllipsesOutline} />}
           iconColor={PINK}
           iconSize={30}
           fillColor="#ffffff"
@@ -113,9 +114,9 @@ export function HomePageWidget() {
                 key={last.getTime()}
                 {...look}
                 startDate={predicted}
+                // Nothing on the page shows the range, so storing it redraws nothing.
                 onRangeSelected={(range) => {
                   model.calendarSelectedDay = range;
-                  model.redraw();
                 }}
               />
               <p className="home-page__prediction" style={textStyleCss(theme.bodyLarge)}>

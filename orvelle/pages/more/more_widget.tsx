@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
+import { IonContent } from '@ionic/react';
 import {
   arrowForward,
   book,
@@ -118,7 +119,7 @@ export function MoreWidget(): ReactElement {
                   <span onClick={(e) => e.stopPropagation()}>
                     <TesselIconButton
                       ariaLabel={`${card.title} icon`}
-                      icon={<IonIcon icon={card.icon} aria-hidden="true" />}
+                      icon={<TesselIcon icon={card.icon} />}
                       iconColor="#FFFFFF"
                       iconSize={40}
                       borderRadius={40}
@@ -141,7 +142,7 @@ export function MoreWidget(): ReactElement {
                       {card.subtitle}
                     </p>
                   </button>
-                  <IonIcon className="more-card__arrow" icon={arrowForward} aria-hidden="true" />
+                  <TesselIcon className="more-card__arrow" icon={arrowForward} />
                 </div>
               </Animated>
             ))}

@@ -1,5 +1,5 @@
 // The tab shell: the five main areas of the app under a bottom navigation bar.
-import { IonIcon } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
 import {
   film,
   grid,
@@ -59,7 +59,7 @@ export function NavBarPage({ startTab, pages }: NavBarPageProps) {
               className="nav-bar-page__item"
               onClick={() => setCurrentTabName(name)}
             >
-              <IonIcon icon={selected ? item.activeIcon : item.icon} aria-hidden="true" />
+              <TesselIcon icon={selected ? item.activeIcon : item.icon} />
               {selected && <span className="nav-bar-page__label">{item.label}</span>}
             </button>
           );

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
+import { IonContent } from '@ionic/react';
 import { globeOutline } from 'ionicons/icons';
 import { LottieLight } from 'lottie-react';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
@@ -54,7 +55,7 @@ export function OutTeamWidget() {
           />
           <TesselButtonWidget
             text="Visit our website"
-            icon={<IonIcon icon={globeOutline} aria-hidden="true" />}
+            icon={<TesselIcon icon={globeOutline} />}
             options={{
               width: 356,
               height: 40,

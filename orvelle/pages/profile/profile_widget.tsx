@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
+import { IonContent } from '@ionic/react';
 import {
   arrowBackSharp,
   calendarOutline,
@@ -59,9 +60,9 @@ export function ProfileWidget() {
       className="profile-row"
       onClick={() => nav.pushNamed(r.route, r.slide ? { extra: slideIn } : {})}
     >
-      <IonIcon icon={r.icon} aria-hidden="true" className="profile-row-icon" />
+      <TesselIcon icon={r.icon} className="profile-row-icon" />
       <span style={textStyleCss(theme.bodyLarge)}>{r.label}</span>
-      <IonIcon icon={chevronForward} aria-hidden="true" className="profile-row-chevron" />
+      <TesselIcon icon={chevronForward} className="profile-row-chevron" />
     </button>
   );
   const section = (label: string) => (
@@ -77,7 +78,7 @@ export function ProfileWidget() {
         <div className="profile-back">
           <TesselIconButton
             ariaLabel="Back"
-            icon={<IonIcon icon={arrowBackSharp} aria-hidden="true" />}
+            icon={<TesselIcon icon={arrowBackSharp} />}
             iconColor={theme.primaryText}
             iconSize={20}
             borderRadius={25}

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
+import { IonContent, IonInput, IonTextarea } from '@ionic/react';
 import { callOutline, mailOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
@@ -54,7 +55,7 @@ export function SupportWidget() {
           <h1 style={textStyleCss(theme.headlineMedium)}>Welcome to support</h1>
           <Animated info={animation} className="support-tile-place">
             <button type="button" className="support-tile" onClick={() => void model.callUs()}>
-              <IonIcon icon={callOutline} aria-hidden="true" />
+              <TesselIcon icon={callOutline} />
               <span style={textStyleCss(theme.bodyLarge)}>Call Us</span>
             </button>
           </Animated>
@@ -97,7 +98,7 @@ export function SupportWidget() {
             <TesselButtonWidget
               text="Mail Issue"
               type="submit"
-              icon={<IonIcon icon={mailOutline} aria-hidden="true" />}
+              icon={<TesselIcon icon={mailOutline} />}
               options={{
                 height: 48,
                 color: theme.primary,

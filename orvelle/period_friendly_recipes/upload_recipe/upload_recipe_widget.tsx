@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
+import { IonContent } from '@ionic/react';
 import { closeOutline, createOutline, imageOutline } from 'ionicons/icons';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
@@ -24,7 +25,7 @@ function PictureArea({ model }: { model: UploadRecipeModel }) {
       {url ? (
         <img className="recipe-picture-chosen" src={url} alt="The recipe picture" />
       ) : (
-        <IonIcon icon={imageOutline} aria-hidden="true" className="recipe-picture-icon" />
+        <TesselIcon icon={imageOutline} className="recipe-picture-icon" />
       )}
       {model.isDataUploading && <CircularProgress />}
     </button>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
 import { cloudUploadOutline } from 'ionicons/icons';
 import {
   AnimationInfo,
@@ -28,7 +28,7 @@ export function UploadComponentWidget() {
     <Animated info={slideDown} className="quote-upload-bar">
       <TesselButtonWidget
         text="Upload Quote"
-        icon={<IonIcon icon={cloudUploadOutline} aria-hidden="true" />}
+        icon={<TesselIcon icon={cloudUploadOutline} />}
         options={{ height: 44, color: POST_ACCENT, elevation: 2, borderRadius: 22, width: 220 }}
         onPressed={() => nav.pushNamed('UploadQuotePage', slide('bottomToTop'))}
       />

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
+import { IonContent } from '@ionic/react';
 import { cloudUploadOutline } from 'ionicons/icons';
 import { Animated } from '../../tessel/animation/tessel_animations';
 import { useCreateModel } from '../../tessel/model/tessel_model';
@@ -30,7 +31,7 @@ export function StorySharingWidget() {
         <div className="story-upload-bar">
           <TesselButtonWidget
             text="Upload Your Story"
-            icon={<IonIcon icon={cloudUploadOutline} aria-hidden="true" />}
+            icon={<TesselIcon icon={cloudUploadOutline} />}
             options={{ height: 44, color: POST_ACCENT, elevation: 2, borderRadius: 22, width: 240 }}
             onPressed={() => nav.pushNamed('UploadStoryPage', slide('bottomToTop'))}
           />

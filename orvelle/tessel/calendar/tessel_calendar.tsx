@@ -1,5 +1,6 @@
 // The kit's month calendar: our own header over react-day-picker's month grid, one selected
 // day reported as the range from its start to its end.
+import { TesselIcon } from '../widgets/tessel_icon';
 import {
   createContext,
   useCallback,
@@ -9,7 +10,7 @@ import {
   useState,
   type CSSProperties,
 } from 'react';
-import { createGesture, IonIcon } from '@ionic/react';
+import { createGesture } from '@ionic/react';
 import { calendarOutline, chevronBack, chevronForward } from 'ionicons/icons';
 import { format } from 'date-fns';
 import { DayPicker, type DayButtonProps, type Modifiers } from 'react-day-picker';
@@ -106,9 +107,14 @@ export function TesselCalendar(props: TesselCalendarProps) {
   }, []);
 
   // The placing page learns the initial selection right after the control is first drawn.
-  const initialStart = useRef(selectedRange.start);
+  const initial = useRef({ day: selectedDay, range: selectedRange });
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setSelectedDay(initialStart.current));
+    const frame = requestAnimationFrame(() => {
+      const { day, range } = initial.current;
+      // A start already at 00:00 (as pages give it) changes nothing drawn: no rebuild for it.
+      if (day.getTime() === range.start.getTime()) onRangeSelected.current?.(range);
+      else setSelectedDay(range.start);
+    });
     return () => cancelAnimationFrame(frame);
   }, [setSelectedDay]);
 
@@ -236,7 +242,7 @@ function CalendarIconButton(p: {
       aria-label={p.label}
       onClick={p.onClick}
     >
-      <IonIcon icon={p.icon} style={{ color: p.color }} aria-hidden="true" />
+      <TesselIcon icon={p.icon} style={{ color: p.color }} />
     </button>
   );
 }

@@ -1,6 +1,6 @@
 // One network audio track on a card: title, position/duration, play/pause and a seek bar. Each
 // card owns its own audio element, so several tracks can be loaded and play at once.
-import { IonIcon } from '@ionic/react';
+import { TesselIcon } from '../widgets/tessel_icon';
 import { pauseCircle, playCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useRouteAware } from '../nav/route_observer';
@@ -129,7 +129,7 @@ export function TesselAudioPlayer(props: TesselAudioPlayerProps): ReactElement {
           disabled={!playable}
           onClick={toggle}
         >
-          <IonIcon icon={playing.isPlaying ? pauseCircle : playCircle} aria-hidden="true" />
+          <TesselIcon icon={playing.isPlaying ? pauseCircle : playCircle} />
         </button>
       </div>
       <PositionSeekWidget

@@ -1,5 +1,5 @@
 // The pieces of the boards' forms and bars.
-import { IonIcon } from '@ionic/react';
+import { TesselIcon } from '../widgets/tessel_icon';
 import { cloudUploadOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { TesselIconButton } from '../widgets/tessel_icon_button';
@@ -18,7 +18,7 @@ export function PostFormButton(props: {
     <TesselButtonWidget
       text={props.text}
       type="submit"
-      icon={<IonIcon icon={props.icon ?? cloudUploadOutline} aria-hidden="true" />}
+      icon={<TesselIcon icon={props.icon ?? cloudUploadOutline} />}
       options={{ height: 48, color: POST_ACCENT, elevation: 2, borderRadius: 12 }}
       onPressed={props.onPressed}
     />
@@ -34,7 +34,7 @@ export function BarIconButton(props: {
   return (
     <TesselIconButton
       ariaLabel={props.label}
-      icon={<IonIcon icon={props.icon} aria-hidden="true" />}
+      icon={<TesselIcon icon={props.icon} />}
       iconColor="#14181B"
       iconSize={28}
       buttonSize={44}

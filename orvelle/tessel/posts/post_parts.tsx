@@ -1,5 +1,5 @@
 // What the shared boards' cards and bars are made of.
-import { IonIcon } from '@ionic/react';
+import { TesselIcon } from '../widgets/tessel_icon';
 import { arrowBackOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
 import { appSettings } from '../../app_settings';
@@ -57,7 +57,7 @@ export function DeletePostButton(props: { onPressed: () => unknown; what: string
   return (
     <TesselIconButton
       ariaLabel={`Delete ${props.what}`}
-      icon={<IonIcon icon={trashOutline} aria-hidden="true" />}
+      icon={<TesselIcon icon={trashOutline} />}
       iconColor="#FFFFFF"
       iconSize={20}
       buttonSize={40}
@@ -73,7 +73,7 @@ export function OwnPostsButton(props: { onPressed: () => void; label: string }):
   return (
     <TesselIconButton
       ariaLabel={props.label}
-      icon={<IonIcon icon={ellipsisVertical} aria-hidden="true" />}
+      icon={<TesselIcon icon={ellipsisVertical} />}
       iconColor={TesselTheme.of().primaryText}
       iconSize={24}
       buttonSize={44}

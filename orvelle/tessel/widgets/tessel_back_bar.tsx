@@ -1,6 +1,7 @@
 // The top bar of a pushed page: a round back button at the start and an optional title.
+import { TesselIcon } from './tessel_icon';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBackOutline } from 'ionicons/icons';
 import { TesselIconButton } from './tessel_icon_button';
 
@@ -30,7 +31,7 @@ export function TesselBackBar(props: TesselBackBarProps): ReactElement {
           <div slot="start" className={props.startClassName}>
             <TesselIconButton
               ariaLabel="Back"
-              icon={<IonIcon icon={props.icon ?? arrowBackOutline} aria-hidden="true" />}
+              icon={<TesselIcon icon={props.icon ?? arrowBackOutline} />}
               iconColor={props.iconColor}
               iconSize={props.iconSize}
               borderRadius={props.buttonSize / 2}

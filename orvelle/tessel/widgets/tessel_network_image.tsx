@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { TesselIcon } from './tessel_icon';
 import { imageOutline } from 'ionicons/icons';
 import { useState, type CSSProperties, type ReactElement } from 'react';
 
@@ -38,7 +38,7 @@ export function TesselNetworkImage(props: TesselNetworkImageProps): ReactElement
           fontSize: 28,
         }}
       >
-        <IonIcon icon={imageOutline} aria-hidden="true" />
+        <TesselIcon icon={imageOutline} />
       </div>
     );
   }

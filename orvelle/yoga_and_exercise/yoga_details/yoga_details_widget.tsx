@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { TesselIcon } from '../../tessel/widgets/tessel_icon';
+import { IonContent } from '@ionic/react';
 import { close, pause, play, refresh } from 'ionicons/icons';
 import { useEffect, type ReactElement } from 'react';
 import { useCreateModel } from '../../tessel/model/tessel_model';
@@ -36,7 +37,7 @@ export function YogaDetailsWidget({ params }: { params: TesselParameters }): Rea
   const round = (label: string, icon: string, onPressed: () => void) => (
     <TesselIconButton
       ariaLabel={label}
-      icon={<IonIcon icon={icon} aria-hidden="true" />}
+      icon={<TesselIcon icon={icon} />}
       iconColor="#FFFFFF"
       fillColor="#14181b"
       iconSize={28}
