@@ -13,6 +13,7 @@ import { MyApp } from './my_app';
 import { installTesselTheme } from './tessel/theme/tessel_theme_css';
 import { preloadLocation } from './tessel/nav/nav';
 import { installTapOutsideUnfocus } from './tessel/util/tap_outside_unfocus';
+import './boot/first_screen_kit';
 
 export async function start(): Promise<void> {
   setupIonicReact({ mode: 'md' });

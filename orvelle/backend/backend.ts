@@ -19,7 +19,7 @@ import {
   writeUsersRecord,
 } from './schema';
 import { DateTime } from './util/date_time';
-import { debugLog, safeGet } from './util/firestore_util';
+import { debugLog, safeGet } from './util/plain_maps';
 
 export * from './schema';
 

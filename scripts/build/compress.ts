@@ -6,8 +6,8 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json|webmanifest|txt|xml)$/;
-// Below this a compressed file saves less than its headers cost.
-const MIN_BYTES = 1024;
+// Below this a compressed file saves less than the encoding headers cost.
+const MIN_BYTES = 256;
 
 function* filesUnder(dir: string): Generator<string> {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {

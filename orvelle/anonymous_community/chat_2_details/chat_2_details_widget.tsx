@@ -7,7 +7,7 @@ import { of } from 'rxjs';
 import type { DocumentReference } from '../../../protocol/paths';
 import { currentUserReference } from '../../auth/firebase_auth/auth_util';
 import type { ChatsRecord } from '../../backend/schema/chats_record';
-import { debugLog } from '../../backend/util/firestore_util';
+import { debugLog } from '../../backend/util/plain_maps';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { WrapWithModel, useCreateModel } from '../../tessel/model/tessel_model';
 import { useStream } from '../../tessel/util/use_stream';

@@ -7,7 +7,7 @@ import type { DocumentReference } from '../../../protocol/paths';
 import { currentUserReference } from '../../auth/firebase_auth/auth_util';
 import type { ChatsRecord } from '../../backend/schema/chats_record';
 import type { UsersRecord } from '../../backend/schema/users_record';
-import { debugLog } from '../../backend/util/firestore_util';
+import { debugLog } from '../../backend/util/plain_maps';
 import { messageBar } from '../../tessel/message_bar/message_bar';
 import { useFormFieldValue } from '../../tessel/model/form_field_controller';
 import { useCreateModel } from '../../tessel/model/tessel_model';

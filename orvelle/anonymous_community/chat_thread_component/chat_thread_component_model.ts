@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 import { currentUserReference } from '../../auth/firebase_auth/auth_util';
 import type { ChatMessagesRecord } from '../../backend/schema/chat_messages_record';
 import type { ChatsRecord } from '../../backend/schema/chats_record';
-import { debugLog } from '../../backend/util/firestore_util';
+import { debugLog } from '../../backend/util/plain_maps';
 import { TextFieldController } from '../../tessel/model/form_field_controller';
 import { TesselDynamicModels, TesselModel } from '../../tessel/model/tessel_model';
 import { pickAndUploadMedia } from '../../tessel/upload/upload_data';

@@ -4,7 +4,7 @@ import { personAddOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, type ReactElement } from 'react';
 import type { DocumentReference } from '../../../protocol/paths';
 import type { ChatsRecord } from '../../backend/schema/chats_record';
-import { debugLog } from '../../backend/util/firestore_util';
+import { debugLog } from '../../backend/util/plain_maps';
 import {
   AnimationInfo,
   AnimationTrigger,

@@ -3,7 +3,7 @@ import type { DocumentReference } from '../../../protocol/paths';
 import { getPlatform } from '../../backend/platform';
 import type { IdentityUser } from '../../backend/platform/identity_service';
 import { ownUserSnapshots, UsersRecord } from '../../backend/schema/users_record';
-import { safeGet } from '../../backend/util/firestore_util';
+import { safeGet } from '../../backend/util/plain_maps';
 import {
   currentAuthUser,
   currentUserRecord,

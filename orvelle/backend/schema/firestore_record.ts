@@ -4,7 +4,8 @@ import { getPlatform } from '../platform';
 import type { DocumentSnapshot } from '../platform/document_store';
 import type { DateTime } from '../util/date_time';
 import { mapFromFirestore, type DataMap, type DataValue } from '../util/firestore_util';
-import { withoutNulls, mapToFirestore } from '../util/firestore_util';
+import { mapToFirestore } from '../util/firestore_util';
+import { withoutNulls } from '../util/plain_maps';
 import { castToType, dartText, getDataList, stringHash, type Integer } from '../util/schema_util';
 import type { WriteMap } from '../../../protocol/values';
 

@@ -10,7 +10,7 @@ import {
   walkOutline,
 } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { debugLog } from '../../backend/util/firestore_util';
+import { debugLog } from '../../backend/util/plain_maps';
 import { Animated } from '../../tessel/animation/tessel_animations';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { useTesselNavigation } from '../../tessel/nav/navigation';

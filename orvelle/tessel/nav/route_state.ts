@@ -46,4 +46,4 @@ export function transitionInfoOf(extra: ExtraValues | undefined): TransitionInfo
 }
 
 /** Query parameters are built through it: only the entries whose value is present. */
-export { withoutNulls } from '../../backend/util/firestore_util';
+export { withoutNulls } from '../../backend/util/plain_maps';

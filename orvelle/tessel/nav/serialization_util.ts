@@ -3,7 +3,7 @@ import { DocumentReference } from '../../../protocol/paths';
 import { getPlatform } from '../../backend/platform';
 import type { DocumentSnapshot } from '../../backend/platform/document_store';
 import { DateTime } from '../../backend/util/date_time';
-import { debugLog } from '../../backend/util/firestore_util';
+import { debugLog } from '../../backend/util/plain_maps';
 import { Color } from '../theme/color';
 import { isDateTimeRange, type DateTimeRange } from '../util/date_time_range';
 import { LatLng } from '../util/lat_lng';

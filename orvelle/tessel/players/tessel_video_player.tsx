@@ -9,7 +9,7 @@ import {
   MediaPlaybackRateButton,
   MediaTimeRange,
 } from 'media-chrome/react';
-import { debugLog } from '../../backend/util/firestore_util';
+import { debugLog } from '../../backend/util/plain_maps';
 import { useRouteAware } from '../nav/route_observer';
 import { TesselTheme } from '../theme/tessel_theme';
 import { CircularProgress } from '../widgets/loading_indicator';

@@ -44,6 +44,8 @@ export interface LocalIdentityOptions {
   events?: StorageEvents | null;
   /** Serialises token refreshes across tabs: refresh tokens are single-use. */
   locks?: LockManagerLike | null;
+  /** Called as a sign-in or sign-up request leaves, before its answer. */
+  onSignInStarted?: () => void;
 }
 
 const RETRY_MS = 30_000;
@@ -107,6 +109,7 @@ export class LocalIdentityService implements IdentityService {
   }
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
+    this.opts.onSignInStarted?.();
     const r = await this.call<SignInResponse>('accounts:signInWithPassword', {
       email,
       password,
@@ -116,6 +119,7 @@ export class LocalIdentityService implements IdentityService {
   }
 
   async createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
+    this.opts.onSignInStarted?.();
     const r = await this.call<SignInResponse>('accounts:signUp', {
       email,
       password,

@@ -1,7 +1,8 @@
 import { appSettings } from '../../../app_settings';
 import type { Platform } from '../platform';
 import { LocalAccountService } from './local_account';
-import { LocalDocumentStore } from './local_document_store';
+import { DeferredDocumentStore } from '../deferred_store';
+import type { LocalDocumentStore } from './local_document_store';
 import { LocalFileStorage } from './local_file_storage';
 import { LocalIdentityService, type LocalIdentityOptions } from './local_identity';
 import type { WebSocketConstructor } from './store_connection';
@@ -13,7 +14,7 @@ export interface LocalPlatformOptions {
 }
 
 export interface LocalPlatform extends Platform {
-  readonly store: LocalDocumentStore;
+  readonly store: DeferredDocumentStore<LocalDocumentStore>;
   readonly identity: LocalIdentityService;
   readonly storage: LocalFileStorage;
   dispose(): void;
@@ -22,22 +23,36 @@ export interface LocalPlatform extends Platform {
 /** The local backend: identity over HTTP, the store over one socket, files over HTTP. */
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
   const baseUrl = options.baseUrl ?? appSettings.localBackendUrl;
-  const identity = new LocalIdentityService({ baseUrl, ...options.identity });
+  // Signed in, her screens need the store at once. Signed out, the sign-in screen draws without
+  // it, and it loads beside her sign-in request.
+  const needStore = () => void store.ready().catch(() => undefined);
+  const identity = new LocalIdentityService({
+    baseUrl,
+    ...options.identity,
+    onSignInStarted: needStore,
+  });
   const getToken = async (forceRefresh = false) =>
     identity.currentUser ? identity.currentUser.getIdToken(forceRefresh) : null;
-  const store = new LocalDocumentStore({
-    baseUrl,
-    getToken,
-    onTokenChange: (changed) => identity.onIdTokenChanged(changed),
-    WebSocket: options.WebSocket,
+  const store = new DeferredDocumentStore(async () => {
+    const { LocalDocumentStore } = await import('./local_document_store');
+    return new LocalDocumentStore({
+      baseUrl,
+      getToken,
+      onTokenChange: (changed) => identity.onIdTokenChanged(changed),
+      WebSocket: options.WebSocket,
+    });
   });
+  identity.onAuthStateChanged((user) => {
+    if (user) needStore();
+  });
+  if (identity.currentUser) needStore();
   const storage = new LocalFileStorage({ baseUrl, getToken });
   const account = new LocalAccountService({ baseUrl, getToken, signOut: () => identity.signOut() });
   if (typeof window !== 'undefined') {
     // A phone back online, or the app back in front: no need to sit out the backoff.
-    window.addEventListener('online', () => store.connection.retryNow());
+    window.addEventListener('online', () => store.loaded?.connection.retryNow());
     document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'visible') store.connection.retryNow();
+      if (document.visibilityState === 'visible') store.loaded?.connection.retryNow();
     });
   }
   return {
@@ -46,7 +61,10 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     storage,
     account,
     dispose() {
-      store.dispose();
+      void store.started?.then(
+        (s) => s.dispose(),
+        () => undefined,
+      );
       identity.dispose();
     },
   };

@@ -13,10 +13,9 @@ import {
   mapFromFirestore,
   mapToFirestore,
   mergeNestedFields,
-  safeGet,
-  withoutNulls,
   type DataMap,
 } from '../firestore_util';
+import { safeGet, withoutNulls } from '../plain_maps';
 import { castToType, getDataList } from '../schema_util';
 
 describe('mergeNestedFields and mapFromFirestore', () => {
