@@ -24,6 +24,8 @@ interface Figures {
   tbtMs: number;
   cls: number;
   fcpMs: number;
+  /** Lighthouse's reading of this machine's speed: its scores move with it. */
+  benchmarkIndex: number;
   /** The accessibility audits a run failed. */
   failed: string[];
 }
@@ -73,6 +75,7 @@ async function audit(
       tbtMs: num('total-blocking-time'),
       cls: num('cumulative-layout-shift'),
       fcpMs: num('first-contentful-paint'),
+      benchmarkIndex: lhr.environment.benchmarkIndex,
       failed: (lhr.categories.accessibility?.auditRefs ?? [])
         .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
         .map((ref) => {
@@ -92,6 +95,7 @@ async function audit(
     tbtMs: pick('tbtMs'),
     cls: pick('cls'),
     fcpMs: pick('fcpMs'),
+    benchmarkIndex: pick('benchmarkIndex'),
     failed: [...new Set(runs.flatMap((r) => r.failed))],
   };
 }
@@ -101,6 +105,7 @@ function line(label: string, f: Figures): void {
     `${label.padEnd(30)} performance ${String(f.performance).padStart(3)}  accessibility ` +
       `${String(f.accessibility).padStart(3)}  FCP ${(f.fcpMs / 1000).toFixed(2)} s  LCP ` +
       `${(f.lcpMs / 1000).toFixed(2)} s  TBT ${Math.round(f.tbtMs)} ms  CLS ${f.cls.toFixed(3)}` +
+      `  (CPU index ${Math.round(f.benchmarkIndex)})` +
       (f.failed.length > 0 ? `  (accessibility audits failed: ${f.failed.join(', ')})` : ''),
   );
 }

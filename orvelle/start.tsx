@@ -14,8 +14,12 @@ import { installTesselTheme } from './tessel/theme/tessel_theme_css';
 import { preloadLocation } from './tessel/nav/nav';
 import { installTapOutsideUnfocus } from './tessel/util/tap_outside_unfocus';
 import './boot/first_screen_kit';
+import { loadFirstFonts } from './boot/first_fonts';
 
 export async function start(): Promise<void> {
+  // The splash is drawn by now, so the faces do not hold it up; the page is laid out only
+  // after the splash, by when they are here.
+  loadFirstFonts();
   setupIonicReact({ mode: 'md' });
   installTesselTheme();
   installTapOutsideUnfocus();

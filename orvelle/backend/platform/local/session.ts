@@ -1,7 +1,6 @@
 import type { RefreshResponse, SignInResponse } from '../../../../protocol/identity';
 
-/** Where the local backend's sign-in is kept between runs (and shared between tabs). */
-export const SESSION_STORAGE_KEY = 'orvelle.session';
+export { SESSION_STORAGE_KEY } from './session_key';
 
 export interface StoredSession {
   readonly v: 1;
