@@ -132,7 +132,10 @@ export default async function lighthouseBench(): Promise<void> {
   try {
     const account = await createAccount(appServer.url);
     await writeUserDocument(appServer.url, account, {
-      last_period_date: Timestamp.fromDate(new Date(Date.now() - 15 * 86_400_000)),
+      // As the edit page stores it: the start of a day.
+      last_period_date: Timestamp.fromDate(
+        new Date(new Date().setHours(0, 0, 0, 0) - 15 * 86_400_000),
+      ),
     });
     const session = serializeSession(account.session);
     const blank = await audit(chrome.port, browser, `${blankServer.url}/`, null);

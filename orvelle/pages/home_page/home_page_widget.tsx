@@ -1,5 +1,6 @@
 import { TesselIcon } from '../../tessel/widgets/tessel_icon';
 import { IonContent } from '@ionic/react';
+import { memo } from 'react';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { appSettings } from '../../app_settings';
 import {
@@ -104,44 +105,59 @@ export function HomePageWidget() {
               </div>
             );
           }
-          const predicted = predictedPeriodDay(last);
-          const look = periodCalendarLook();
-          // A new stored date starts the calendar afresh on its prediction; other changes of
-          // the document keep whatever day the user has picked meanwhile.
-          return (
-            <>
-              <TesselCalendar
-                key={last.getTime()}
-                {...look}
-                startDate={predicted}
-                // Nothing on the page shows the range, so storing it redraws nothing.
-                onRangeSelected={(range) => {
-                  model.calendarSelectedDay = range;
-                }}
-              />
-              <p className="home-page__prediction" style={textStyleCss(theme.bodyLarge)}>
-                {predictionWords(predicted)}
-              </p>
-              <ul className="home-page__legend" style={textStyleCss(theme.labelMedium)}>
-                <li>
-                  <span
-                    className="home-page__legend-mark"
-                    style={{ background: readableFill(look.accentColor, '#ffffff') }}
-                  />
-                  Expected start
-                </li>
-                <li>
-                  <span
-                    className="home-page__legend-mark"
-                    style={{ background: lighterColor(look.accentColor) }}
-                  />
-                  Today
-                </li>
-              </ul>
-            </>
-          );
+          return <PeriodPrediction lastMs={last.getTime()} model={model} />;
         }}
       />
     </IonContent>
   );
 }
+
+/**
+ * The calendar and its words for a stored date. Memoised on the date: the user's record is
+ * delivered more than once as it loads, and nothing here changes unless the date does.
+ */
+const PeriodPrediction = memo(function PeriodPrediction({
+  lastMs,
+  model,
+}: {
+  lastMs: number;
+  model: HomePageModel;
+}) {
+  const theme = TesselTheme.of();
+  const predicted = predictedPeriodDay(new Date(lastMs));
+  const look = periodCalendarLook();
+  // A new stored date starts the calendar afresh on its prediction; other changes of
+  // the document keep whatever day the user has picked meanwhile.
+  return (
+    <>
+      <TesselCalendar
+        key={lastMs}
+        {...look}
+        startDate={predicted}
+        // Nothing on the page shows the range, so storing it redraws nothing.
+        onRangeSelected={(range) => {
+          model.calendarSelectedDay = range;
+        }}
+      />
+      <p className="home-page__prediction" style={textStyleCss(theme.bodyLarge)}>
+        {predictionWords(predicted)}
+      </p>
+      <ul className="home-page__legend" style={textStyleCss(theme.labelMedium)}>
+        <li>
+          <span
+            className="home-page__legend-mark"
+            style={{ background: readableFill(look.accentColor, '#ffffff') }}
+          />
+          Expected start
+        </li>
+        <li>
+          <span
+            className="home-page__legend-mark"
+            style={{ background: lighterColor(look.accentColor) }}
+          />
+          Today
+        </li>
+      </ul>
+    </>
+  );
+});
