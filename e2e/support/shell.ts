@@ -20,10 +20,14 @@ export function tab(page: Page, label: string): Locator {
 }
 
 export async function expectShellOn(page: Page, label: string): Promise<void> {
-  // A page transition shows two pages for a moment.
-  await expect(pageNamed(page, 'NavBarPage')).toHaveCount(1);
-  await expect(pageNamed(page, 'NavBarPage')).toBeVisible();
-  await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+  // A page transition shows two pages for a moment, and one may start just after the other
+  // ended (the root turning into the shell, then Home pushed): all three hold at once.
+  await expect(async () => {
+    const shell = pageNamed(page, 'NavBarPage');
+    await expect(shell).toHaveCount(1, { timeout: 500 });
+    await expect(shell).toBeVisible({ timeout: 500 });
+    await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true', { timeout: 500 });
+  }).toPass({ timeout: 10_000 });
 }
 
 declare global {
