@@ -20,6 +20,7 @@ import { textStyleCss, TesselTheme } from '../../tessel/theme/tessel_theme';
 import { lighterColor } from '../../tessel/calendar/tessel_calendar';
 import { readableFill } from '../../tessel/theme/contrast';
 import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
+import { useAfterFirstFrame } from '../../tessel/util/use_after_first_frame';
 import { BannerCarousel } from './banner_carousel';
 import { predictionWords } from './prediction_words';
 import { HomePageModel } from './home_page_model';
@@ -124,6 +125,10 @@ const PeriodPrediction = memo(function PeriodPrediction({
   model: HomePageModel;
 }) {
   const theme = TesselTheme.of();
+  // The calendar is the heaviest part of Home: it is built just after Home's first frame. It is
+  // the page's last part, so nothing moves when it comes.
+  const ready = useAfterFirstFrame();
+  if (!ready) return <div className="home-page__period-box" />;
   const predicted = predictedPeriodDay(new Date(lastMs));
   const look = periodCalendarLook();
   // A new stored date starts the calendar afresh on its prediction; other changes of

@@ -12,7 +12,6 @@ import {
 } from 'react';
 import { createGesture } from '@ionic/react';
 import { calendarOutline, chevronBack, chevronForward } from 'ionicons/icons';
-import { format } from 'date-fns';
 import { DayPicker, type DayButtonProps, type Modifiers } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import './tessel_calendar.css';
@@ -21,6 +20,7 @@ import { readableFill, readableText, requiredContrast } from '../theme/contrast'
 import type { DateTimeRange } from '../util/date_time_range';
 import { textStyleCss, type TesselTextStyle } from '../theme/tessel_theme';
 import { formatMonthYear } from '../util/tessel_util';
+import { longDate, weekdayName, weekdayShort } from './calendar_words';
 import {
   clampToShowable,
   dayRange,
@@ -214,11 +214,16 @@ export function TesselCalendar(props: TesselCalendarProps) {
             weekStartsOn={0}
             hideNavigation
             showOutsideDays
-            formatters={{ formatWeekdayName: (d) => format(d, 'EEE') }}
+            formatters={{
+              formatDay: (d) => String(d.getDate()),
+              formatWeekdayName: weekdayShort,
+            }}
             // The spoken name starts with the number shown, so speech and sight agree.
             labels={{
               labelDayButton: (d, m) =>
-                `${format(d, 'd')}, ${format(d, 'EEEE, MMMM do, yyyy')}${m.selected ? ', selected' : ''}`,
+                `${d.getDate()}, ${longDate(d)}${m.selected ? ', selected' : ''}`,
+              labelGridcell: (d, m) => `${m?.today ? 'Today, ' : ''}${longDate(d)}`,
+              labelWeekday: weekdayName,
             }}
             components={{ DayButton: CalendarDayButton, MonthCaption: NoCaption }}
             styles={{ weekday: merged({ color: '#616161' }, props.weekdayTextStyle) }}
