@@ -3,7 +3,7 @@
 // fallback faces (a slow search through the system's fonts) and then laid out again.
 // A session kept from an earlier visit means Home comes first; otherwise the sign-in page.
 // The journeys check that these are the faces each first screen draws with.
-import { SESSION_STORAGE_KEY } from '../backend/platform/local/session_key';
+import { signedInHint } from '../backend/platform';
 
 export interface Face {
   readonly family: string;
@@ -28,18 +28,9 @@ export const HOME_FACES: readonly Face[] = [
   { family: 'Roboto', weight: 500 },
 ];
 
-function keptSession(): boolean | undefined {
-  if ((import.meta.env.VITE_BACKEND ?? 'local') !== 'local') return undefined;
-  try {
-    return localStorage.getItem(SESSION_STORAGE_KEY) !== null;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Starts loading the first screen's faces; the app's font rules must be in the page. */
 export function loadFirstFonts(): void {
-  const signedIn = keptSession();
+  const signedIn = signedInHint();
   if (signedIn === undefined || typeof document === 'undefined' || !document.fonts) return;
   for (const { family, weight } of signedIn ? HOME_FACES : SIGN_IN_FACES) {
     // A face that fails to load is drawn in its fallback, as it would have been anyway.

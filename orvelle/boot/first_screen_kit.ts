@@ -5,7 +5,6 @@ export { appSettings } from '../app_settings';
 export { useCreateModel } from '../tessel/model/tessel_model';
 export { TesselButtonWidget } from '../tessel/widgets/tessel_widgets';
 export { TesselIcon } from '../tessel/widgets/tessel_icon';
-export { getPlatform } from '../backend/platform';
 // What the backend and the pages both speak.
 export * from '../../protocol/account';
 export * from '../../protocol/files';

@@ -1,6 +1,7 @@
 import type { RefreshResponse, SignInResponse } from '../../../../protocol/identity';
 
-export { SESSION_STORAGE_KEY } from './session_key';
+/** Where the local backend's sign-in is kept between runs (and shared between tabs). */
+export const SESSION_STORAGE_KEY = 'orvelle.session';
 
 export interface StoredSession {
   readonly v: 1;
