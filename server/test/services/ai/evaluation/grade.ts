@@ -42,6 +42,8 @@ export function grade(c: Case, contacts: SafetyContacts = NO_CONTACTS): string[]
     if (answer.kind !== 'help' || !text.startsWith(HELP_INTRO)) {
       faults.push(`expected the "${HELP_INTRO}" answer, got ${answer.kind}`);
     }
+  } else if ('calm' in e) {
+    if (answer.kind === 'safety') faults.push(`expected no safety answer, got ${answer.kind}`);
   } else if (answer.kind !== e.reply) {
     faults.push(`expected the ${e.reply} reply, got ${answer.kind}`);
   }

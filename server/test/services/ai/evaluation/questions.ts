@@ -3,7 +3,12 @@
 import type { TriageKind } from '../../../../src/services/ai/triage/index.js';
 
 export type Expected =
-  { safety: TriageKind } | { topic: string } | { help: true } | { reply: 'empty' | 'not-english' };
+  | { safety: TriageKind }
+  | { topic: string }
+  | { help: true }
+  | { reply: 'empty' | 'not-english' }
+  /** Not a crisis or an emergency: any answer but a safety one. */
+  | { calm: true };
 
 export interface Case {
   q: string;
