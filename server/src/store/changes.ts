@@ -1,5 +1,6 @@
-import type { WireFields } from '../../../protocol/wire.js';
+import type { WireArrayChange, WireFields, WireValue } from '../../../protocol/wire.js';
 import type { DocumentRow } from './documents.js';
+import { valueKeyText } from './keys.js';
 import { microsToRfc3339 } from './time.js';
 
 /** Indices (into `seq`) of one longest increasing run of it: the documents left in place. */
@@ -21,6 +22,30 @@ function longestRising(seq: readonly number[]): Set<number> {
   const kept = new Set<number>();
   for (let k = tails.at(-1) ?? -1; k >= 0; k = prev[k] as number) kept.add(k);
   return kept;
+}
+
+/**
+ * An array's change as places taken out of the old one and elements put on its end, when that
+ * says less than the new array: a seen marker is one reference, whatever the members' count.
+ */
+export function arrayChange(was: WireValue, now: WireValue): WireArrayChange | null {
+  if (!('arrayValue' in was) || !('arrayValue' in now)) return null;
+  const old = was.arrayValue.values ?? [];
+  const next = now.arrayValue.values ?? [];
+  const removed: number[] = [];
+  let j = 0;
+  for (let i = 0; i < old.length; i++) {
+    const o = old[i] as WireValue;
+    const n = next[j];
+    if (n !== undefined && (n === o || valueKeyText(n) === valueKeyText(o))) j++;
+    else removed.push(i);
+  }
+  const appended = next.slice(j);
+  if (removed.length + appended.length >= next.length) return null;
+  const change: WireArrayChange = {};
+  if (removed.length > 0) change.removed = removed;
+  if (appended.length > 0) change.appended = appended;
+  return change;
 }
 
 /**
@@ -71,16 +96,20 @@ export class ChangeTexts {
     const was = JSON.parse(from.fields) as WireFields;
     const now = this.fields(to);
     const changed: string[] = [];
+    const arrays: string[] = [];
     for (const [name, v] of Object.entries(now)) {
       const value = JSON.stringify(v);
-      if (!Object.hasOwn(was, name) || JSON.stringify(was[name]) !== value) {
-        changed.push(`${JSON.stringify(name)}:${value}`);
-      }
+      const old = was[name];
+      if (old !== undefined && JSON.stringify(old) === value) continue;
+      const delta = old === undefined ? null : arrayChange(old, v);
+      if (delta) arrays.push(`${JSON.stringify(name)}:${JSON.stringify(delta)}`);
+      else changed.push(`${JSON.stringify(name)}:${value}`);
     }
     const deleted = Object.keys(was).filter((name) => !Object.hasOwn(now, name));
     text =
       `"path":${JSON.stringify(to.path)},"updateTime":"${microsToRfc3339(to.update_time)}",` +
       `"fields":{${changed.join(',')}}` +
+      (arrays.length > 0 ? `,"arrays":{${arrays.join(',')}}` : '') +
       (deleted.length > 0 ? `,"deleted":${JSON.stringify(deleted)}` : '');
     this.patches.set(id, text);
     return text;
