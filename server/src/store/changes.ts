@@ -1,6 +1,7 @@
 import type { WireArrayChange, WireFields, WireValue } from '../../../protocol/wire.js';
 import type { DocumentRow } from './documents.js';
 import { valueKeyText } from './keys.js';
+import type { ResultStep } from './live_result.js';
 import { microsToRfc3339 } from './time.js';
 
 /** Indices (into `seq`) of one longest increasing run of it: the documents left in place. */
@@ -84,6 +85,17 @@ export class ChangeTexts {
       const o = old.get(r.path);
       if (!o) parts.push(`{"type":"added","index":${at},"doc":${this.json(r)}}`);
       else parts.push(`{"type":"modified","index":${at},${this.patch(o.row, r)}}`);
+    });
+    return `[${parts.join(',')}]`;
+  }
+
+  /** The JSON array of a result's changes since its last delivery (see LiveResult.steps). */
+  ofSteps(steps: readonly ResultStep[]): string {
+    const parts = steps.map((s) => {
+      if (s.type === 'removed') return `{"type":"removed","path":${JSON.stringify(s.path)}}`;
+      if (s.type === 'added')
+        return `{"type":"added","index":${s.index},"doc":${this.json(s.row)}}`;
+      return `{"type":"modified","index":${s.index},${this.patch(s.was, s.row)}}`;
     });
     return `[${parts.join(',')}]`;
   }

@@ -31,35 +31,59 @@ export const DEFAULT_LIMITS: StoreLimits = {
 /** Room for a document's path and times beside its fields on the wire. */
 const ROW_OVERHEAD = 100;
 
-/**
- * Runs a client's query within the limits: a query without a limit reads one document past the
- * most allowed, so a result too large is refused after bounded work, never cut short silently.
- */
-export function boundedRun(
-  run: (q: ValidQuery) => DocumentRow[],
-  q: ValidQuery,
-  limits: StoreLimits,
-): DocumentRow[] {
-  const most = limits.maxQueryDocs;
-  if (q.limit !== null && q.limit > most) {
-    throw invalid(`A query returns at most ${most} documents; ask for fewer`);
+/** A document's bytes as the caps count them. */
+export const rowBytes = (row: DocumentRow) => row.fields.length + row.path.length + ROW_OVERHEAD;
+
+/** Counts a result's documents as they are read, and refuses it the moment it passes a cap. */
+export class ResultBudget {
+  private docs = 0;
+  private bytes = 0;
+
+  constructor(private readonly limits: StoreLimits) {}
+
+  take(row: DocumentRow): void {
+    this.docs++;
+    this.bytes += rowBytes(row);
+    checkResult(this.docs, this.bytes, this.limits);
   }
-  const rows = run(q.limit === null ? { ...q, limit: most + 1 } : q);
-  if (rows.length > most) {
+}
+
+/** Refuses a result of this many documents and bytes when it passes a cap. */
+export function checkResult(docs: number, bytes: number, limits: StoreLimits): void {
+  const most = limits.maxQueryDocs;
+  if (docs > most) {
     throw new StoreError(
       'resource-exhausted',
       `The query matches more than ${most} documents; add a limit and read it in pages`,
     );
   }
-  let bytes = 0;
-  for (const row of rows) bytes += row.fields.length + row.path.length + ROW_OVERHEAD;
   if (bytes > limits.maxResultBytes) {
     throw new StoreError(
       'resource-exhausted',
       `The result would exceed ${limits.maxResultBytes} bytes; ask for fewer documents`,
     );
   }
-  return rows;
+}
+
+/** A limit larger than the most a query may return is refused before anything is read. */
+export function checkLimit(q: ValidQuery, limits: StoreLimits): void {
+  const most = limits.maxQueryDocs;
+  if (q.limit !== null && q.limit > most) {
+    throw invalid(`A query returns at most ${most} documents; ask for fewer`);
+  }
+}
+
+/**
+ * Runs a client's query within the limits: the rows are counted as they are read, so a result
+ * too large is refused after bounded work and memory, never cut short silently.
+ */
+export function boundedRun(
+  run: (q: ValidQuery, budget?: ResultBudget) => DocumentRow[],
+  q: ValidQuery,
+  limits: StoreLimits,
+): DocumentRow[] {
+  checkLimit(q, limits);
+  return run(q, new ResultBudget(limits));
 }
 
 function whole(env: NodeJS.ProcessEnv, name: string, fallback: number): number {

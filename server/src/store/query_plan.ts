@@ -5,6 +5,7 @@ import type { DocumentRow } from './documents.js';
 import { getField } from './fields.js';
 import { indexName } from './index_rows.js';
 import { comparePaths } from './live_result.js';
+import type { ResultBudget } from './limits.js';
 import { NO_SORT, valueKey } from './keys.js';
 import { filterMatches, queryMatches, type ValidFilter, type ValidQuery } from './query.js';
 import type { IndexSpec } from './schema.js';
@@ -115,7 +116,7 @@ export function createQueryRunner(
   onScan: (q: ValidQuery) => void,
 ) {
   const statements = new Map<string, Statement<Param[], DocumentRow>>();
-  return (q: ValidQuery): DocumentRow[] => {
+  return (q: ValidQuery, budget?: ResultBudget): DocumentRow[] => {
     const plan = planQuery(indexes, q);
     if (plan.scans) onScan(q);
     let stmt = statements.get(plan.sql);
@@ -123,22 +124,34 @@ export function createQueryRunner(
       stmt = db.prepare<Param[], DocumentRow>(plan.sql);
       statements.set(plan.sql, stmt);
     }
-    if (plan.residual.length === 0 && !plan.sortInMemory) return stmt.all(...plan.params);
+    if (plan.residual.length === 0 && !plan.sortInMemory) {
+      if (!budget) return stmt.all(...plan.params);
+      const out: DocumentRow[] = [];
+      for (const row of stmt.iterate(...plan.params)) {
+        budget.take(row);
+        out.push(row);
+      }
+      return out;
+    }
     if (plan.sortInMemory) {
       const order = q.order?.segments ?? [];
       const matching: { row: DocumentRow; key: Buffer }[] = [];
       for (const row of stmt.iterate(...plan.params)) {
         const fields = parseFields(row);
         if (queryMatches(q, fields)) {
+          if (q.limit === null) budget?.take(row);
           matching.push({ row, key: valueKey(getField(fields, order) ?? { nullValue: null }) });
         }
       }
-      return sortRows(q, matching);
+      const sorted = sortRows(q, matching);
+      if (q.limit !== null && budget) for (const row of sorted) budget.take(row);
+      return sorted;
     }
     const out: DocumentRow[] = [];
     for (const row of stmt.iterate(...plan.params)) {
       const fields = parseFields(row);
       if (!plan.residual.every((f) => filterMatches(f, fields))) continue;
+      budget?.take(row);
       out.push(row);
       if (q.limit !== null && out.length >= q.limit) break;
     }

@@ -12,7 +12,7 @@ import { DocumentViews } from './views.js';
 import { applyWrite, planWrite } from './writes.js';
 import { Overlay } from './overlay.js';
 import { createTombstones } from './tombstones.js';
-import { DEFAULT_LIMITS } from './limits.js';
+import { DEFAULT_LIMITS, type ResultBudget } from './limits.js';
 import { createUsage, mergeDeltas, usageChange, type Deltas, type Quota } from './usage.js';
 
 /** Who commits: a signed-in user or nobody (rules apply), or the server itself (they don't). */
@@ -289,8 +289,9 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
     lastCommit(): number {
       return lastCommit;
     },
-    runQuery(q: ValidQuery): DocumentRow[] {
-      return runQuery(q);
+    /** A query's rows, shared with every result that holds the same version of a document. */
+    runQuery(q: ValidQuery, budget?: ResultBudget): DocumentRow[] {
+      return runQuery(q, budget).map((row) => views.share(row));
     },
     /**
      * Commits each request atomically on its own, all in one transaction. With `deferSync` the

@@ -78,6 +78,49 @@ describe('limits on one request', () => {
   });
 });
 
+describe('caps on a listened result', () => {
+  it('end its listens when it grows past them, and refuse a reader joining it', async () => {
+    const store = await startStore({ limits: { maxQueryDocs: 3, maxResultBytes: 4000 } });
+    const a = await StoreClient.open(store.url, 'u1');
+    const b = await StoreClient.open(store.url, 'u2');
+    try {
+      store.repo.commitAsServer([1, 2, 3].map((i) => recipe(i)));
+      const all = { query: { collection: 'recipes' } };
+      const small = { query: { collection: 'recipes', limit: 2 } };
+      const [byCount, byBytes] = [await a.listen(all), await a.listen(small)];
+      await a.next(byCount);
+      await a.next(byBytes);
+      store.repo.commitAsServer([recipe(4)]);
+      expect(await a.next(byCount)).toMatchObject({
+        op: 'listenError',
+        error: { code: 'resource-exhausted' },
+      });
+      expect(await b.error({ op: 'listen', target: all })).toMatchObject({
+        code: 'resource-exhausted',
+      });
+      const joined = await b.listen(small);
+      await b.next(joined);
+      store.repo.commitAsServer([recipe(1, 2500), recipe(2, 2500)]);
+      for (const [client, id] of [
+        [a, byBytes],
+        [b, joined],
+      ] as const) {
+        expect(await client.next(id)).toMatchObject({
+          op: 'listenError',
+          error: { code: 'resource-exhausted', message: expect.stringMatching(/4000 bytes/) },
+        });
+      }
+      expect(await b.error({ op: 'listen', target: small })).toMatchObject({
+        code: 'resource-exhausted',
+      });
+    } finally {
+      a.close();
+      b.close();
+      await store.close();
+    }
+  });
+});
+
 describe('per-user storage quotas', () => {
   let store: TestStore;
   let fern: StoreClient;
