@@ -44,15 +44,31 @@ function chooseIndex(indexes: readonly IndexSpec[], q: ValidQuery) {
   return best;
 }
 
+/**
+ * An index of a filter alone, for a query that also orders: the few documents of one key (her
+ * chats) are sorted once read, so their index entries never change with the ordered field.
+ */
+function filterIndex(indexes: readonly IndexSpec[], q: ValidQuery) {
+  for (const spec of indexes) {
+    const filter = spec.filter;
+    if (spec.collection !== q.collection || spec.order !== undefined || !filter) continue;
+    const driver = q.filters.find((f) => f.field === filter.field && f.op === filter.op);
+    if (driver) return { spec, driver };
+  }
+  return null;
+}
+
 export function planQuery(indexes: readonly IndexSpec[], q: ValidQuery): QueryPlan {
   const dir = q.order?.direction === 'desc' ? 'DESC' : 'ASC';
   const after = dir === 'DESC' ? '<' : '>';
-  const chosen = chooseIndex(indexes, q);
+  const exact = chooseIndex(indexes, q);
+  const sortedHere = q.order !== null && !exact?.driver ? filterIndex(indexes, q) : null;
+  const chosen = sortedHere ?? exact;
   const residual = q.filters.filter((f) => f !== chosen?.driver);
   const cursor = q.startAfter;
   let sql: string;
   let params: Param[];
-  if (chosen?.driver && q.order) {
+  if (chosen?.driver && q.order && !sortedHere) {
     sql = `${FROM_INDEX} AND o.key = ?`;
     params = [q.collection, indexName(chosen.spec), chosen.driver.key];
     if (cursor) {
@@ -63,7 +79,7 @@ export function planQuery(indexes: readonly IndexSpec[], q: ValidQuery): QueryPl
   } else if (chosen?.driver) {
     sql = `${FROM_INDEX} AND o.key = ? AND o.sort = ?`;
     params = [q.collection, indexName(chosen.spec), chosen.driver.key, NO_SORT];
-    if (cursor) {
+    if (cursor && !sortedHere) {
       sql += ' AND o.path > ?';
       params.push(cursor.path);
     }
@@ -88,12 +104,12 @@ export function planQuery(indexes: readonly IndexSpec[], q: ValidQuery): QueryPl
     }
     sql += ' ORDER BY path';
   }
-  const sortInMemory = chosen === null && q.order !== null;
+  const sortInMemory = (chosen === null && q.order !== null) || sortedHere !== null;
   if (q.limit !== null && residual.length === 0 && !sortInMemory) {
     sql += ' LIMIT ?';
     params.push(q.limit);
   }
-  const scans = sortInMemory || (residual.length > 0 && !chosen?.driver);
+  const scans = (sortInMemory && !sortedHere) || (residual.length > 0 && !chosen?.driver);
   return { sql, params, residual, sortInMemory, scans };
 }
 

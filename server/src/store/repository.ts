@@ -1,5 +1,11 @@
 import type { Db } from '../db/database.js';
-import { MAX_BATCH_WRITES, type WireFields, type WireWrite } from '../../../protocol/wire.js';
+import {
+  MAX_BATCH_WRITES,
+  type WireFields,
+  type WireValue,
+  type WireWrite,
+} from '../../../protocol/wire.js';
+import { valueKey } from './keys.js';
 import { mayWrite, type RuleEnv } from '../rules/access.js';
 import { createDocumentTable, type DocumentRow } from './documents.js';
 import type { DocChange } from './live_result.js';
@@ -309,6 +315,10 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
       const [outcome] = commitGroup([{ writes, caller: 'server' }], false, options.alongside);
       if (!outcome || outcome instanceof Error) throw outcome ?? new Error('No outcome');
       return outcome;
+    },
+    /** A page of the stored documents one key of a filter-only index holds (see documents.ts). */
+    byIndex(spec: IndexSpec, value: WireValue, after: string, limit: number): DocumentRow[] {
+      return docs.byKey(spec, valueKey(value), after, limit);
     },
     /** Told of every query that no index serves, which reads its whole collection. */
     onScan(listener: (q: ValidQuery) => void): () => void {
