@@ -16,6 +16,15 @@ export interface StoreLimits {
   quotaDocumentBytes: number;
   /** Most bytes of files one user may keep in storage. */
   quotaFileBytes: number;
+  /** Most store sockets one user may have open at once. */
+  maxSocketsPerUser: number;
+  /** Most listens one user may hold over all her sockets. */
+  maxListensPerUser: number;
+  /**
+   * Most bytes waiting to go out on one socket before it is cut off (a client that stops
+   * reading); at least one whole result, so it is never below twice `maxResultBytes`.
+   */
+  maxBufferedBytes: number;
 }
 
 const MIB = 1024 * 1024;
@@ -26,6 +35,9 @@ export const DEFAULT_LIMITS: StoreLimits = {
   quotaDocuments: 20_000,
   quotaDocumentBytes: 64 * MIB,
   quotaFileBytes: 1024 * MIB,
+  maxSocketsPerUser: 6,
+  maxListensPerUser: 200,
+  maxBufferedBytes: 16 * MIB,
 };
 
 /** Room for a document's path and times beside its fields on the wire. */
@@ -98,12 +110,19 @@ function whole(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
 
 export function limitsFromEnv(env: NodeJS.ProcessEnv): StoreLimits {
   const d = DEFAULT_LIMITS;
-  return {
+  const limits = {
     maxQueryDocs: whole(env, 'ORVELLE_MAX_QUERY_DOCS', d.maxQueryDocs),
     maxResultBytes: whole(env, 'ORVELLE_MAX_RESULT_BYTES', d.maxResultBytes),
     maxFrameBytes: whole(env, 'ORVELLE_MAX_FRAME_BYTES', d.maxFrameBytes),
     quotaDocuments: whole(env, 'ORVELLE_QUOTA_DOCUMENTS', d.quotaDocuments),
     quotaDocumentBytes: whole(env, 'ORVELLE_QUOTA_DOCUMENT_BYTES', d.quotaDocumentBytes),
     quotaFileBytes: whole(env, 'ORVELLE_QUOTA_FILE_BYTES', d.quotaFileBytes),
+    maxSocketsPerUser: whole(env, 'ORVELLE_MAX_SOCKETS_PER_USER', d.maxSocketsPerUser),
+    maxListensPerUser: whole(env, 'ORVELLE_MAX_LISTENS_PER_USER', d.maxListensPerUser),
+    maxBufferedBytes: whole(env, 'ORVELLE_MAX_BUFFERED_BYTES', d.maxBufferedBytes),
   };
+  if (limits.maxBufferedBytes < 2 * limits.maxResultBytes) {
+    throw new Error('ORVELLE_MAX_BUFFERED_BYTES must be at least twice ORVELLE_MAX_RESULT_BYTES');
+  }
+  return limits;
 }
