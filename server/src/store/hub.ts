@@ -173,6 +173,7 @@ export function createHub(
     const live = liveOf(target);
     live.sentAt = performance.now();
     live.soft = true;
+    live.body = null;
     if (live.baseVersion === live.version) return;
     live.baseVersion = live.version;
     live.delta = null;
@@ -378,13 +379,25 @@ export function createHub(
     },
   });
 
+  const releasing = new Set<Live>();
+
   function register(subscriber: Subscriber, id: number, target: Target): Listener {
     const l: Listener = { id, subscriber, seen: -1, commit: 0 };
     let mine = bySubscriber.get(subscriber);
     if (!mine) bySubscriber.set(subscriber, (mine = new Map()));
     mine.set(id, { listener: l, target });
-    liveOf(target).listeners.add(l);
+    const live = liveOf(target);
+    live.listeners.add(l);
     deliver(target, [l]);
+    // A whole result's text is not kept for readers to come: a user's listens would hold one
+    // per result. Readers joining in the same turn (a class opening a chat) share it.
+    if (live.body && !releasing.has(live)) {
+      releasing.add(live);
+      setImmediate(() => {
+        releasing.delete(live);
+        live.body = null;
+      });
+    }
     return l;
   }
 
