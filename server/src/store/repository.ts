@@ -64,6 +64,11 @@ export interface CommitListener {
 
 export type StoreRepository = ReturnType<typeof buildRepository>;
 
+interface StoredRows {
+  row(path: string): DocumentRow | null;
+  fields(path: string): WireFields | null;
+}
+
 export interface StoreOptions {
   /** The indexes to keep; the app's by default. */
   indexes?: readonly IndexSpec[];
@@ -207,9 +212,9 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
     return { outcomes, records };
   }
 
-  function store(group: Overlay, stored: (path: string) => DocumentRow | null): void {
+  function store(group: Overlay, stored: StoredRows): void {
     for (const [path, { collection, row }] of group.entries()) {
-      const before = fieldsOf(stored(path));
+      const before = stored.fields(path);
       if (row) docs.put(collection, row, before, views.fields(row));
       else if (before) docs.delete(collection, path, before);
     }
@@ -220,16 +225,20 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
    * stored, its writes live in overlays, and the rules read the same documents (her users
    * document, a chat) for many of its writes.
    */
-  function storedRows(): (path: string) => DocumentRow | null {
-    const rows = new Map<string, DocumentRow | null>();
-    return (path) => {
-      let row = rows.get(path);
-      if (row === undefined) {
-        row = docs.get(path);
-        rows.set(path, row);
+  function storedRows(): StoredRows {
+    const rows = new Map<string, { row: DocumentRow | null; fields: WireFields | null }>();
+    const read = (path: string) => {
+      let hit = rows.get(path);
+      if (hit === undefined) {
+        const row = docs.get(path);
+        // Its fields are taken now, while they are the parsed version: the writes that follow
+        // share their unchanged values with them, so the index sees at a glance what stayed.
+        hit = { row, fields: fieldsOf(row) };
+        rows.set(path, hit);
       }
-      return row;
+      return hit;
     };
+    return { row: (path) => read(path).row, fields: (path) => read(path).fields };
   }
 
   // Listeners hear of a group before it is stored and committed: the snapshots they send need
@@ -242,7 +251,7 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
   ): (CommitResult | Error)[] {
     if (db.inTransaction) throw new Error('The store commits in a transaction of its own');
     const stored = storedRows();
-    const group = new Overlay(stored);
+    const group = new Overlay(stored.row);
     const usage: Deltas = new Map();
     let result: ReturnType<typeof applyAll> | null = null;
     let told = false;
