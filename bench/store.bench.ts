@@ -77,7 +77,7 @@ export default async function storeBench(): Promise<void> {
   }
   if (runs('app')) await appLines(payload);
   if (runs('send')) await sendLines();
-  if (runs('board')) await boardLines();
+  if (runs('board')) await boardLines(payload);
   if (runs('hostile')) await hostileLines();
 
   if (runs('writes')) await writeLines();

@@ -85,15 +85,20 @@ async function seedBoard(url: string, docs: number): Promise<void> {
 
 /**
  * Another user's post on a board of `docs` quotes while `listeners` users each listen to its
- * newest page with a limit of her own (each listen a result of its own, the costliest case),
- * and the round trip of an unrelated read meanwhile.
+ * newest page: the same page of 50 (one shared result), or with `distinct`, a limit of her own
+ * (each listen a result of its own, the costliest case); and an unrelated read meanwhile.
  */
-export function boardWrite(listeners: number, docs = 3000, writes = 100): Promise<Cost> {
+export function boardWrite(
+  listeners: number,
+  distinct: boolean,
+  docs = 3000,
+  writes = 100,
+): Promise<Cost> {
   return withServer(async (url, proc) => {
     await seedBoard(url, docs);
     const readers = await inChunks(listeners, async (i) => {
       const m = await Member.open(url, `test:r${i}`);
-      await m.listen(board(i));
+      await m.listen(board(distinct ? i : 0));
       return m;
     });
     const writer = await Member.open(url, 'test:w');

@@ -58,12 +58,19 @@ export async function sendLines(): Promise<void> {
   }
 }
 
-export async function boardLines(): Promise<void> {
-  const none = await boardWrite(0);
-  const busy = await boardWrite(200);
+export async function boardLines(payload: string): Promise<void> {
+  const none = await boardWrite(0, false);
+  const shared = await boardWrite(200, false);
+  const distinct = await boardWrite(200, true);
+  const floor = await broadcastFanout(200, 100, payload);
+  line(
+    'bare broadcast of one small frame to 200 sockets: CPU, last receiver p50',
+    `${ms(floor.cpuPerMessage)}, ${ms(percentile(floor.last, 0.5))}`,
+  );
   for (const [label, c] of [
     ['nobody listening', none],
-    ['200 listens of their own', busy],
+    ['200 listens of its first page', shared],
+    ['200 listens, each its own limit', distinct],
   ] as const) {
     line(
       `board write (3000 quotes), ${label}: wait p50, CPU, other read p90`,
