@@ -117,34 +117,52 @@ export class LiveResult {
     return e;
   }
 
+  /** Whether a write left every field the query filters or orders on as it was. */
+  private keepsPlace(before: WireFields, after: WireFields): boolean {
+    const q = this.query;
+    if (q.order && getField(before, q.order.segments) !== getField(after, q.order.segments)) {
+      return false;
+    }
+    return q.filters.every((f) => getField(before, f.segments) === getField(after, f.segments));
+  }
+
+  private gone(path: string, was: DocumentRow | null, outcome: 'changed' | 'stale') {
+    this.touch(path, was, null);
+    return outcome;
+  }
+
   /**
    * Applies one change: 'modified' when a document of the result changed and stayed in it,
    * 'changed' when one came or went, 'same', or 'stale' when it must be read again.
    */
   apply(change: DocChange): 'modified' | 'changed' | 'same' | 'stale' {
-    const { before, path } = change;
+    const { before, after, path } = change;
     const at =
       before && queryMatches(this.query, before) ? this.indexOf(this.keyOf(before), path) : -1;
-    const was = at >= 0 ? this.take(at).row : null;
     const row = change.row;
-    const fits = row && change.after && queryMatches(this.query, change.after);
-    const gone = (outcome: 'changed' | 'stale') => {
-      this.touch(path, was, null);
-      return outcome;
-    };
-    if (!fits) {
-      if (was && !this.complete) return gone('stale');
-      return was ? gone('changed') : 'same';
+    // A seen marker on a chat in her list: same place, new row.
+    if (at >= 0 && row && after && this.keepsPlace(before as WireFields, after)) {
+      const e = this.entries[at] as Entry;
+      this.touch(path, e.row, e.key);
+      this.bytes += rowBytes(row) - rowBytes(e.row);
+      this.entries[at] = { row, key: e.key };
+      return 'modified';
     }
-    const key = this.keyOf(change.after as WireFields);
+    const was = at >= 0 ? this.take(at).row : null;
+    const fits = row && after && queryMatches(this.query, after);
+    if (!fits) {
+      if (was && !this.complete) return this.gone(path, was, 'stale');
+      return was ? this.gone(path, was, 'changed') : 'same';
+    }
+    const key = this.keyOf(after);
     const cursor = this.query.startAfter;
     if (cursor && this.compare(key, path, { key: cursor.key ?? NO_SORT, path: cursor.path }) <= 0) {
-      return was ? gone(this.complete ? 'changed' : 'stale') : 'same';
+      return was ? this.gone(path, was, this.complete ? 'changed' : 'stale') : 'same';
     }
     const lo = this.place(key, path);
     if (lo === this.entries.length && !this.complete) {
       // Past the last kept document of a cut-off result: others may lie in between.
-      return was ? gone('stale') : 'same';
+      return was ? this.gone(path, was, 'stale') : 'same';
     }
     this.entries.splice(lo, 0, { row, key });
     this.bytes += rowBytes(row);
