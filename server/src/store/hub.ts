@@ -21,6 +21,7 @@ import { StoreError } from './errors.js';
 import type { ValidQuery } from './query.js';
 import type { CommitRecord, StoreRepository } from './repository.js';
 import { QueryRoutes } from './routes.js';
+import { HeldChanges } from './held_changes.js';
 
 /** Modifications to a result delivered this recently wait, and go out together, at its end. */
 export const COALESCE_MS = 50;
@@ -67,6 +68,7 @@ export function createHub(
       if (group.listeners.size > 0) return;
       groups.delete(group.query.id);
       routes.remove(group);
+      held.listened(group.query, -1);
     } else {
       const { target } = entry.target;
       target.listeners.delete(l);
@@ -237,8 +239,34 @@ export function createHub(
   const waitingDocs = new Set<DocTarget>();
   let timer: ReturnType<typeof setTimeout> | null = null;
 
+  const held = new HeldChanges(coalesceMs);
+
+  /** Applies what was held back to the results; they are delivered with the window's end. */
+  function applyHeld(): void {
+    if (held.size === 0) return;
+    const touched = new Set<QueryGroup>();
+    const again = new Set<QueryGroup>();
+    for (const change of held.drain(performance.now())) {
+      applyChange(change, change.commit, touched, again);
+    }
+    // Outside a commit: a result that must be read again is read now.
+    for (const group of again) reload(group, repo.lastCommit());
+    for (const group of touched) waitingGroups.add(group);
+  }
+
+  function arm(due: number): void {
+    if (timer !== null) return;
+    timer = setTimeout(flush, Math.max(0, due - performance.now()));
+    timer.unref();
+  }
+
   function flush(): void {
     timer = null;
+    try {
+      applyHeld();
+    } catch (e) {
+      log.error({ err: e }, 'live-query hub failed');
+    }
     const groups = new Set(waitingGroups);
     const targets = new Set(waitingDocs);
     waitingGroups.clear();
@@ -268,10 +296,8 @@ export function createHub(
       return out;
     };
     deliverAll(records, hold(groups, waitingGroups), hold(targets, waitingDocs));
-    if (timer === null && due !== Infinity) {
-      timer = setTimeout(flush, Math.max(0, due - now));
-      timer.unref();
-    }
+    if (held.size > 0) due = Math.min(due, now + coalesceMs);
+    if (due !== Infinity) arm(due);
   }
 
   /** Listens whose readability hangs on a changed document (a chat, for its messages). */
@@ -295,6 +321,7 @@ export function createHub(
   function written(records: CommitRecord[]): void {
     const touched = new Set<QueryGroup>();
     const targets = new Set<DocTarget>();
+    const now = performance.now();
     for (const { changes, commit } of records) {
       for (const change of changes) {
         const target = docs.get(change.path);
@@ -302,7 +329,9 @@ export function createHub(
           docMoved(target, change.row, commit);
           targets.add(target);
         }
-        applyChange(change, commit, touched, stale);
+        const offer = held.offer(change, commit, now);
+        if (offer.pending) applyChange(offer.pending, offer.pending.commit, touched, stale);
+        if (!offer.held) applyChange(change, commit, touched, stale);
         dependents(change, touched, targets);
       }
     }
@@ -320,6 +349,7 @@ export function createHub(
     const commit = undone ? repo.lastCommit() : (records.at(-1)?.commit ?? 0);
     if (undone) {
       for (const { changes } of records) {
+        held.forget(changes.map((c) => c.path));
         for (const change of changes) {
           routes.affected(change, again);
           dependents(change, again, targets);
@@ -343,6 +373,7 @@ export function createHub(
   /** After a fault of the hub itself: every result is read again, so none stays wrong. */
   function resync(): void {
     stale = new Set();
+    held.clear();
     waitingGroups.clear();
     waitingDocs.clear();
     const commit = repo.lastCommit();
@@ -406,6 +437,11 @@ export function createHub(
     listenQuery(subscriber: Subscriber, id: number, query: ValidQuery, accept: () => void): void {
       if (!mayList(subscriber.env(), query.collection, query)) throw denied();
       let group = groups.get(query.id);
+      // A new result is read from the tables, which hold what was held back: it goes first.
+      if (!group && held.size > 0) {
+        applyHeld();
+        arm(performance.now());
+      }
       if (group) {
         // Joining a result that grew since it began: the caps hold for her too.
         checkLimit(query, limits);
@@ -417,6 +453,7 @@ export function createHub(
         group = { query, result, listeners: new Set(), whole: false, failed: null, ...live };
         groups.set(query.id, group);
         routes.add(group, READ_DEPENDENCIES[query.collection]?.field);
+        held.listened(query, 1);
       }
       accept();
       register(subscriber, id, { kind: 'query', group });
