@@ -199,8 +199,15 @@ describe('listens', () => {
         limit: 200,
       },
     });
+    const chats = {
+      collection: 'chats',
+      where: [{ field: 'users', op: 'array-contains', value: ref('users/u2') }],
+      orderBy: { field: 'last_message_time', direction: 'desc' },
+    };
+    const list = await reader.listen({ query: chats });
     await reader.next(doc);
     await reader.next(thread);
+    await reader.next(list);
     for (let i = 1; i <= 3; i++) {
       store.repo.commitAsServer([
         {
@@ -226,5 +233,9 @@ describe('listens', () => {
     expect(docFrames.at(-1)?.doc).toEqual(await reader.get(chat));
     const seenBy = docFrames.at(-1)?.doc?.fields.last_message_seen_by;
     expect(seenBy).toEqual(refs(...members));
+    const listFrames = [];
+    while (reader.pending(list) > 0) listFrames.push(snapshot(await reader.next(list)));
+    expect(listFrames.length).toBeLessThan(10);
+    expect(listFrames.at(-1)?.docs).toEqual(await reader.query(chats));
   });
 });
