@@ -3,6 +3,9 @@ import { getField } from './fields.js';
 import type { DocChange } from './live_result.js';
 import type { ValidQuery } from './query.js';
 
+/** Documents remembered as lately changed before the stale ones are forgotten. */
+const MAX_REMEMBERED = 4096;
+
 export interface HeldChange extends DocChange {
   commit: number;
 }
@@ -70,16 +73,21 @@ export class HeldChanges {
         return { held: true, pending: null };
       }
       this.applied.set(change.path, now);
+      if (this.applied.size > MAX_REMEMBERED) this.prune(now);
     }
     this.held.delete(change.path);
     return { held: false, pending };
+  }
+
+  private prune(now: number): void {
+    for (const [path, at] of this.applied) if (now - at >= this.windowMs) this.applied.delete(path);
   }
 
   /** Every held change, in the order they were first held; none is held after. */
   drain(now: number): HeldChange[] {
     const out = [...this.held.values()];
     this.held.clear();
-    for (const [path, at] of this.applied) if (now - at >= this.windowMs) this.applied.delete(path);
+    this.prune(now);
     for (const c of out) this.applied.set(c.path, now);
     return out;
   }
