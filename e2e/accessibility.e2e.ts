@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { Timestamp, type StoreMap } from '../protocol/values';
-import { axeViolations } from './support/axe';
+import { axeViolations, unreadableText } from './support/axe';
 import { DocumentReference } from '../protocol/paths';
 import {
   createAccount,
@@ -173,6 +173,7 @@ test.describe('no serious or critical accessibility fault', () => {
       await settled(page);
       await expect(shownPage(page)).toBeVisible();
       expect(await axeViolations(page)).toEqual([]);
+      expect(await unreadableText(page)).toEqual([]);
     });
   }
 });

@@ -80,7 +80,11 @@ beforeEach(() => {
       role: 'School',
     }),
   );
-  setMessageBar({ show: (m) => events.push(`show ${m}`), hideCurrent: () => undefined });
+  setMessageBar({
+    show: (m) => events.push(`show ${m}`),
+    hideCurrent: () => undefined,
+    clear: () => undefined,
+  });
 });
 afterEach(() => {
   setMessageBar(null);

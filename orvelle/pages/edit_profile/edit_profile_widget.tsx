@@ -13,7 +13,8 @@ import { useCreateModel } from '../../tessel/model/tessel_model';
 import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
 import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import type { TesselUploadedFile } from '../../tessel/upload/uploaded_file';
-import { EditProfileModel, ROLES } from './edit_profile_model';
+import { appSettings } from '../../app_settings';
+import { DESCRIPTION_HINT, DESIGNATION_HINT, EditProfileModel, ROLES } from './edit_profile_model';
 import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
 import './edit_profile.css';
 
@@ -31,6 +32,7 @@ interface FieldProps {
   type?: 'text' | 'tel';
   autocapitalize?: string;
   testId: string;
+  onInput?: () => void;
 }
 
 function Field(props: FieldProps) {
@@ -49,6 +51,7 @@ function Field(props: FieldProps) {
       errorText={props.error ?? undefined}
       onIonInput={(e) => {
         props.controller.text = e.detail.value ?? '';
+        props.onInput?.();
       }}
     />
   );
@@ -128,6 +131,7 @@ export function EditProfileWidget() {
             label={currentUserDisplayName() !== '' ? 'Update your name' : 'Enter Your Name'}
             controller={model.yourNameTextController}
             error={model.errors.name}
+            onInput={() => model.revalidate('name')}
             autocapitalize="words"
           />
         ))}
@@ -139,7 +143,8 @@ export function EditProfileWidget() {
             }
             controller={model.phoneNumberTextController}
             error={model.errors.phone}
-            placeholder="+91 00000 00000"
+            onInput={() => model.revalidate('phone')}
+            placeholder={appSettings.phone.hint}
             type="tel"
           />
         ))}
@@ -148,6 +153,7 @@ export function EditProfileWidget() {
             testId="edit-description"
             label="Small Description "
             controller={model.textController3}
+            placeholder={DESCRIPTION_HINT}
             error={model.errors.description}
           />
         ))}
@@ -185,9 +191,10 @@ export function EditProfileWidget() {
             <Field
               testId="edit-designation"
               label="Designation"
-              placeholder="Designation "
+              placeholder={DESIGNATION_HINT}
               controller={model.textController4}
               error={model.errors.designation}
+              onInput={() => model.revalidate('designation')}
             />
           ))}
         <div className="edit-save">
