@@ -70,11 +70,6 @@ export function YogaDetailsWidget({ params }: { params: TesselParameters }): Rea
             initialTime={model.timerInitialTimeMs}
             controller={controller}
             formatTime={formatCountDown}
-            onTimeChanged={(ms, displayTime, shouldUpdate) => {
-              model.timerMilliseconds = ms;
-              model.timerValue = displayTime;
-              if (shouldUpdate) model.redraw();
-            }}
             textAlign="center"
             style={textStyleCss({ ...theme.headlineSmall, fontSize: 64 })}
           />
