@@ -18,7 +18,6 @@ import { DESCRIPTION_HINT, DESIGNATION_HINT, EditProfileModel, ROLES } from './e
 import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
 import './edit_profile.css';
 
-const PINK = '#FF407D';
 const chipIcons: Record<(typeof ROLES)[number], string> = {
   Student: personOutline,
   School: schoolOutline,
@@ -71,18 +70,19 @@ function useObjectUrl(file: TesselUploadedFile): string | null {
 }
 
 function PictureArea({ model }: { model: EditProfileModel }) {
+  const theme = TesselTheme.of();
   const picture = useObjectUrl(model.uploadedLocalFile);
   const ring = model.isDataUploading ? Math.round(model.uploadProgress * 100) : null;
   const camera = (
     <TesselIconButton
       ariaLabel="Change picture"
       icon={<TesselIcon icon={cameraOutline} />}
-      iconColor={TesselTheme.of().primaryText}
+      iconColor={theme.primaryText}
       iconSize={24}
       borderRadius={20}
       buttonSize={40}
-      fillColor="#FFFFFF"
-      borderColor={PINK}
+      fillColor={theme.secondaryBackground}
+      borderColor={theme.primary}
       borderWidth={2}
       disabled={model.isDataUploading}
       onPressed={() => model.changePicture()}
@@ -92,7 +92,9 @@ function PictureArea({ model }: { model: EditProfileModel }) {
     <div
       className="edit-picture"
       style={
-        ring === null ? undefined : { background: `conic-gradient(${PINK} ${ring}%, #E0E3E7 0)` }
+        ring === null
+          ? undefined
+          : { background: `conic-gradient(${theme.primary} ${ring}%, ${theme.alternate} 0)` }
       }
       role={ring === null ? undefined : 'progressbar'}
       aria-label={ring === null ? undefined : 'Uploading picture'}
@@ -118,7 +120,7 @@ export function EditProfileWidget() {
 
   let content: ReactNode;
   if (model.loadState === 'loading') {
-    content = <LoadingIndicator color={PINK} />;
+    content = <LoadingIndicator color={theme.primary} />;
   } else if (model.loadState === 'empty') {
     content = null;
   } else {
@@ -167,8 +169,8 @@ export function EditProfileWidget() {
             onChanged={(labels) => model.selectRole(labels)}
             initialized={false}
             selectedChipStyle={{
-              backgroundColor: PINK,
-              textStyle: { ...theme.bodyMedium, color: '#FFFFFF' },
+              backgroundColor: theme.primary,
+              textStyle: { ...theme.bodyMedium, color: theme.info },
               iconColor: theme.tertiary,
               iconSize: 18,
               elevation: 4,
@@ -204,8 +206,8 @@ export function EditProfileWidget() {
             options={{
               width: 270,
               height: 50,
-              color: PINK,
-              textStyle: { ...theme.titleSmall, fontSize: 18, color: '#FFFFFF' },
+              color: theme.primary,
+              textStyle: { ...theme.titleSmall, fontSize: 18, color: theme.info },
               elevation: 2,
               borderRadius: 12,
             }}
@@ -221,14 +223,14 @@ export function EditProfileWidget() {
       <TesselBackBar
         className="edit-bar"
         onBack={() => nav.safePop()}
-        iconColor="#FFFFFF"
+        iconColor={theme.info}
         iconSize={30}
         buttonSize={60}
         titleClassName="edit-title"
         titleStyle={textStyleCss({
           ...theme.titleLarge,
           fontSize: 22,
-          color: '#FFFFFF',
+          color: theme.info,
           fontWeight: 700,
         })}
         title="Create your Profile"
