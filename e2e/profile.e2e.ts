@@ -53,10 +53,15 @@ test('the phone rule, the designation of a school, and what Save stores', async 
   await openEditor(page);
   await expect(field(page, 'edit-name')).toHaveValue('Unknown ');
   await expect(labelOf(page, 'edit-name')).toHaveText('Enter Your Name');
-  await expect(field(page, 'edit-description')).toHaveValue('Description is not set');
+  // The description and designation hints are hints, not text.
+  await expect(field(page, 'edit-description')).toHaveValue('');
+  await expect(field(page, 'edit-description')).toHaveAttribute(
+    'placeholder',
+    'Description is not set',
+  );
 
-  // An empty description keeps the form from saving while the phone texts are tried.
-  await field(page, 'edit-description').fill('');
+  // An empty name keeps the form from saving while the phone texts are tried.
+  await field(page, 'edit-name').fill('');
   const phones: [string, boolean][] = [
     ['9876543210', true],
     ['+919876543210', true],
@@ -69,20 +74,23 @@ test('the phone rule, the designation of a school, and what Save stores', async 
   for (const [phone, valid] of phones) {
     await field(page, 'edit-phone').fill(phone);
     await save(page).click();
-    await expect(errorOf(page, 'edit-description')).toHaveText('Field is required');
+    await expect(errorOf(page, 'edit-name')).toHaveText('Field is required');
     if (valid) await expect(errorOf(page, 'edit-phone')).toBeHidden();
     else await expect(errorOf(page, 'edit-phone')).toHaveText(PHONE_MESSAGE);
   }
+  // Once the number is put right the message goes, before Save is pressed again.
   await field(page, 'edit-phone').fill('+919876543210');
+  await expect(errorOf(page, 'edit-phone')).toBeHidden();
+  await field(page, 'edit-name').fill('Unknown ');
   await field(page, 'edit-description').fill('Peer support volunteer');
 
   await expect(edit(page).getByTestId('edit-designation')).toBeHidden();
   await edit(page).getByRole('radio', { name: 'School' }).click();
-  await expect(field(page, 'edit-designation')).toHaveValue('Designation is not set');
-  await field(page, 'edit-designation').fill('');
+  await expect(field(page, 'edit-designation')).toHaveValue('');
   await save(page).click();
   await expect(errorOf(page, 'edit-designation')).toHaveText('Field is required');
   await field(page, 'edit-designation').fill('Counsellor');
+  await expect(errorOf(page, 'edit-designation')).toBeHidden();
   await edit(page).getByRole('radio', { name: 'Student' }).click();
   await expect(edit(page).getByTestId('edit-designation')).toBeHidden();
   await edit(page).getByRole('radio', { name: 'School' }).click();
@@ -99,7 +107,10 @@ test('the phone rule, the designation of a school, and what Save stores', async 
   });
 });
 
-test('saving without choosing a role stores "Set Role"', async ({ page, baseURL }) => {
+test('saving without choosing a role stores "Set Role" and no hint as text', async ({
+  page,
+  baseURL,
+}) => {
   const account = await signedIn(page, baseURL ?? '', { display_name: 'Quiet Fern' });
   await openEditor(page);
   await expect(field(page, 'edit-name')).toHaveValue('Quiet Fern');
@@ -108,7 +119,9 @@ test('saving without choosing a role stores "Set Role"', async ({ page, baseURL 
   await save(page).click();
   await expect(pageNamed(page, 'Profile')).toBeVisible();
   const doc = await userDocument(baseURL ?? '', account);
-  expect(doc).toMatchObject({ role: 'Set Role', designation: 'Designation is not set' });
+  expect(doc).toMatchObject({ role: 'Set Role' });
+  expect(doc['designation']).toBeUndefined();
+  expect(doc['shortDescription']).toBeUndefined();
 });
 
 test('a picture upload sets "photo_url"; a webp picture and a closed sheet change nothing', async ({

@@ -166,6 +166,8 @@ test('she deletes her account: she is signed out for good, and the community kee
   await yours.getByLabel('Your password').fill(ann.password);
   await remove.click();
   await expect(pageNamed(page, 'AuthenticationPage')).toBeVisible();
+  // She is told it is done, and the earlier wrong-password message is gone.
+  await expect(message(page)).toHaveText('Your account and data were deleted');
   const again = await signIn(base, ann.email, ann.password);
   expect(again.body.error).toMatchObject({ message: 'INVALID_LOGIN_CREDENTIALS' });
 

@@ -35,6 +35,7 @@ beforeEach(() => {
   setMessageBar({
     show: (m, o) => events.push(`show ${m} ${o?.durationMs ?? 'default'}`),
     hideCurrent: () => events.push('hide'),
+    clear: () => events.push('clear'),
   });
 });
 afterEach(() => {

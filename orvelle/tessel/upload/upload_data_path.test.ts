@@ -41,7 +41,7 @@ describe('storage path', () => {
 
 describe('format check', () => {
   const shown: string[] = [];
-  const bar: MessageBar = { show: (m) => shown.push(m), hideCurrent: vi.fn() };
+  const bar: MessageBar = { show: (m) => shown.push(m), hideCurrent: vi.fn(), clear: vi.fn() };
   afterEach(() => {
     shown.length = 0;
     setMessageBar(null);

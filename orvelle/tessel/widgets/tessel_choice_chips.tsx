@@ -6,6 +6,7 @@ import './tessel_chips.css';
 import { useFormFieldValue, type FormFieldController } from '../model/form_field_controller';
 import {
   elevationShadow,
+  TesselTheme,
   textStyleCss,
   type CssWithVars,
   type TesselTextStyle,
@@ -107,7 +108,10 @@ export function TesselChoiceChips(props: TesselChoiceChipsProps): ReactElement {
             {option.icon !== undefined && (
               <span
                 className="tessel-chip-avatar"
-                style={{ color: style.iconColor ?? '#14181b', fontSize: style.iconSize ?? 18 }}
+                style={{
+                  color: style.iconColor ?? TesselTheme.of().primaryText,
+                  fontSize: style.iconSize ?? 18,
+                }}
               >
                 {option.icon}
               </span>
