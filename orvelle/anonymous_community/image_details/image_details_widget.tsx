@@ -9,6 +9,7 @@ import { Animated } from '../../tessel/animation/tessel_animations';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { dateTimeFormat } from '../../tessel/util/tessel_util';
+import { useBoundedPicture } from '../../tessel/util/bounded_picture';
 import { useFuture } from '../../tessel/util/use_stream';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
 import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
@@ -22,6 +23,8 @@ export interface ImageDetailsProps {
   /** The message's reference from the location, for a page opened from a link. */
   readonly reference?: DocumentReference;
 }
+
+const MAX_DECODED_SIZE = 1200;
 
 export function ImageDetailsWidget(props: ImageDetailsProps): ReactElement {
   const model = useCreateModel(ImageDetailsModel);
@@ -53,6 +56,7 @@ export function ImageDetailsWidget(props: ImageDetailsProps): ReactElement {
     [chatRef?.path],
   );
   const me = currentUserReference();
+  const picture = useBoundedPicture(chatMessage?.image ?? '', MAX_DECODED_SIZE);
   const bar = (
     <TesselBackBar
       className="community-header"
@@ -83,11 +87,14 @@ export function ImageDetailsWidget(props: ImageDetailsProps): ReactElement {
       {bar}
       <IonContent className="community-page community-image-details">
         <Animated info={model.animationsMap.imageOnPageLoadAnimation}>
-          <img
-            className="community-image-details__picture community-fade-in"
-            src={chatMessage.image}
-            alt="Picture sent in the community"
-          />
+          {picture !== undefined && (
+            <img
+              className="community-image-details__picture community-fade-in"
+              src={picture}
+              alt="Picture sent in the community"
+              data-testid="image-details-picture"
+            />
+          )}
         </Animated>
         <Animated
           info={model.animationsMap.rowOnPageLoadAnimation}

@@ -65,7 +65,7 @@ const contents: Record<string, Uint8Array> = {
   'image/gif': tinyGif(true),
 };
 const file = (name: string, type: string, bytes = contents[type] ?? new Uint8Array([1, 2, 3])) =>
-  new File([bytes], name, { type });
+  new File([new Uint8Array(bytes)], name, { type });
 
 describe('pick and upload', () => {
   it('uploads a picture with its type and says so', async () => {
