@@ -1,0 +1,118 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Locator, type Page } from './support/test';
+import {
+  CAMERA_MAKE,
+  COMMENT_MARK,
+  XMP_MARK,
+  holds,
+  withJpegMetadata,
+} from '../protocol/picture_metadata/__fixtures__/pictures';
+import { readOrientation } from '../protocol/picture_metadata/exif';
+import {
+  chatPage,
+  composer,
+  memberNames,
+  membersClosedAfterEach,
+  newMember,
+  openCommunityTab,
+  row,
+  seedCommunity,
+} from './support/community';
+import { pageNamed, settledBox } from './support/shell';
+
+const members = membersClosedAfterEach();
+
+/** The bar's own box (the toast element itself spans the whole screen). */
+const barBox = (page: Page) =>
+  settledBox(page.getByTestId('message-bar').locator('.toast-wrapper'));
+
+const above = (upper: { y: number; height: number }, lower: { y: number }) =>
+  upper.y + upper.height <= lower.y;
+
+function look(target: Locator): Promise<{ background: string; color: string }> {
+  return target.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { background: s.backgroundColor, color: s.color };
+  });
+}
+
+test('the invite page takes the focus, its bar keeps its colour and stays above "Send Invites"', async ({
+  browser,
+  baseURL,
+}) => {
+  const [an] = memberNames('Ana');
+  const a = await newMember(browser, baseURL as string, an as string);
+  members.push(a);
+  await openCommunityTab(a.page);
+  await pageNamed(a.page, 'NavBarPage').getByRole('button', { name: 'New community' }).click();
+  const invite = pageNamed(a.page, 'chat_2_InviteUsers');
+  await expect(invite.getByRole('textbox', { name: 'Enter community name' })).toBeFocused();
+
+  const send = invite.getByRole('button', { name: 'Send Invites' });
+  const button = await settledBox(send);
+  const screenWidth = a.page.viewportSize()?.width ?? 0;
+  expect(button.width).toBeGreaterThanOrEqual(screenWidth - 32);
+
+  await send.click();
+  const bar = a.page.getByTestId('message-bar');
+  await expect(bar).toContainText('You must select at least one other user to start a chat.');
+  // White text on the colour of the page's primary button, not the toast's own dark grey.
+  const shown = await look(bar.locator('.toast-wrapper'));
+  expect(shown.background).toBe((await look(send)).background);
+  expect(shown.background).not.toBe('rgb(51, 51, 51)');
+  expect(await look(bar.locator('.toast-message'))).toMatchObject({ color: 'rgb(255, 255, 255)' });
+  expect(above(await barBox(a.page), button)).toBe(true);
+});
+
+test('the composer opens at one full line with the focus; a JPEG is stored without its location and its bar stays above the composer', async ({
+  browser,
+  baseURL,
+}) => {
+  test.setTimeout(60_000);
+  const url = baseURL as string;
+  const [an, bo] = memberNames('Ana', 'Bo');
+  const a = await newMember(browser, url, an as string);
+  const b = await newMember(browser, url, bo as string);
+  members.push(a, b);
+  const chat = await seedCommunity(url, [a, b]);
+  await openCommunityTab(a.page);
+  await row(a.page, chat).getByRole('button').first().click();
+
+  // Opened through the page's transition: focused once it has ended, one whole line high.
+  const field = composer(a.page);
+  await expect(field).toBeFocused();
+  const size = await field.evaluate((el: HTMLTextAreaElement) => ({
+    height: el.clientHeight,
+    content: el.scrollHeight,
+    line: parseFloat(getComputedStyle(el).lineHeight),
+  }));
+  expect(size.height).toBeGreaterThanOrEqual(size.line);
+  expect(size.content).toBeLessThanOrEqual(size.height);
+
+  // A photo as a phone takes it: GPS block, camera make, XMP, IPTC, a comment; turned 90°.
+  const photo = Buffer.from(withJpegMetadata(readFileSync('assets/images/team_2.jpg'), 6));
+  expect(holds(photo, CAMERA_MAKE)).toBe(true);
+  await chatPage(a.page).getByRole('button', { name: 'Attach a picture or video' }).click();
+  const chooser = a.page.waitForEvent('filechooser');
+  await a.page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery (Photo)' }).click();
+  await (await chooser).setFiles({ name: 'home.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await expect(a.page.getByTestId('message-bar')).toContainText('Success!');
+  const panel = await settledBox(chatPage(a.page).locator('.community-composer'));
+  expect(above(await barBox(a.page), panel)).toBe(true);
+
+  const address = await chatPage(a.page).getByTestId('attachment').getAttribute('data-src');
+  const stored = await a.page.request.get(address as string);
+  expect(stored.status()).toBe(200);
+  const bytes = new Uint8Array(await stored.body());
+  for (const mark of [CAMERA_MAKE, XMP_MARK, COMMENT_MARK]) expect(holds(bytes, mark)).toBe(false);
+  // The one Exif segment left holds the orientation alone (no GPS pointer, no make), so the
+  // photo still stands the right way up.
+  const tiff = Buffer.from(bytes).indexOf('MM\0*');
+  expect([
+    bytes[tiff - 10],
+    bytes[tiff - 9],
+    (bytes[tiff - 8] ?? 0) * 256 + (bytes[tiff - 7] ?? 0),
+  ]).toEqual([0xff, 0xe1, 2 + 6 + 26]);
+  expect(readOrientation(bytes.subarray(tiff))).toBe(6);
+  expect(bytes.length).toBeLessThan(photo.length);
+});
