@@ -1,5 +1,6 @@
 // Picking a picture or video and uploading it under the signed-in user's folder.
 import { stripPictureMetadata } from '../../../protocol/picture_metadata';
+import { stripVideoMetadata } from '../../../protocol/picture_metadata/video';
 import { currentUserUid } from '../../auth/firebase_auth/auth_util';
 import { mimeTypeOf, uploadData } from '../../backend/firebase_storage/storage';
 import type { UploadProgress } from '../../backend/platform/file_storage';
@@ -119,11 +120,13 @@ export async function pickAndUploadMedia(
 }
 
 /**
- * A picture leaves the device without its location, camera and editing metadata (the server
- * strips it again); a picture that cannot be read is not sent. Videos go as picked.
+ * A picture or video leaves the device without its location, camera and editing metadata (the
+ * server strips it again); a picture that cannot be read is not sent.
  */
 function withoutMetadata(file: SelectedFile): SelectedFile & { readonly readable: boolean } {
-  if (mimeTypeOf(file.storagePath)?.startsWith('video/')) return { ...file, readable: true };
+  if (mimeTypeOf(file.storagePath)?.startsWith('video/')) {
+    return { ...file, bytes: stripVideoMetadata(file.bytes).bytes, readable: true };
+  }
   const outcome = stripPictureMetadata(file.bytes);
   return outcome.ok
     ? { ...file, bytes: outcome.bytes, readable: true }

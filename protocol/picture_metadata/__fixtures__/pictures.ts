@@ -232,3 +232,38 @@ export function tinyGif(metadata: boolean): Uint8Array {
 export function holds(bytes: Uint8Array, mark: string): boolean {
   return Buffer.from(bytes).includes(mark);
 }
+
+export const PLACE_MARK = '+51.5033-000.1196/';
+
+function box(type: string, data: number[], large = false): number[] {
+  const name = Array.from(type, (c) => c.charCodeAt(0) & 0xff);
+  if (large) return [...be32(1), ...name, ...be32(0), ...be32(16 + data.length), ...data];
+  return [...be32(8 + data.length), ...name, ...data];
+}
+
+/** An MP4 whose user data holds a place and a camera, with XMP in a track and a uuid box. */
+export function tinyMp4(): Uint8Array {
+  const xmpUuid = [
+    0xbe, 0x7a, 0xcf, 0xcb, 0x97, 0xa9, 0x42, 0xe8, 0x9c, 0x71, 0x99, 0x94, 0x91, 0xe3, 0xaf, 0xac,
+  ];
+  return new Uint8Array([
+    ...box('ftyp', [...text('isom'), 0, 0, 2, 0]),
+    ...box('moov', [
+      ...box('mvhd', new Array<number>(12).fill(0)),
+      ...box(
+        'udta',
+        [
+          ...box('\u00a9xyz', [0, 18, 0x15, 0xc7, ...text(PLACE_MARK)]),
+          ...box('\u00a9mak', text(CAMERA_MAKE)),
+        ],
+        true,
+      ),
+      ...box('trak', [
+        ...box('tkhd', new Array<number>(8).fill(0)),
+        ...box('meta', [0, 0, 0, 0, ...box('XMP_', text(XMP_MARK))]),
+      ]),
+    ]),
+    ...box('uuid', [...xmpUuid, ...text(XMP_MARK)]),
+    ...box('mdat', [1, 2, 3, 4, 5, 6, 7, 8]),
+  ]);
+}

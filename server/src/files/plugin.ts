@@ -15,7 +15,7 @@ import { migrate, type Db } from '../db/database.js';
 import { BlobStore } from './blobs.js';
 import { FileFailure, isDiskFull, toFileFailure } from './errors.js';
 import { checkUploadPath } from './object_paths.js';
-import { cleanPicture, isPictureType } from './picture_guard.js';
+import { blankVideoMetadata, cleanPicture, isPictureType } from './metadata_guard.js';
 import { Objects, filesMigration } from './objects.js';
 import { sendStoredFile } from './send_file.js';
 import { DEFAULT_LIMITS } from '../store/limits.js';
@@ -98,7 +98,16 @@ export async function registerFiles(
         const source = isPictureType(contentType)
           ? [await cleanPicture(body, MAX_UPLOAD_BYTES)]
           : body;
-        return blobs.write(source, MAX_UPLOAD_BYTES);
+        const written = await blobs.write(source, MAX_UPLOAD_BYTES);
+        if (contentType.startsWith('video/')) {
+          try {
+            blankVideoMetadata(blobs.pathOf(written.name), written.size);
+          } catch (e) {
+            await blobs.remove(written.name);
+            throw e;
+          }
+        }
+        return written;
       };
       const blob = await store().catch((e: unknown) => {
         if (e instanceof FileFailure || isDiskFull(e)) throw e;

@@ -6,9 +6,11 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MAX_UPLOAD_BYTES, type UploadResponse } from '../../../protocol/files.js';
 import {
   CAMERA_MAKE,
+  PLACE_MARK,
   holds,
   jpegMetadataSegments,
   tinyJpeg,
+  tinyMp4,
 } from '../../../protocol/picture_metadata/__fixtures__/pictures.js';
 import { registerFiles } from '../../src/files/plugin.js';
 import { DEFAULT_LIMITS } from '../../src/store/limits.js';
@@ -148,6 +150,18 @@ describe('upload', () => {
       { error: { status: 'invalid-content-type' } },
     ]);
     expect(stored()).toEqual(before);
+  });
+
+  it('stores a video with its place and camera blanked and its length unchanged', async () => {
+    const dirty = Buffer.from(tinyMp4());
+    const res = await upload(`users/${uid}/uploads/clip.mp4`, dirty, 'video/mp4');
+    expect(res.statusCode).toBe(200);
+    const got = await server.app.inject({ url: local(res.json<UploadResponse>().downloadUrl) });
+    expect([holds(got.rawPayload, PLACE_MARK), holds(got.rawPayload, CAMERA_MAKE)]).toEqual([
+      false,
+      false,
+    ]);
+    expect(got.rawPayload.length).toBe(dirty.length);
   });
 
   it('refuses an upload to a path already taken and keeps the first object, as the hosted storage does', async () => {
