@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from './support/test';
+import { expect, test } from './support/test';
 import {
   CAMERA_MAKE,
   COMMENT_MARK,
@@ -18,23 +18,13 @@ import {
   row,
   seedCommunity,
 } from './support/community';
+import { messageBar, messageBarBox, messageBarLook } from './support/message_bar';
 import { pageNamed, settledBox } from './support/shell';
 
 const members = membersClosedAfterEach();
 
-/** The bar's own box (the toast element itself spans the whole screen). */
-const barBox = (page: Page) =>
-  settledBox(page.getByTestId('message-bar').locator('.toast-wrapper'));
-
 const above = (upper: { y: number; height: number }, lower: { y: number }) =>
   upper.y + upper.height <= lower.y;
-
-function look(target: Locator): Promise<{ background: string; color: string }> {
-  return target.evaluate((el) => {
-    const s = getComputedStyle(el);
-    return { background: s.backgroundColor, color: s.color };
-  });
-}
 
 test('the invite page takes the focus, its bar keeps its colour and stays above "Send Invites"', async ({
   browser,
@@ -54,14 +44,15 @@ test('the invite page takes the focus, its bar keeps its colour and stays above 
   expect(button.width).toBeGreaterThanOrEqual(screenWidth - 32);
 
   await send.click();
-  const bar = a.page.getByTestId('message-bar');
-  await expect(bar).toContainText('You must select at least one other user to start a chat.');
+  await expect(messageBar(a.page)).toContainText(
+    'You must select at least one other user to start a chat.',
+  );
   // White text on the colour of the page's primary button, not the toast's own dark grey.
-  const shown = await look(bar.locator('.toast-wrapper'));
-  expect(shown.background).toBe((await look(send)).background);
+  const shown = await messageBarLook(a.page);
+  const primary = await send.evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(shown).toMatchObject({ background: primary, color: 'rgb(255, 255, 255)' });
   expect(shown.background).not.toBe('rgb(51, 51, 51)');
-  expect(await look(bar.locator('.toast-message'))).toMatchObject({ color: 'rgb(255, 255, 255)' });
-  expect(above(await barBox(a.page), button)).toBe(true);
+  expect(above(await messageBarBox(a.page), button)).toBe(true);
 });
 
 test('the composer opens at one full line with the focus; a JPEG is stored without its location and its bar stays above the composer', async ({
@@ -96,9 +87,9 @@ test('the composer opens at one full line with the focus; a JPEG is stored witho
   const chooser = a.page.waitForEvent('filechooser');
   await a.page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery (Photo)' }).click();
   await (await chooser).setFiles({ name: 'home.jpg', mimeType: 'image/jpeg', buffer: photo });
-  await expect(a.page.getByTestId('message-bar')).toContainText('Success!');
+  await expect(messageBar(a.page)).toContainText('Success!');
   const panel = await settledBox(chatPage(a.page).locator('.community-composer'));
-  expect(above(await barBox(a.page), panel)).toBe(true);
+  expect(above(await messageBarBox(a.page), panel)).toBe(true);
 
   const address = await chatPage(a.page).getByTestId('attachment').getAttribute('data-src');
   const stored = await a.page.request.get(address as string);
