@@ -107,3 +107,50 @@ test('the composer opens at one full line with the focus; a JPEG is stored witho
   expect(readOrientation(bytes.subarray(tiff))).toBe(6);
   expect(bytes.length).toBeLessThan(photo.length);
 });
+
+test('a portrait picture keeps its shape in the bubble, and its page decodes it at most 1200 × 1200', async ({
+  browser,
+  baseURL,
+}) => {
+  test.setTimeout(60_000);
+  const url = baseURL as string;
+  const [an, bo] = memberNames('Ana', 'Bo');
+  const a = await newMember(browser, url, an as string);
+  const b = await newMember(browser, url, bo as string);
+  members.push(a, b);
+  const chat = await seedCommunity(url, [a, b]);
+  await a.page.goto(`/chat2Details?chatRef=${chat.id}`);
+  // A 1600 × 2400 portrait picture, drawn by the browser.
+  const dataUrl = await a.page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1600;
+    canvas.height = 2400;
+    canvas.getContext('2d')?.fillRect(0, 0, 1600, 2400);
+    return canvas.toDataURL('image/png');
+  });
+  const portrait = Buffer.from(dataUrl.split(',')[1] ?? '', 'base64');
+  await chatPage(a.page).getByRole('button', { name: 'Attach a picture or video' }).click();
+  const chooser = a.page.waitForEvent('filechooser');
+  await a.page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery (Photo)' }).click();
+  await (await chooser).setFiles({ name: 'tall.png', mimeType: 'image/png', buffer: portrait });
+  await expect(chatPage(a.page).getByTestId('attachment')).toHaveAttribute('data-src', /token=/);
+  await chatPage(a.page).getByRole('button', { name: 'Send' }).click();
+
+  const bubble = chatPage(a.page).getByRole('button', { name: 'Open picture' }).locator('img');
+  await expect(bubble).toBeVisible();
+  await expect.poll(() => bubble.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBe(1600);
+  const shape = await settledBox(bubble);
+  expect(shape.width).toBeLessThanOrEqual(300);
+  expect(shape.height / shape.width).toBeCloseTo(1.5, 1);
+
+  await chatPage(a.page).getByRole('button', { name: 'Open picture' }).click();
+  const large = pageNamed(a.page, 'image_Details').getByTestId('image-details-picture');
+  await expect(large).toBeVisible();
+  await expect
+    .poll(() =>
+      large.evaluate((el) => (el instanceof HTMLCanvasElement ? [el.width, el.height] : [])),
+    )
+    .toEqual([800, 1200]);
+  const drawn = await settledBox(large);
+  expect(drawn.height / drawn.width).toBeCloseTo(1.5, 1);
+});

@@ -9,8 +9,8 @@ import { Animated } from '../../tessel/animation/tessel_animations';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { dateTimeFormat } from '../../tessel/util/tessel_util';
-import { useBoundedPicture } from '../../tessel/util/bounded_picture';
 import { useFuture } from '../../tessel/util/use_stream';
+import { BoundedPicture } from '../../tessel/widgets/bounded_picture';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
 import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
 import { readChat, readMessage, readUser } from '../community_data';
@@ -56,7 +56,6 @@ export function ImageDetailsWidget(props: ImageDetailsProps): ReactElement {
     [chatRef?.path],
   );
   const me = currentUserReference();
-  const picture = useBoundedPicture(chatMessage?.image ?? '', MAX_DECODED_SIZE);
   const bar = (
     <TesselBackBar
       className="community-header"
@@ -87,14 +86,13 @@ export function ImageDetailsWidget(props: ImageDetailsProps): ReactElement {
       {bar}
       <IonContent className="community-page community-image-details">
         <Animated info={model.animationsMap.imageOnPageLoadAnimation}>
-          {picture !== undefined && (
-            <img
-              className="community-image-details__picture community-fade-in"
-              src={picture}
-              alt="Picture sent in the community"
-              data-testid="image-details-picture"
-            />
-          )}
+          <BoundedPicture
+            className="community-image-details__picture community-fade-in"
+            src={chatMessage.image}
+            max={MAX_DECODED_SIZE}
+            alt="Picture sent in the community"
+            testId="image-details-picture"
+          />
         </Animated>
         <Animated
           info={model.animationsMap.rowOnPageLoadAnimation}
