@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from './support/test';
+import { expect, test, type Page } from './support/test';
 import {
   CAMERA_MAKE,
   COMMENT_MARK,
@@ -16,12 +16,19 @@ import {
   newMember,
   openCommunityTab,
   row,
-  seedCommunity,
+  twoInACommunity,
 } from './support/community';
 import { messageBar, messageBarBox, messageBarLook } from './support/message_bar';
 import { pageNamed, settledBox } from './support/shell';
 
 const members = membersClosedAfterEach();
+
+async function attachPicture(page: Page, name: string, mimeType: string, buffer: Buffer) {
+  await chatPage(page).getByRole('button', { name: 'Attach a picture or video' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery (Photo)' }).click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
 
 const above = (upper: { y: number; height: number }, lower: { y: number }) =>
   upper.y + upper.height <= lower.y;
@@ -60,12 +67,7 @@ test('the composer opens at one full line with the focus; a JPEG is stored witho
   baseURL,
 }) => {
   test.setTimeout(60_000);
-  const url = baseURL as string;
-  const [an, bo] = memberNames('Ana', 'Bo');
-  const a = await newMember(browser, url, an as string);
-  const b = await newMember(browser, url, bo as string);
-  members.push(a, b);
-  const chat = await seedCommunity(url, [a, b]);
+  const { a, chat } = await twoInACommunity(browser, baseURL as string, members);
   await openCommunityTab(a.page);
   await row(a.page, chat).getByRole('button').first().click();
 
@@ -83,10 +85,7 @@ test('the composer opens at one full line with the focus; a JPEG is stored witho
   // A photo as a phone takes it: GPS block, camera make, XMP, IPTC, a comment; turned 90°.
   const photo = Buffer.from(withJpegMetadata(readFileSync('assets/images/team_2.jpg'), 6));
   expect(holds(photo, CAMERA_MAKE)).toBe(true);
-  await chatPage(a.page).getByRole('button', { name: 'Attach a picture or video' }).click();
-  const chooser = a.page.waitForEvent('filechooser');
-  await a.page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery (Photo)' }).click();
-  await (await chooser).setFiles({ name: 'home.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await attachPicture(a.page, 'home.jpg', 'image/jpeg', photo);
   await expect(messageBar(a.page)).toContainText('Success!');
   const panel = await settledBox(chatPage(a.page).locator('.community-composer'));
   expect(above(await messageBarBox(a.page), panel)).toBe(true);
@@ -113,12 +112,7 @@ test('a portrait picture keeps its shape in the bubble, and its page decodes it 
   baseURL,
 }) => {
   test.setTimeout(60_000);
-  const url = baseURL as string;
-  const [an, bo] = memberNames('Ana', 'Bo');
-  const a = await newMember(browser, url, an as string);
-  const b = await newMember(browser, url, bo as string);
-  members.push(a, b);
-  const chat = await seedCommunity(url, [a, b]);
+  const { a, chat } = await twoInACommunity(browser, baseURL as string, members);
   await a.page.goto(`/chat2Details?chatRef=${chat.id}`);
   // A 1600 × 2400 portrait picture, drawn by the browser.
   const dataUrl = await a.page.evaluate(() => {
@@ -129,10 +123,7 @@ test('a portrait picture keeps its shape in the bubble, and its page decodes it 
     return canvas.toDataURL('image/png');
   });
   const portrait = Buffer.from(dataUrl.split(',')[1] ?? '', 'base64');
-  await chatPage(a.page).getByRole('button', { name: 'Attach a picture or video' }).click();
-  const chooser = a.page.waitForEvent('filechooser');
-  await a.page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery (Photo)' }).click();
-  await (await chooser).setFiles({ name: 'tall.png', mimeType: 'image/png', buffer: portrait });
+  await attachPicture(a.page, 'tall.png', 'image/png', portrait);
   await expect(chatPage(a.page).getByTestId('attachment')).toHaveAttribute('data-src', /token=/);
   await chatPage(a.page).getByRole('button', { name: 'Send' }).click();
 
