@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from './support/test';
 import {
   CAMERA_MAKE,
@@ -16,6 +17,7 @@ import {
   newMember,
   openCommunityTab,
   row,
+  sendWithButton,
   twoInACommunity,
 } from './support/community';
 import { messageBar, messageBarBox, messageBarLook } from './support/message_bar';
@@ -23,10 +25,11 @@ import { pageNamed, settledBox } from './support/shell';
 
 const members = membersClosedAfterEach();
 
-async function attachPicture(page: Page, name: string, mimeType: string, buffer: Buffer) {
+async function attach(page: Page, name: string, mimeType: string, buffer: Buffer) {
   await chatPage(page).getByRole('button', { name: 'Attach a picture or video' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery (Photo)' }).click();
+  const source = mimeType.startsWith('video/') ? 'Gallery (Video)' : 'Gallery (Photo)';
+  await page.locator('ion-action-sheet').getByRole('button', { name: source }).click();
   await (await chooser).setFiles({ name, mimeType, buffer });
 }
 
@@ -85,7 +88,7 @@ test('the composer opens at one full line with the focus; a JPEG is stored witho
   // A photo as a phone takes it: GPS block, camera make, XMP, IPTC, a comment; turned 90°.
   const photo = Buffer.from(withJpegMetadata(readFileSync('assets/images/team_2.jpg'), 6));
   expect(holds(photo, CAMERA_MAKE)).toBe(true);
-  await attachPicture(a.page, 'home.jpg', 'image/jpeg', photo);
+  await attach(a.page, 'home.jpg', 'image/jpeg', photo);
   await expect(messageBar(a.page)).toContainText('Success!');
   const panel = await settledBox(chatPage(a.page).locator('.community-composer'));
   expect(above(await messageBarBox(a.page), panel)).toBe(true);
@@ -123,7 +126,7 @@ test('a portrait picture keeps its shape in the bubble, and its page decodes it 
     return canvas.toDataURL('image/png');
   });
   const portrait = Buffer.from(dataUrl.split(',')[1] ?? '', 'base64');
-  await attachPicture(a.page, 'tall.png', 'image/png', portrait);
+  await attach(a.page, 'tall.png', 'image/png', portrait);
   await expect(chatPage(a.page).getByTestId('attachment')).toHaveAttribute('data-src', /token=/);
   await chatPage(a.page).getByRole('button', { name: 'Send' }).click();
 
@@ -144,4 +147,40 @@ test('a portrait picture keeps its shape in the bubble, and its page decodes it 
     .toEqual([800, 1200]);
   const drawn = await settledBox(large);
   expect(drawn.height / drawn.width).toBeCloseTo(1.5, 1);
+});
+
+test('a video player turns the screen only for its own full screen', async ({
+  browser,
+  baseURL,
+}) => {
+  test.setTimeout(60_000);
+  const { a, chat } = await twoInACommunity(browser, baseURL as string, members);
+  await a.page.addInitScript(() => {
+    const locks: string[] = [];
+    Object.assign(window, { orientationLocks: locks });
+    Object.defineProperty(ScreenOrientation.prototype, 'lock', {
+      value: (orientation: string) => {
+        locks.push(orientation);
+        return Promise.resolve();
+      },
+    });
+  });
+  const locks = () =>
+    a.page.evaluate(() => (window as unknown as { orientationLocks: string[] }).orientationLocks);
+  await a.page.goto(`/chat2Details?chatRef=${chat.id}`);
+  const clip = readFileSync(fileURLToPath(new URL('./fixtures/tiny.mp4', import.meta.url)));
+  for (const caption of ['first clip', 'second clip']) {
+    await attach(a.page, 'clip.mp4', 'video/mp4', clip);
+    await expect(chatPage(a.page).getByTestId('attachment')).toHaveAttribute('data-src', /token=/);
+    await sendWithButton(a.page, caption);
+  }
+  const players = chatPage(a.page).getByTestId('video-player');
+  await expect(players).toHaveCount(2);
+  await expect(players.nth(1)).toHaveAttribute('data-state', 'ready');
+
+  await players.nth(1).getByRole('button', { name: 'enter fullscreen mode' }).click();
+  await expect.poll(() => a.page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+  await expect.poll(locks).toEqual(['landscape']);
+  await a.page.evaluate(() => document.exitFullscreen());
+  await expect.poll(locks).toEqual(['landscape', 'portrait-primary']);
 });
