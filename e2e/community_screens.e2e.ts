@@ -17,6 +17,7 @@ import {
   newMember,
   openCommunityTab,
   row,
+  seedCommunity,
   sendWithButton,
   twoInACommunity,
 } from './support/community';
@@ -183,4 +184,34 @@ test('a video player turns the screen only for its own full screen', async ({
   await expect.poll(locks).toEqual(['landscape']);
   await a.page.evaluate(() => document.exitFullscreen());
   await expect.poll(locks).toEqual(['landscape', 'portrait-primary']);
+});
+
+test("the other sender's own picture fades in over 200 ms; the anonymous tile does not", async ({
+  browser,
+  baseURL,
+}) => {
+  const url = baseURL as string;
+  const [an, bo] = memberNames('Ana', 'Bo');
+  const a = await newMember(browser, url, an as string);
+  const b = await newMember(browser, url, bo as string, {
+    photo_url: `${url}/assets/images/team_1.jpg`,
+  });
+  members.push(a, b);
+  const chat = await seedCommunity(url, [a, b]);
+  await b.page.goto(`/chat2Details?chatRef=${chat.id}`);
+  await sendWithButton(b.page, 'hello from Bo');
+  await a.page.goto(`/chat2Details?chatRef=${chat.id}`);
+  // The creator sees the sender's picture.
+  const avatar = chatPage(a.page).getByTestId('message').locator('.community-message__avatar');
+  await expect(avatar).toHaveAttribute('src', /team_1\.jpg$/);
+  const fade = (target: typeof avatar) =>
+    target.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return `${s.animationName} ${s.animationDuration}`;
+    });
+  expect(await fade(avatar)).toBe('community-fade-in 0.2s');
+  await sendWithButton(a.page, 'hello from Ana');
+  const tile = chatPage(b.page).getByTestId('message').locator('.community-message__avatar');
+  await expect(tile).toHaveAttribute('src', /Anonymous\.jpg$/);
+  expect(await fade(tile)).toBe('none 0s');
 });
