@@ -20,7 +20,7 @@ export interface Fanout {
 const WARM_UP = 10;
 const HISTORY = 200;
 
-async function inChunks<T>(count: number, make: (i: number) => Promise<T>): Promise<T[]> {
+export async function inChunks<T>(count: number, make: (i: number) => Promise<T>): Promise<T[]> {
   const out: T[] = [];
   for (let i = 0; i < count; i += 100) {
     out.push(

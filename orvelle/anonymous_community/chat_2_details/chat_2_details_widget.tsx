@@ -63,6 +63,11 @@ export function Chat2DetailsWidget(props: Chat2DetailsProps): ReactElement {
     return () => cancelAnimationFrame(frame);
   }, [reference, me?.path]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  const liveChat = live?.kind === 'present' ? live.chat : null;
+  useEffect(() => {
+    if (liveChat) model.chatThreadComponentModel.chatChanged(liveChat);
+  }, [liveChat, model]);
+
   const gone = !reference || live?.kind === 'gone';
   const body = gone ? (
     <CommunityGone />

@@ -1,5 +1,5 @@
 // Sending and seen marking against the real local backend.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encodeFields } from '../../../protocol/codec';
 import type { DocumentReference } from '../../../protocol/paths';
 import { Timestamp } from '../../../protocol/values';
@@ -141,6 +141,52 @@ describe('seen marking', () => {
     // A marking is sent as the result arrives, on the same socket, so this read follows it.
     const want = expected.map((p) => (p === 'ME' ? me.path : p));
     expect(seenPaths(await chatData(opened))).toEqual(want);
+    model.dispose();
+  });
+
+  it('writes no marking while the live chat already lists her', async () => {
+    const opened = await freshChat([other]);
+    const model = new ChatThreadComponentModel();
+    model.listen(opened);
+    await until(() => model.lastMessages !== null, 'the first result');
+    backend.commitAsServer([
+      {
+        op: 'update',
+        path: opened.reference.path,
+        fields: encodeFields({ last_message_seen_by: [getPlatform().store.doc(other), me] }),
+      },
+    ]);
+    const live = ChatsRecord.fromSnapshot(await getPlatform().store.getDoc(opened.reference));
+    model.chatChanged(live);
+    const writes = vi.spyOn(getPlatform().store, 'updateDoc');
+    backend.commitAsServer([
+      {
+        op: 'set',
+        path: `chat_messages/listed${n}`,
+        fields: encodeFields({
+          user: getPlatform().store.doc(other),
+          chat: opened.reference,
+          text: 'another',
+          timestamp: Timestamp.fromDate(new Date()),
+        }),
+      },
+    ]);
+    await until(() => model.lastMessages?.length === 1, 'the new message');
+    expect(writes).not.toHaveBeenCalled();
+    // Once a send leaves her out of the live chat, the marking owed goes out.
+    backend.commitAsServer([
+      {
+        op: 'update',
+        path: opened.reference.path,
+        fields: encodeFields({ last_message_seen_by: [getPlatform().store.doc(other)] }),
+      },
+    ]);
+    model.chatChanged(ChatsRecord.fromSnapshot(await getPlatform().store.getDoc(opened.reference)));
+    expect(writes).toHaveBeenCalledTimes(1);
+    await until(() => writes.mock.results.length === 1, 'her marking');
+    await writes.mock.results[0]?.value;
+    expect(seenPaths(await chatData(opened))).toEqual([other, me.path]);
+    writes.mockRestore();
     model.dispose();
   });
 });

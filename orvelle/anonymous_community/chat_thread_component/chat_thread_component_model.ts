@@ -8,7 +8,7 @@ import { TesselDynamicModels, TesselModel } from '../../tessel/model/tessel_mode
 import { pickAndUploadMedia } from '../../tessel/upload/upload_data';
 import { TesselUploadedFile } from '../../tessel/upload/uploaded_file';
 import { markSeen, sendInOneBatch, sendInTwoWrites, threadOf } from '../community_data';
-import { shouldMarkSeen } from '../community_rules';
+import { hasUnseenLastMessage, shouldMarkSeen } from '../community_rules';
 import { ChatThreadUpdateModel } from '../chat_thread_update/chat_thread_update_model';
 
 export class ChatThreadComponentModel extends TesselModel {
@@ -20,10 +20,15 @@ export class ChatThreadComponentModel extends TesselModel {
   readonly composer = new TextFieldController();
   private thread: Subscription | null = null;
   private listenedChat: string | null = null;
+  /** The chat as it is now, as the page follows it; null until the page hands it over. */
+  private liveChat: ChatsRecord | null = null;
+  /** A thread change called for a marking that the live chat did not yet show was needed. */
+  private markingOwed = false;
 
   /**
    * Follows the thread of `openedWith`, the chat as the page was opened. A new result that
-   * changes the thread marks the last message seen when that chat did not list her yet.
+   * changes the thread marks the last message seen when that chat did not list her yet, and
+   * only once the live chat lacks her: a marking already there is not written again.
    */
   listen(openedWith: ChatsRecord): void {
     if (this.listenedChat === openedWith.reference.path) return;
@@ -32,13 +37,27 @@ export class ChatThreadComponentModel extends TesselModel {
     this.thread = threadOf(openedWith.reference).subscribe((messages) => {
       const me = currentUserReference();
       if (me && shouldMarkSeen(this.lastMessages, messages, openedWith, me)) {
-        markSeen(openedWith.reference, me).catch((e: unknown) =>
-          debugLog(`Could not mark the chat seen: ${String(e)}`),
-        );
+        this.markingOwed = true;
+        this.settleMarking(openedWith);
       }
       this.lastMessages = messages;
       this.redraw();
     });
+  }
+
+  /** The page's live chat record: a marking owed goes out once it lacks her. */
+  chatChanged(live: ChatsRecord): void {
+    this.liveChat = live;
+    if (this.markingOwed) this.settleMarking(live);
+  }
+
+  private settleMarking(chat: ChatsRecord): void {
+    const me = currentUserReference();
+    if (!me || !hasUnseenLastMessage(this.liveChat ?? chat, me)) return;
+    this.markingOwed = false;
+    markSeen(chat.reference, me).catch((e: unknown) =>
+      debugLog(`Could not mark the chat seen: ${String(e)}`),
+    );
   }
 
   clearAttachment(): void {
@@ -113,6 +132,8 @@ export class ChatThreadComponentModel extends TesselModel {
     this.thread?.unsubscribe();
     this.thread = null;
     this.listenedChat = null;
+    this.liveChat = null;
+    this.markingOwed = false;
   }
 
   override dispose(): void {

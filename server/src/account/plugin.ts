@@ -18,6 +18,9 @@ import { createHerDocuments } from './her_documents.js';
 import { splitPrivateUserFields } from './private_split.js';
 
 const QUARTER_HOUR = 15 * 60 * 1000;
+const HOUR = 60 * 60 * 1000;
+/** Exports one user may start in an hour: each reads all she has. */
+export const EXPORTS_PER_HOUR = 6;
 
 async function caller(req: FastifyRequest, tokens: TokenVerifier): Promise<string> {
   const m = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '');
@@ -41,13 +44,15 @@ export async function registerAccount(
   if (moved > 0)
     app.log.info(`Moved the private fields of ${moved} user(s) to their own documents`);
 
-  const her = createHerDocuments(db);
+  const her = createHerDocuments(repo);
   const accounts = new Accounts(db);
   const objects = new Objects(db);
   const blobs = new BlobStore(join(config.dataDir, 'files'));
   const hasher = new PasswordHasher(config.scryptN ?? DEFAULT_SCRYPT_N);
   // Deletion asks for the password: a stolen token must not make it a guessing oracle.
   const failures = new RateLimiter({ max: 10, windowMs: QUARTER_HOUR });
+  const exports = new RateLimiter({ max: EXPORTS_PER_HOUR, windowMs: HOUR });
+  const exporting = new Set<string>();
 
   await app.register(async (scope) => {
     scope.setErrorHandler((err, req, reply: FastifyReply) => {
@@ -61,9 +66,27 @@ export async function registerAccount(
 
     scope.get(ACCOUNT_EXPORT_PATH, async (req, reply) => {
       const uid = await caller(req, tokens);
+      if (exporting.has(uid)) {
+        throw new IdentityFailure(
+          'TOO_MANY_ATTEMPTS_TRY_LATER',
+          'Your data is already being exported; try again when that download has finished',
+        );
+      }
+      if (exports.isLimited(uid)) {
+        throw new IdentityFailure(
+          'TOO_MANY_ATTEMPTS_TRY_LATER',
+          `At most ${EXPORTS_PER_HOUR} exports an hour; try again later`,
+        );
+      }
+      exports.hit(uid);
+      exporting.add(uid);
       const body = Readable.from(
         exportAccount({ db, repo, her, publicUrl: config.publicUrl }, uid),
       );
+      // However the download ends (finished, failed, cut off), her next export may start.
+      const done = () => exporting.delete(uid);
+      body.once('close', done);
+      reply.raw.once('close', done);
       return reply
         .header('Content-Type', 'application/json; charset=utf-8')
         .header('Content-Disposition', 'attachment; filename="orvelle-my-data.json"')

@@ -128,7 +128,7 @@ export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>>
       refs(after, 'users').includes(me(env)) && ref(after, 'user_a') === me(env),
     // Members change a chat freely, but its creator stays: she alone may delete it.
     update: (env, _path, before, after) =>
-      refs(before, 'users').includes(me(env)) && sameValue(before.user_a, after.user_a),
+      hasRef(before, 'users', me(env)) && sameValue(before.user_a, after.user_a),
     delete: (env, _path, before) => ref(before, 'user_a') === me(env),
   },
   chat_messages: {

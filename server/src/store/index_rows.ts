@@ -44,12 +44,18 @@ export function indexRows(
 }
 
 const rowId = (r: IndexRow) => `${r.ix}\0${r.key.toString('latin1')}\0${r.sort.toString('latin1')}`;
-const indexedValues = (s: IndexSpec, f: WireFields | null) =>
-  f &&
-  JSON.stringify([
-    s.filter && getField(f, s.filter.field.split('.')),
-    s.order && getField(f, s.order.split('.')),
-  ]);
+/** Whether a write left an index's fields alone; an update shares the values it keeps. */
+function sameIndexed(s: IndexSpec, before: WireFields | null, after: WireFields | null): boolean {
+  if (!before || !after) return before === after;
+  for (const field of [s.filter?.field, s.order]) {
+    if (field === undefined) continue;
+    const a = getField(before, field.split('.'));
+    const b = getField(after, field.split('.'));
+    if (a === b) continue;
+    if (a === undefined || b === undefined || !valueKey(a).equals(valueKey(b))) return false;
+  }
+  return true;
+}
 
 /** The index rows to add and to remove when a document changes from `before` to `after`. */
 export function indexChanges(
@@ -62,8 +68,7 @@ export function indexChanges(
   const removed: IndexRow[] = [];
   for (const s of indexes) {
     // Most writes leave most indexed fields alone: their rows are not even computed.
-    if (s.collection !== collection || indexedValues(s, before) === indexedValues(s, after))
-      continue;
+    if (s.collection !== collection || sameIndexed(s, before, after)) continue;
     const stale = new Map((before ? specRows(s, before) : []).map((r) => [rowId(r), r]));
     for (const r of after ? specRows(s, after) : []) if (!stale.delete(rowId(r))) added.push(r);
     removed.push(...stale.values());

@@ -7,6 +7,7 @@ import {
 import type { WireWrite } from '../../../protocol/wire.js';
 import { registerAccount } from '../../src/account/plugin.js';
 import { deleteAccount } from '../../src/account/delete.js';
+import { exportAccount } from '../../src/account/export.js';
 import { createHerDocuments } from '../../src/account/her_documents.js';
 import { registerFiles } from '../../src/files/plugin.js';
 import { registerStore } from '../../src/store/plugin.js';
@@ -168,6 +169,57 @@ describe('her data export', () => {
   });
 });
 
+describe('the cost of her export', () => {
+  it('reads her rows alone, however much everybody else has stored', async () => {
+    const { ann, bea, chat } = await community(3);
+    const her = createHerDocuments(repo);
+    const deps = { db: server.db, repo, her, publicUrl: 'http://127.0.0.1' };
+    const rowsOfExport = async () => {
+      const before = her.rowsRead();
+      for await (const piece of exportAccount(deps, ann.uid)) void piece;
+      return her.rowsRead() - before;
+    };
+    const alone = await rowsOfExport();
+    const others: WireWrite[] = [];
+    for (let i = 0; i < 1500; i++) {
+      others.push({
+        op: 'set',
+        path: `chat_messages/other-${bea.uid}-${i}`,
+        fields: { user: ref(`users/${bea.uid}`), chat: ref(chat), text: str('x'.repeat(200)) },
+      });
+      if (i % 10 === 0) {
+        others.push(
+          {
+            op: 'set',
+            path: `chats/other-${bea.uid}-${i}`,
+            fields: { users: refs(`users/${bea.uid}`) },
+          },
+          {
+            op: 'set',
+            path: `quote_shared/other-${bea.uid}-${i}`,
+            fields: { user_id: str(bea.uid) },
+          },
+        );
+      }
+    }
+    for (let i = 0; i < others.length; i += 500) repo.commitAsServer(others.slice(i, i + 500));
+    expect(alone).toBe(3 + 3 + 1);
+    expect(await rowsOfExport()).toBe(alone);
+  });
+
+  it('runs one at a time for her, a few times an hour', async () => {
+    const { ann } = await community(450);
+    const [first, second] = await Promise.all([exportOf(ann), exportOf(ann)]);
+    expect([first.statusCode, second.statusCode].sort()).toEqual([200, 429]);
+    const codes = [];
+    for (let i = 0; i < 6; i++) codes.push((await exportOf(ann)).statusCode);
+    expect(codes).toEqual([200, 200, 200, 200, 200, 429]);
+    expect((await exportOf(ann)).json()).toMatchObject({
+      error: { message: expect.stringMatching(/exports an hour/) },
+    });
+  });
+});
+
 describe('deleting her account', () => {
   it('refuses a wrong password and deletes nothing', async () => {
     const { ann } = await community();
@@ -220,7 +272,7 @@ describe('deleting her account', () => {
 
   it('leaves everything as it was when a step fails half-way', async () => {
     const { ann, bea, chat } = await community();
-    const her = createHerDocuments(server.db);
+    const her = createHerDocuments(repo);
     const failing = deleteAccount(
       {
         repo,

@@ -183,4 +183,59 @@ describe('listens', () => {
     expect([...commits].sort((x, y) => x - y)).toEqual(commits);
     expect(seen.at(-1)?.doc?.fields).toEqual({ n: int(19) });
   });
+
+  it('merge a burst of seen markers into a few frames of the latest state, never messages', async () => {
+    const members = Array.from({ length: 30 }, (_, i) => `users/u${i + 1}`);
+    const chat = 'chats/seen';
+    store.repo.commitAsServer([
+      { op: 'set', path: chat, fields: { users: refs(...members), last_message_time: at(0) } },
+    ]);
+    const doc = await reader.listen({ doc: chat });
+    const thread = await reader.listen({
+      query: {
+        collection: 'chat_messages',
+        where: [{ field: 'chat', op: '==', value: ref(chat) }],
+        orderBy: { field: 'timestamp', direction: 'desc' },
+        limit: 200,
+      },
+    });
+    const chats = {
+      collection: 'chats',
+      where: [{ field: 'users', op: 'array-contains', value: ref('users/u2') }],
+      orderBy: { field: 'last_message_time', direction: 'desc' },
+    };
+    const list = await reader.listen({ query: chats });
+    await reader.next(doc);
+    await reader.next(thread);
+    await reader.next(list);
+    for (let i = 1; i <= 3; i++) {
+      store.repo.commitAsServer([
+        {
+          op: 'set',
+          path: `chat_messages/seen${i}`,
+          fields: { chat: ref(chat), user: ref('users/u1'), text: str(`${i}`), timestamp: at(i) },
+        },
+        { op: 'update', path: chat, fields: { last_message_seen_by: refs('users/u1') } },
+      ]);
+      for (const m of members.slice(1)) {
+        store.repo.commitAsServer([
+          { op: 'update', path: chat, fields: { last_message_seen_by: { arrayUnion: [ref(m)] } } },
+        ]);
+      }
+    }
+    await quiet();
+    const threadFrames = [];
+    while (reader.pending(thread) > 0) threadFrames.push(snapshot(await reader.next(thread)));
+    expect(threadFrames.map((f) => paths(f.docs).length)).toEqual([1, 2, 3]);
+    const docFrames = [];
+    while (reader.pending(doc) > 0) docFrames.push(snapshot(await reader.next(doc)));
+    expect(docFrames.length).toBeLessThan(10);
+    expect(docFrames.at(-1)?.doc).toEqual(await reader.get(chat));
+    const seenBy = docFrames.at(-1)?.doc?.fields.last_message_seen_by;
+    expect(seenBy).toEqual(refs(...members));
+    const listFrames = [];
+    while (reader.pending(list) > 0) listFrames.push(snapshot(await reader.next(list)));
+    expect(listFrames.length).toBeLessThan(10);
+    expect(listFrames.at(-1)?.docs).toEqual(await reader.query(chats));
+  });
 });
