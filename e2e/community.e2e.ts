@@ -15,6 +15,7 @@ import {
   withStore,
   membersClosedAfterEach,
 } from './support/community';
+import { messageBarLook } from './support/message_bar';
 import { pageNamed } from './support/shell';
 
 const members = membersClosedAfterEach();
@@ -155,6 +156,11 @@ test('three members create a community and talk in it live, anonymously', async 
   await sheetA.getByRole('button', { name: 'Delete Community' }).click();
   await sheetA.getByTestId('confirm-delete').getByRole('button', { name: 'Delete' }).click();
   await expect(a.page.getByText('Community deleted successfully...')).toBeVisible();
+  expect(await messageBarLook(a.page)).toEqual({
+    background: 'rgb(255, 255, 255)',
+    color: 'rgb(20, 24, 27)',
+    fontSize: '14px',
+  });
   await expect(noChats(a.page)).toBeVisible();
   await expect(noChats(b.page)).toBeVisible();
   await expect(communityList(b.page)).toHaveCount(0);

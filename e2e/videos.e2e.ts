@@ -3,6 +3,7 @@ import { expect, test, type Browser, type Page } from './support/test';
 import { CUED, PAUSED, PLAYING, playerState, serveFakeYoutube } from './support/fake_youtube';
 import { errorOf, fieldOf, message, person, userLoaded, type Person } from './support/posts';
 import { writeDocuments } from './support/session';
+import { messageBarLook } from './support/message_bar';
 import { pageNamed, tab } from './support/shell';
 
 const tag = () => Math.random().toString(36).slice(2, 8);
@@ -90,6 +91,11 @@ test('only the role "School" sees "+"; a school posts a link and it takes its ti
     await expect(p.getByTestId('video-description-counter')).toHaveText('520/500');
     await form.getByRole('button', { name: 'Upload' }).click();
     await expect(message(p)).toHaveText('Video successfully uploaded...');
+    expect(await messageBarLook(p)).toEqual({
+      background: 'rgb(50, 50, 50)',
+      color: 'rgb(255, 255, 255)',
+      fontSize: '12px',
+    });
     await expect(pageNamed(p, 'NavBarPage').getByTestId('video-list')).toBeVisible();
 
     await expect

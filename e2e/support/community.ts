@@ -101,6 +101,19 @@ export async function seedCommunity(
   return ref;
 }
 
+/** Two new members, the first the creator, in a community of their own. */
+export async function twoInACommunity(
+  browser: Browser,
+  baseURL: string,
+  members: Member[],
+): Promise<{ a: Member; b: Member; chat: DocumentReference }> {
+  const [an, bo] = memberNames('Ana', 'Bo');
+  const a = await newMember(browser, baseURL, an as string);
+  const b = await newMember(browser, baseURL, bo as string);
+  members.push(a, b);
+  return { a, b, chat: await seedCommunity(baseURL, [a, b]) };
+}
+
 export async function openCommunityTab(page: Page): Promise<void> {
   await page.goto('/');
   await tab(page, 'Community').click();

@@ -1,14 +1,20 @@
 // Naming a community and ticking who is in it: a new one, or the members of one she is in.
 import { TesselIcon } from '../../tessel/widgets/tessel_icon';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  useIonViewDidEnter,
+} from '@ionic/react';
 import { closeOutline, peopleOutline } from 'ionicons/icons';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import type { DocumentReference } from '../../../protocol/paths';
 import { currentUserReference } from '../../auth/firebase_auth/auth_util';
 import type { ChatsRecord } from '../../backend/schema/chats_record';
 import type { UsersRecord } from '../../backend/schema/users_record';
 import { debugLog } from '../../backend/util/plain_maps';
 import { messageBar } from '../../tessel/message_bar/message_bar';
+import { useMessageBarAnchor } from '../../tessel/message_bar/message_bar_anchor';
 import { useFormFieldValue } from '../../tessel/model/form_field_controller';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
@@ -66,6 +72,13 @@ export function Chat2InviteUsersWidget(props: { chatRef?: ChatsRecord }): ReactE
   const me = currentUserReference();
   const name = useFormFieldValue(model.nameController) ?? '';
   const nameError = model.nameValidator(name);
+  const nameField = useRef<HTMLInputElement>(null);
+  const footerPanel = useRef<HTMLDivElement>(null);
+  useMessageBarAnchor(footerPanel);
+  // The field takes the focus once the page has come in: during the transition it cannot.
+  const focusName = () => nameField.current?.focus({ preventScroll: true });
+  useEffect(focusName, []);
+  useIonViewDidEnter(focusName);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => model.initialSelection(chatRef, me));
@@ -140,8 +153,8 @@ export function Chat2InviteUsersWidget(props: { chatRef?: ChatsRecord }): ReactE
         <label className="community-invite__label">
           <span>Enter community name</span>
           <input
+            ref={nameField}
             type="text"
-            autoFocus
             value={name}
             aria-invalid={nameError !== null}
             aria-describedby="community-name-error"
@@ -165,13 +178,12 @@ export function Chat2InviteUsersWidget(props: { chatRef?: ChatsRecord }): ReactE
         <IonInfiniteScrollContent />
       </IonInfiniteScroll>
       <div className="community-invite__spacer" />
-      <div className="community-invite__footer" slot="fixed">
+      <div className="community-invite__footer" slot="fixed" ref={footerPanel}>
         <TesselButtonWidget
           text={chatRef ? 'Add to Chat' : 'Send Invites'}
           showLoadingIndicator
           onPressed={footer}
           options={{
-            width: 320,
             height: 50,
             color: '#ad1457',
             elevation: 2,

@@ -1,10 +1,11 @@
 // The live thread of a community, newest at the bottom, and the composer under it.
 import { TesselIcon } from '../../tessel/widgets/tessel_icon';
 import { addOutline, chatbubblesOutline, sendSharp, trashOutline } from 'ionicons/icons';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { currentUserReference } from '../../auth/firebase_auth/auth_util';
 import type { ChatsRecord } from '../../backend/schema/chats_record';
 import { WrapWithModel, useCreateModel } from '../../tessel/model/tessel_model';
+import { useMessageBarAnchor } from '../../tessel/message_bar/message_bar_anchor';
 import { TesselVideoPlayer } from '../../tessel/players/tessel_video_player';
 import { useBusyAction } from '../../tessel/model/use_busy_action';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
@@ -22,6 +23,8 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
   useEffect(() => model.listen(chatRef), [model, chatRef]);
   const keyboardSend = useBusyAction(() => model.sendWithKeyboard(chatRef));
   const messages = model.lastMessages;
+  const composer = useRef<HTMLDivElement>(null);
+  useMessageBarAnchor(composer);
 
   let thread: ReactElement;
   if (messages === null) thread = <LoadingIndicator />;
@@ -55,7 +58,7 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
       <div className="community-thread__scroll" data-testid="thread">
         {thread}
       </div>
-      <div className="community-composer">
+      <div className="community-composer" ref={composer}>
         {model.uploadedFileUrl !== '' && (
           <div
             className="community-composer__attachment"

@@ -10,6 +10,7 @@ import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { dateTimeFormat } from '../../tessel/util/tessel_util';
 import { useFuture } from '../../tessel/util/use_stream';
+import { BoundedPicture } from '../../tessel/widgets/bounded_picture';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
 import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
 import { readChat, readMessage, readUser } from '../community_data';
@@ -22,6 +23,8 @@ export interface ImageDetailsProps {
   /** The message's reference from the location, for a page opened from a link. */
   readonly reference?: DocumentReference;
 }
+
+const MAX_DECODED_SIZE = 1200;
 
 export function ImageDetailsWidget(props: ImageDetailsProps): ReactElement {
   const model = useCreateModel(ImageDetailsModel);
@@ -83,10 +86,12 @@ export function ImageDetailsWidget(props: ImageDetailsProps): ReactElement {
       {bar}
       <IonContent className="community-page community-image-details">
         <Animated info={model.animationsMap.imageOnPageLoadAnimation}>
-          <img
+          <BoundedPicture
             className="community-image-details__picture community-fade-in"
             src={chatMessage.image}
+            max={MAX_DECODED_SIZE}
             alt="Picture sent in the community"
+            testId="image-details-picture"
           />
         </Animated>
         <Animated

@@ -1,6 +1,8 @@
 // Picking a picture or video and uploading it under the signed-in user's folder.
+import { stripPictureMetadata } from '../../../protocol/picture_metadata';
+import { stripVideoMetadata } from '../../../protocol/picture_metadata/video';
 import { currentUserUid } from '../../auth/firebase_auth/auth_util';
-import { uploadData } from '../../backend/firebase_storage/storage';
+import { mimeTypeOf, uploadData } from '../../backend/firebase_storage/storage';
 import type { UploadProgress } from '../../backend/platform/file_storage';
 import { messageBar } from '../message_bar/message_bar';
 import {
@@ -92,12 +94,15 @@ export async function pickAndUploadMedia(
   let urls: string[];
   options.onUploading?.(true);
   try {
-    files = selected.map(
+    const cleaned = selected.map(withoutMetadata);
+    files = cleaned.map(
       (f) => new TesselUploadedFile({ name: storageName(f.storagePath), bytes: f.bytes }),
     );
-    const progress = progressTracker(selected, options.onProgress);
+    const progress = progressTracker(cleaned, options.onProgress);
     const results = await Promise.all(
-      selected.map((f, i) => uploadData(f.storagePath, f.bytes, (p) => progress(i, p))),
+      cleaned.map((f, i) =>
+        f.readable ? uploadData(f.storagePath, f.bytes, (p) => progress(i, p)) : null,
+      ),
     );
     urls = results.filter((u): u is string => u !== null);
   } finally {
@@ -112,6 +117,20 @@ export async function pickAndUploadMedia(
   }
   if (showMessages) showUploadMessage('Failed to upload data');
   return { kind: 'failed' };
+}
+
+/**
+ * A picture or video leaves the device without its location, camera and editing metadata (the
+ * server strips it again); a picture that cannot be read is not sent.
+ */
+function withoutMetadata(file: SelectedFile): SelectedFile & { readonly readable: boolean } {
+  if (mimeTypeOf(file.storagePath)?.startsWith('video/')) {
+    return { ...file, bytes: stripVideoMetadata(file.bytes).bytes, readable: true };
+  }
+  const outcome = stripPictureMetadata(file.bytes);
+  return outcome.ok
+    ? { ...file, bytes: outcome.bytes, readable: true }
+    : { ...file, readable: false };
 }
 
 function progressTracker(

@@ -15,6 +15,7 @@ import { migrate, type Db } from '../db/database.js';
 import { BlobStore } from './blobs.js';
 import { FileFailure, isDiskFull, toFileFailure } from './errors.js';
 import { checkUploadPath } from './object_paths.js';
+import { blankVideoMetadata, cleanPicture, isPictureType } from './metadata_guard.js';
 import { Objects, filesMigration } from './objects.js';
 import { sendStoredFile } from './send_file.js';
 import { DEFAULT_LIMITS } from '../store/limits.js';
@@ -93,7 +94,22 @@ export async function registerFiles(
       if (objects.usedBy(uid) + declared > quota) throw over();
       const body = req.body as Readable | undefined;
       if (!body) throw new FileFailure('incomplete-upload', 'An upload needs a body');
-      const blob = await blobs.write(body, MAX_UPLOAD_BYTES).catch((e: unknown) => {
+      const store = async () => {
+        const source = isPictureType(contentType)
+          ? [await cleanPicture(body, MAX_UPLOAD_BYTES)]
+          : body;
+        const written = await blobs.write(source, MAX_UPLOAD_BYTES);
+        if (contentType.startsWith('video/')) {
+          try {
+            blankVideoMetadata(blobs.pathOf(written.name), written.size);
+          } catch (e) {
+            await blobs.remove(written.name);
+            throw e;
+          }
+        }
+        return written;
+      };
+      const blob = await store().catch((e: unknown) => {
         if (e instanceof FileFailure || isDiskFull(e)) throw e;
         throw new FileFailure('incomplete-upload', 'The upload ended before all bytes arrived');
       });
