@@ -34,7 +34,7 @@ export async function identityCall(
 export async function createAccount(
   baseURL: string,
   email = uniqueEmail(),
-  password = 'calm-waters-42',
+  password = 'calm#waters42',
 ): Promise<TestAccount> {
   const res = await identityCall(baseURL, 'accounts:signUp', { email, password });
   if (res.status !== 200)

@@ -39,7 +39,7 @@ export async function createAccount(
   options: { email?: string; password?: string } = {},
 ): Promise<TestAccount> {
   const email = options.email ?? `e2e${Date.now()}${process.pid}${++counter}@example.test`;
-  const password = options.password ?? 'secret-pass-1';
+  const password = options.password ?? 'secret#pass1';
   const r = await identityCall(baseURL, 'signUp', { email, password });
   return { email, password, uid: r.localId, session: sessionFromSignIn(r, Date.now()) };
 }

@@ -52,7 +52,8 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
     },
     logController: new QuietRequestLog(),
     bodyLimit: 2 * 1024 * 1024,
-    trustProxy: false,
+    // Behind a trusted proxy the client is the address it forwards, so limits are per pupil.
+    trustProxy: config.trustProxy.length > 0 ? config.trustProxy.join(',') : false,
   });
   const unlock = lockDataDir(config.dataDir);
   app.addHook('onClose', async () => unlock());

@@ -136,7 +136,7 @@ function localSubject(server: RealBackend): Subject {
 
 let n = 0;
 const email = (kind: Kind) => `parity-${kind}-${Date.now()}-${++n}@example.org`;
-const PASSWORD = 'quiet-river-58';
+const PASSWORD = 'quiet#river58';
 
 async function outcome(work: () => Promise<unknown>): Promise<string> {
   try {
