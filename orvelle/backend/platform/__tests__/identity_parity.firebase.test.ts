@@ -224,10 +224,10 @@ const CASES: readonly Case[] = [
     run: async (s) => {
       const { address } = await signedUp(s);
       await s.identity().sendPasswordResetEmail(address);
-      await s.confirmReset(await s.resetCode(address), 'new-meadow-77');
+      await s.confirmReset(await s.resetCode(address), 'new#meadow77');
       const old = await outcome(() => s.identity().signInWithEmailAndPassword(address, PASSWORD));
       const fresh = await outcome(() =>
-        s.identity().signInWithEmailAndPassword(address, 'new-meadow-77'),
+        s.identity().signInWithEmailAndPassword(address, 'new#meadow77'),
       );
       return `old ${old}, new ${fresh}`;
     },
