@@ -107,7 +107,7 @@ test('log-in: empty fields still ask, a wrong password is refused, the right one
 
 test('a forgotten password is reset through the e-mailed link', async ({ page, baseURL }) => {
   const base = baseURL ?? '';
-  const account = await createAccount(base, undefined, 'old-password-1');
+  const account = await createAccount(base, undefined, 'old#secret1');
   await page.goto('/');
   await card(page).getByRole('button', { name: 'Forgot Password ?' }).click();
   const forgot = pageNamed(page, 'ForgotPassword');
@@ -136,7 +136,7 @@ test('a forgotten password is reset through the e-mailed link', async ({ page, b
 
   await forgot.getByRole('button', { name: 'Back' }).first().click();
   await fill(page, 'Email', account.email);
-  await fill(page, 'Password', 'old-password-1');
+  await fill(page, 'Password', 'old#secret1');
   await card(page).getByRole('button', { name: 'Sign In' }).click();
   await expect(message(page)).toHaveText(
     'Error: The supplied auth credential is incorrect, malformed or has expired',

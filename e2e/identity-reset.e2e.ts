@@ -8,7 +8,7 @@ import {
 
 test('a reset e-mail link sets a new password, once', async ({ page, baseURL }) => {
   const base = baseURL ?? '';
-  const account = await createAccount(base, undefined, 'old-password-1');
+  const account = await createAccount(base, undefined, 'old#secret1');
   expect((await requestPasswordReset(base, account.email)).status).toBe(200);
   const link = await latestResetLink(base, account.email);
 
@@ -41,7 +41,7 @@ test('a reset e-mail link sets a new password, once', async ({ page, baseURL }) 
   await expect(page.locator('[data-page="AuthenticationPage"]')).toBeVisible();
 
   expect((await signIn(base, account.email, 'fresh#tide12')).status).toBe(200);
-  const old = await signIn(base, account.email, 'old-password-1');
+  const old = await signIn(base, account.email, 'old#secret1');
   expect(old.body).toEqual({ error: { code: 400, message: 'INVALID_LOGIN_CREDENTIALS' } });
 
   await page.goto(link);

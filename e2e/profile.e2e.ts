@@ -1,5 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { StoreMap } from '../protocol/values';
 import { ownUserData, signedIn, type TestAccount } from './support/session';
 import { pageNamed } from './support/shell';
@@ -177,4 +179,35 @@ test('log-out shows the authentication page with nothing to go back to', async (
   // The profile's history entry was replaced: going back leaves the app.
   await page.goBack();
   expect(page.url()).toBe('about:blank');
+});
+
+test.describe('a picture from an outside origin', () => {
+  test.use({ expectedRefusal: /\/tracking-pixel\.png/ });
+
+  test('is refused by the content policy, never fetched, and shows the placeholder', async ({
+    page,
+    baseURL,
+  }) => {
+    let fetched = 0;
+    const outside = createServer((_req, res) => {
+      fetched++;
+      res.writeHead(200, { 'Content-Type': 'image/png' }).end(PNG);
+    });
+    await new Promise<void>((resolve) => outside.listen(0, '127.0.0.1', resolve));
+    const { port } = outside.address() as AddressInfo;
+    try {
+      const pixel = `http://127.0.0.1:${port}/tracking-pixel.png`;
+      const refused = page.waitForEvent('console', (m) => m.text().includes(pixel));
+      await signedIn(page, baseURL ?? '', { photo_url: pixel });
+      await page.goto('/profile');
+      expect((await refused).text()).toMatch(/Content Security Policy/);
+      await expect(pageNamed(page, 'Profile').getByTestId('profile-picture')).toHaveAttribute(
+        'aria-label',
+        'Your picture (picture not available)',
+      );
+      expect(fetched).toBe(0);
+    } finally {
+      outside.close();
+    }
+  });
 });
