@@ -12,6 +12,7 @@ import { registerStore } from './store/plugin.js';
 import { registerFiles } from './files/plugin.js';
 import { registerAccount } from './account/plugin.js';
 import { registerServices } from './services/plugin.js';
+import { publishTrustedRoles } from './roles/trusted_roles.js';
 import { registerSeed } from './seed/plugin.js';
 import { registerProducts } from './products/plugin.js';
 import { commonHeaders } from './web/security_headers.js';
@@ -63,6 +64,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
 
   const tokens = await registerIdentity(app, { config, db });
   await registerStore(app, { config, db, tokens });
+  publishTrustedRoles(db, config.trustedRoles);
   await registerSeed(app, { config, db });
   await registerFiles(app, { config, db, tokens });
   await registerAccount(app, { config, db, tokens });
