@@ -19,7 +19,7 @@ const PUPILS = 300;
 const PASSWORD = 'bench#pass1';
 const FAILED_LOGIN = /failed login attempts/;
 
-const line = (label: string, value: string) => console.log(`${label.padEnd(56)} ${value}`);
+const line = (label: string, value: string) => console.log(`${label.padEnd(66)} ${value}`);
 const secs = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] as number;
@@ -52,7 +52,9 @@ async function withServer<T>(env: Record<string, string>, run: (base: string) =>
   try {
     return await run(`http://127.0.0.1:${(app.server.address() as AddressInfo).port}`);
   } finally {
-    await app.close();
+    // The store's close can wait on its writer for a while; the next server has a folder of its
+    // own, so waiting past a moment buys nothing.
+    await Promise.race([app.close(), new Promise((resolve) => setTimeout(resolve, 2000))]);
     rmSync(dataDir, { recursive: true, force: true });
   }
 }

@@ -35,7 +35,7 @@ export function hashingLimits(n: number): FairQueueLimits {
     waiting: 1024,
     waitingPerClient: 256,
     waitingPerAccount: 8,
-    maxWaitMs: 30_000,
+    maxWaitMs: 60_000,
   };
 }
 
