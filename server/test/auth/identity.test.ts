@@ -221,6 +221,18 @@ describe('sign-in', () => {
     });
   });
 
+  it('answers a sign-in to a deleted account exactly as a wrong password', async () => {
+    server = await startIdentity();
+    const gone = await signUp(server.app, 'gone@example.org');
+    await signUp(server.app, 'here@example.org');
+    server.tokens.endAllSessionsOf(gone.localId);
+    new Accounts(server.db).remove(gone.localId);
+    const deleted = await signInFrom(server.app, 'gone@example.org', gone.password);
+    const wrong = await signInFrom(server.app, 'here@example.org', 'wrong#pass1');
+    expect([deleted.status, deleted.message]).toEqual([400, 'INVALID_LOGIN_CREDENTIALS']);
+    expect([wrong.status, wrong.message]).toEqual([deleted.status, deleted.message]);
+  });
+
   it('counts a burst of parallel guesses before checking any, so few are checked and the right password at its end waits too', async () => {
     server = await startIdentity();
     await signUp(server.app, 'cy@example.org', 'right#pass1');
