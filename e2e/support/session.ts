@@ -12,6 +12,7 @@ import {
   sessionFromSignIn,
   type StoredSession,
 } from '../../orvelle/backend/platform/local/session';
+import { forwardedFor } from './server_info';
 
 export interface TestAccount {
   readonly email: string;
@@ -22,10 +23,14 @@ export interface TestAccount {
 
 let counter = 0;
 
-async function identityCall(baseURL: string, op: string, body: object): Promise<SignInResponse> {
+async function identityCall(
+  baseURL: string,
+  op: string,
+  body: { email: string; password?: string },
+): Promise<SignInResponse> {
   const res = await fetch(`${baseURL}${IDENTITY_BASE}/accounts:${op}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...forwardedFor(body.email) },
     body: JSON.stringify({ ...body, returnSecureToken: true }),
   });
   const json = (await res.json()) as SignInResponse & { error?: { message: string } };
