@@ -221,6 +221,16 @@ describe('sign-in', () => {
     });
   });
 
+  it('counts correct sign-ins per account too, and then says busy, not failed', async () => {
+    server = await startIdentity({ limits: { signInsPerAccount: { max: 2, windowMs: 60_000 } } });
+    const { email, password } = await signUp(server.app, 'loop@example.org');
+    const answers = [];
+    for (let i = 0; i < 3; i++) answers.push(await signInFrom(server.app, email, password));
+    expect(answers.map((a) => a.message)).toEqual([undefined, undefined, BUSY]);
+    const other = await signUp(server.app, 'calm@example.org');
+    expect((await signInFrom(server.app, other.email, other.password)).status).toBe(200);
+  });
+
   it('answers a sign-in to a deleted account exactly as a wrong password', async () => {
     server = await startIdentity();
     const gone = await signUp(server.app, 'gone@example.org');
