@@ -1,8 +1,16 @@
 import { expect, test, type Page } from './support/test';
+import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { promisify } from 'node:util';
 import type { StoreMap } from '../protocol/values';
 import { ownUserData, signedIn, type TestAccount } from './support/session';
+import { person } from './support/posts';
+import { startSecondServer } from './support/second_server';
 import { pageNamed } from './support/shell';
+
+const execFileAsync = promisify(execFile);
 
 const PHONE_MESSAGE = 'Phone number is not valid, Enter 10 valid numbers';
 const PNG = readFileSync('assets/images/Logo.png');
@@ -190,4 +198,73 @@ test('log-out shows the authentication page with nothing to go back to', async (
   // The profile's history entry was replaced: going back leaves the app.
   await page.goBack();
   expect(page.url()).toBe('about:blank');
+});
+
+test.describe('a picture from an outside origin', () => {
+  test.use({ expectedRefusal: /\/tracking-pixel\.png/ });
+
+  test('is refused by the content policy, never fetched, and shows the placeholder', async ({
+    page,
+    baseURL,
+  }) => {
+    let fetched = 0;
+    const outside = createServer((_req, res) => {
+      fetched++;
+      res.writeHead(200, { 'Content-Type': 'image/png' }).end(PNG);
+    });
+    await new Promise<void>((resolve) => outside.listen(0, '127.0.0.1', resolve));
+    const { port } = outside.address() as AddressInfo;
+    try {
+      const pixel = `http://127.0.0.1:${port}/tracking-pixel.png`;
+      const refused = page.waitForEvent('console', (m) => m.text().includes(pixel));
+      await signedIn(page, baseURL ?? '', { photo_url: pixel });
+      await page.goto('/profile');
+      expect((await refused).text()).toMatch(/Content Security Policy/);
+      await expect(pageNamed(page, 'Profile').getByTestId('profile-picture')).toHaveAttribute(
+        'aria-label',
+        'Your picture (picture not available)',
+      );
+      expect(fetched).toBe(0);
+    } finally {
+      outside.close();
+    }
+  });
+});
+
+test('with trusted roles, "School" is the operator\'s to give: her chips show it read-only', async ({
+  browser,
+}) => {
+  const server = await startSecondServer({ ORVELLE_TRUSTED_ROLES: 'School,Doctor' });
+  const base = server.baseURL;
+  const pupil = await person(browser, base, { role: 'Student', display_name: 'Small Fern' });
+  const staff = await person(browser, base, { display_name: 'Hill School' });
+  try {
+    const granted = await execFileAsync(
+      process.execPath,
+      ['--import', 'tsx', 'server/src/roles/cli.ts', staff.account.email, 'School'],
+      { env: { ...process.env, ORVELLE_DATA_DIR: server.dataDir } },
+    );
+    expect(granted.stdout).toContain('now has the role "School"');
+
+    const chip = (p: Page, name: string) => edit(p).getByRole('radio', { name });
+    await pupil.page.goto(`${base}/editProfile`);
+    await expect(chip(pupil.page, 'Student')).toHaveAttribute('aria-checked', 'true');
+    await expect(chip(pupil.page, 'Student')).toBeEnabled();
+    await expect(chip(pupil.page, 'School')).toBeDisabled();
+    await chip(pupil.page, 'School').click({ force: true });
+    await expect(chip(pupil.page, 'School')).toHaveAttribute('aria-checked', 'false');
+    await expect(edit(pupil.page).getByTestId('edit-designation')).toHaveCount(0);
+
+    await staff.page.goto(`${base}/editProfile`);
+    await expect(chip(staff.page, 'School')).toHaveAttribute('aria-checked', 'true');
+    for (const name of ['Student', 'School']) await expect(chip(staff.page, name)).toBeDisabled();
+    await staff.page.goto(`${base}/educationalVideos`);
+    await expect(
+      pageNamed(staff.page, 'NavBarPage').getByRole('button', { name: 'Upload a video' }),
+    ).toBeVisible();
+  } finally {
+    await pupil.close();
+    await staff.close();
+    await server.stop();
+  }
 });

@@ -14,6 +14,7 @@ async function seedVideos(baseURL: string, school: Person, videos: [string, stri
     videos.map(([title, link], i) => [
       `uploaded_video/${school.account.uid}-${i}-${tag()}`,
       {
+        user_id: school.account.uid,
         post_title: title,
         post_description: `About ${title}`,
         post_user: SCHOOL.display_name,
@@ -102,6 +103,17 @@ test('only the role "School" sees "+"; a school posts a link and it takes its ti
       .poll(() => cards(student.page, t).locator('h2').allTextContents())
       .toEqual([`A ${t}`, `B ${t}`, `C ${t}`]);
     await expect(cards(student.page, `B ${t}`)).toContainText('d'.repeat(520));
+
+    // Her own videos carry a delete button for her alone; a deletion leaves every board live.
+    const deleteOf = (page: Page, title: string) =>
+      cards(page, title).getByRole('button', { name: 'Delete video' });
+    await expect(deleteOf(student.page, t)).toHaveCount(0);
+    await expect(deleteOf(p, t)).toHaveCount(3);
+    await deleteOf(p, `A ${t}`).click();
+    await expect(message(p)).toHaveText('Video deleted');
+    await expect
+      .poll(() => cards(student.page, t).locator('h2').allTextContents())
+      .toEqual([`B ${t}`, `C ${t}`]);
   } finally {
     await school.close();
     await student.close();

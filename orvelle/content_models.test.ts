@@ -163,6 +163,7 @@ describe('posting', () => {
     expect(writes[0]).toEqual({
       path: 'uploaded_video/new1',
       data: {
+        user_id: 'ann',
         post_title: 'Cycle basics',
         post_description: 'd'.repeat(600),
         post_user: 'Quiet Heron',

@@ -47,7 +47,7 @@ export async function startTreeRss(
     const res = await fetch(`${base}${IDENTITY_BASE}/accounts:signUp`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'bench@example.org', password: 'calm-waters-42' }),
+      body: JSON.stringify({ email: 'bench@example.org', password: 'calm#waters42' }),
     });
     const account = (await res.json()) as SignInResponse;
     const url = `ws://127.0.0.1:${port}/store`;

@@ -25,7 +25,7 @@ beforeAll(async () => {
   backend = await startRealBackend();
   backend.installClient();
   orvelleFirebaseUserStream().subscribe(() => undefined);
-  const user = await authManager().createAccountWithEmail(newEmail(), 'secret-pass');
+  const user = await authManager().createAccountWithEmail(newEmail(), 'secret#pass1');
   me = getPlatform().store.doc(`users/${user?.uid ?? ''}`);
   await until(() => authManager() !== null);
 });

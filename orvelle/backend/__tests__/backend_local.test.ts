@@ -30,7 +30,7 @@ const set = (path: string, fields: StoreMap | WireFields, raw = false): WireWrit
 beforeAll(async () => {
   backend = await startRealBackend();
   backend.installClient();
-  const user = await authManager().createAccountWithEmail(newEmail(), 'secret-pass');
+  const user = await authManager().createAccountWithEmail(newEmail(), 'secret#pass1');
   expect(user?.uid).toBeTruthy();
   me = getPlatform().store.doc(`users/${user?.uid ?? ''}`);
 });

@@ -6,6 +6,7 @@ import {
   currentUserUid,
 } from '../../auth/firebase_auth/auth_util';
 import { queryOwnUsersRecordOnce } from '../../backend/backend';
+import { lockedRoles, readTrustedRoles } from '../../backend/trusted_roles';
 import {
   createUsersRecordData,
   writeUsersRecord,
@@ -53,6 +54,8 @@ export class EditProfileModel extends TesselModel {
   readonly textController3 = new TextFieldController();
   readonly textController4 = new TextFieldController();
   readonly choiceChipsValueController = new FormFieldController<string[]>();
+  /** Role chips only the operator changes (see `lockedRoles`). */
+  lockedRoleChips: readonly string[] = [];
 
   readonly yourNameTextControllerValidator = requiredValidator;
   readonly phoneNumberTextControllerValidator = phoneNumberValidator;
@@ -85,6 +88,7 @@ export class EditProfileModel extends TesselModel {
   private async load(): Promise<void> {
     const uid = currentUserUid();
     let found: UsersRecord[] = [];
+    const trusted = readTrustedRoles();
     if (uid !== '') {
       try {
         found = await queryOwnUsersRecordOnce(uid);
@@ -93,6 +97,7 @@ export class EditProfileModel extends TesselModel {
       }
     }
     const record = found[0];
+    this.lockedRoleChips = lockedRoles(ROLES, await trusted, record?.role ?? '');
     if (!record) {
       this.loadState = 'empty';
     } else {

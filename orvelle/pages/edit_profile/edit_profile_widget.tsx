@@ -164,6 +164,7 @@ export function EditProfileWidget() {
             options={ROLES.map((label) => ({
               label,
               icon: <TesselIcon icon={chipIcons[label]} />,
+              readOnly: model.lockedRoleChips.includes(label),
             }))}
             controller={model.choiceChipsValueController}
             onChanged={(labels) => model.selectRole(labels)}

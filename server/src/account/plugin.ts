@@ -1,8 +1,9 @@
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ACCOUNT_DELETE_PATH, ACCOUNT_EXPORT_PATH } from '../../../protocol/account.js';
 import { Accounts } from '../auth/accounts.js';
+import { identityErrorHandler } from '../auth/error_reply.js';
 import { IdentityFailure } from '../auth/errors.js';
 import { DEFAULT_SCRYPT_N, HasherBusy, PasswordHasher } from '../auth/passwords.js';
 import { RateLimiter } from '../auth/rate_limiter.js';
@@ -55,14 +56,9 @@ export async function registerAccount(
   const exporting = new Set<string>();
 
   await app.register(async (scope) => {
-    scope.setErrorHandler((err, req, reply: FastifyReply) => {
-      const failure =
-        err instanceof IdentityFailure
-          ? err
-          : new IdentityFailure('INTERNAL_ERROR', undefined, 500);
-      if (!(err instanceof IdentityFailure)) req.log.error({ err }, 'account request failed');
-      return reply.code(failure.status).send(failure.body());
-    });
+    scope.setErrorHandler(identityErrorHandler);
+    // JSON only, as the identity routes: a form on another site cannot post here.
+    scope.removeContentTypeParser('text/plain');
 
     scope.get(ACCOUNT_EXPORT_PATH, async (req, reply) => {
       const uid = await caller(req, tokens);

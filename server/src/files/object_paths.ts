@@ -12,8 +12,10 @@ function hasForbidden(path: string): boolean {
 }
 
 /** Checks an object path and that it lies in the caller's own uploads folder. */
-export function checkUploadPath(path: string | undefined, uid: string): string {
-  if (!path) throw new FileFailure('invalid-path', 'An upload needs a path');
+export function checkUploadPath(path: unknown, uid: string): string {
+  if (Array.isArray(path)) throw new FileFailure('invalid-path', 'An upload has one path');
+  if (typeof path !== 'string' || path === '')
+    throw new FileFailure('invalid-path', 'An upload needs a path');
   if (Buffer.byteLength(path, 'utf8') > MAX_PATH_BYTES) {
     throw new FileFailure('invalid-path', `A path has at most ${MAX_PATH_BYTES} bytes`);
   }

@@ -72,7 +72,7 @@ export async function registerFiles(
     scope.removeAllContentTypeParsers();
     scope.addContentTypeParser('*', (_req, payload, done) => done(null, payload));
 
-    scope.post<{ Querystring: { path?: string } }>(UPLOAD_PATH, async (req) => {
+    scope.post<{ Querystring: { path?: string | string[] } }>(UPLOAD_PATH, async (req) => {
       const uid = await caller(req, tokens);
       const path = checkUploadPath(req.query.path, uid);
       const contentType = baseType(req.headers['content-type']);

@@ -3,6 +3,7 @@ import {
   privateCollectionOwner,
   privateDocumentPath,
 } from '../../../protocol/account.js';
+import { TRUSTED_ROLES_FIELD, TRUSTED_ROLES_PATH } from '../../../protocol/roles.js';
 import type { WhereOp, WireFields, WireValue } from '../../../protocol/wire.js';
 import { POST_SHAPES, fitsShape } from './post_fields.js';
 import type { CollectionName } from './table.js';
@@ -38,6 +39,11 @@ const ref = (f: WireFields | null, name: string) => refOf(f?.[name]);
 const text = (f: WireFields | null, name: string): string | null => {
   const v = f?.[name];
   return v && 'stringValue' in v ? v.stringValue : null;
+};
+const texts = (f: WireFields | null, name: string): string[] => {
+  const v = f?.[name];
+  if (!v || !('arrayValue' in v)) return [];
+  return (v.arrayValue.values ?? []).flatMap((e) => ('stringValue' in e ? [e.stringValue] : []));
 };
 const refs = (f: WireFields | null, name: string): string[] => {
   const v = f?.[name];
@@ -92,6 +98,14 @@ const posts = (collection: PostCollection): CollectionRules => ({
 });
 const ownUserDoc = (env: RuleEnv, path: string, after: WireFields | null) =>
   path === me(env) && (after?.uid === undefined || text(after, 'uid') === env.uid);
+const isTrusted = (env: RuleEnv, role: string) =>
+  texts(env.lookup(TRUSTED_ROLES_PATH), TRUSTED_ROLES_FIELD).includes(role);
+// A trusted role is the operator's to give (`npm run role`): she may keep it or leave it, never
+// take it up herself.
+const roleKept = (env: RuleEnv, before: WireFields | null, after: WireFields) => {
+  const role = text(after, 'role');
+  return role === null || role === text(before, 'role') || !isTrusted(env, role);
+};
 // Private fields never go into the document everybody reads, nor may a query name them: its
 // result (or its order) would tell who has a period date or a phone number.
 const holdsPrivate = (doc: WireFields) => Object.keys(doc).some(isPrivateUserField);
@@ -107,8 +121,10 @@ export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>>
   users: {
     read: signedIn,
     list: (_env, q) => !namesPrivate(q),
-    create: (env, path, after) => ownUserDoc(env, path, after) && !holdsPrivate(after),
-    update: (env, path, _before, after) => ownUserDoc(env, path, after) && !holdsPrivate(after),
+    create: (env, path, after) =>
+      ownUserDoc(env, path, after) && !holdsPrivate(after) && roleKept(env, null, after),
+    update: (env, path, before, after) =>
+      ownUserDoc(env, path, after) && !holdsPrivate(after) && roleKept(env, before, after),
     delete: (env, path) => ownUserDoc(env, path, null),
   },
   'users/{uid}/private': {
@@ -152,9 +168,12 @@ export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>>
     ...readOnly,
     create: (env, _path, after) =>
       text(env.lookup(me(env)), 'role') === 'School' &&
+      ownsPost(env, after) &&
       fitsShape(after, POST_SHAPES.uploaded_video, env.time) &&
       text(after, 'post_user') === myName(env),
+    delete: (env, _path, before) => ownsPost(env, before),
   },
+  settings: readOnly,
 };
 
 /**

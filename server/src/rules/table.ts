@@ -3,7 +3,8 @@
  * server in rules.ts, production in firebase/firestore.rules). Each operation lists the people
  * it is granted to, acting on a document that belongs to "owner":
  *   owner   — the document's own user (the users document's uid, a chat's creator, a message's
- *             sender, a post's poster; for videos, a user whose role is "School");
+ *             sender, a post's poster; for videos, their poster, who must hold the role
+ *             "School" to post);
  *   member  — another user who belongs with the document (a chat's member), where that applies;
  *   other   — any other signed-in user;
  *   signedOut — nobody signed in.
@@ -21,7 +22,8 @@ export type CollectionName =
   | 'quote_shared'
   | 'story_shared'
   | 'recipes'
-  | 'uploaded_video';
+  | 'uploaded_video'
+  | 'settings';
 
 type Grants = Readonly<Record<Operation, readonly Persona[]>>;
 
@@ -70,7 +72,9 @@ export const ACCESS_TABLE: Readonly<Record<CollectionName, Grants>> = {
   quote_shared: { ...READ_ONLY, create: ['owner'], delete: ['owner'] },
   story_shared: { ...READ_ONLY, create: ['owner'], delete: ['owner'] },
   recipes: { ...READ_ONLY, create: ['owner'], delete: ['owner'] },
-  uploaded_video: { ...READ_ONLY, create: ['owner'] },
+  uploaded_video: { ...READ_ONLY, create: ['owner'], delete: ['owner'] },
+  // The server's settings the app and the rules read (which roles only the operator grants).
+  settings: READ_ONLY,
 };
 
 /**

@@ -20,7 +20,7 @@ afterAll(() => backend.close());
 describe('the export assembled by the client', () => {
   it('holds her documents, posts, communities and her messages in them, and nothing of others', async () => {
     backend.installClient();
-    const user = await authManager().createAccountWithEmail(newEmail(), 'secret-pass');
+    const user = await authManager().createAccountWithEmail(newEmail(), 'secret#pass1');
     const uid = user?.uid ?? '';
     const me = new DocumentReference(`users/${uid}`);
     await writeUsersRecord(
