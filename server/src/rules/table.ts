@@ -3,7 +3,8 @@
  * server in rules.ts, production in firebase/firestore.rules). Each operation lists the people
  * it is granted to, acting on a document that belongs to "owner":
  *   owner   — the document's own user (the users document's uid, a chat's creator, a message's
- *             sender, a post's poster; for videos, a user whose role is "School");
+ *             sender, the member an alias names, a post's poster; for videos, a user whose
+ *             role is "School");
  *   member  — another user who belongs with the document (a chat's member), where that applies;
  *   other   — any other signed-in user;
  *   signedOut — nobody signed in.
@@ -16,6 +17,7 @@ export type CollectionName =
   | 'users/{uid}/private'
   | 'chats'
   | 'chat_messages'
+  | 'chats/{chat}/members'
   | 'exercise'
   | 'play_music'
   | 'quote_shared'
@@ -61,6 +63,15 @@ export const ACCESS_TABLE: Readonly<Record<CollectionName, Grants>> = {
   chat_messages: {
     get: ['owner', 'member'],
     list: ['owner', 'member'],
+    create: ['owner'],
+    update: NOBODY,
+    delete: NOBODY,
+  },
+  // Her alias in one community ("owner": the member it names; the community's creator reads it
+  // too, which the community rules' own test checks).
+  'chats/{chat}/members': {
+    get: ['owner'],
+    list: ['owner'],
     create: ['owner'],
     update: NOBODY,
     delete: NOBODY,
