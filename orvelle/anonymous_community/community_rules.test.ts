@@ -101,10 +101,11 @@ describe('names', () => {
     expect(chatHeaderTitle(c, other)).toBe(title);
   });
 
-  it.each<[string, ChatsRecord, UsersRecord, string]>([
+  it.each<[string, ChatsRecord, UsersRecord | null, string]>([
     ['the creator reads the sender', group, user(bo, 'Bo'), 'Bo'],
     ['the creator, a sender without a name', group, user(bo), ''],
-    ['another member reads nobody', theirs, user(cy, 'Cy'), 'Anonymous '],
+    ['the creator, a sender not read yet', group, null, ''],
+    ['another member reads nobody', theirs, null, 'Anonymous '],
     ['another member, even the creator as sender', theirs, user(bo, 'Bo'), 'Anonymous '],
   ])('bubble: %s', (_name, c, sender, name) => {
     expect(senderName(c, me, sender)).toBe(name);
@@ -120,12 +121,12 @@ describe('names', () => {
     expect(memberName(c, me, member)).toBe(name);
   });
 
-  it.each<[string, ChatsRecord, UsersRecord, string]>([
-    ['her own picture', theirs, user(me, 'Me'), 'Me'],
-    ["another member's, seen by a non-creator", theirs, user(cy, 'Cy'), 'Anonymous '],
-    ["another member's, seen by the creator", group, user(cy, 'Cy'), 'Cy'],
-  ])('picture page: %s', (_name, c, sender, name) => {
-    expect(pictureSenderName(c, me, sender)).toBe(name);
+  it.each<[string, ChatsRecord, boolean, UsersRecord | null, string]>([
+    ['her own picture', theirs, true, user(me, 'Me'), 'Me'],
+    ["another member's, seen by a non-creator", theirs, false, null, 'Anonymous '],
+    ["another member's, seen by the creator", group, false, user(cy, 'Cy'), 'Cy'],
+  ])('picture page: %s', (_name, c, own, sender, name) => {
+    expect(pictureSenderName(c, me, own, sender)).toBe(name);
   });
 });
 

@@ -55,22 +55,26 @@ export function chatHeaderTitle(
   return otherMember?.displayName || 'Ghost User';
 }
 
-/** Another sender's name on a bubble: only the community's creator learns who wrote. */
+/**
+ * Another sender's name on a bubble: only the community's creator learns who wrote; `sender` is
+ * null when nobody could be named (anyone else never reads who is behind an alias).
+ */
 export function senderName(
   chat: Pick<ChatsRecord, 'userA'>,
   me: DocumentReference | null,
-  sender: Pick<UsersRecord, 'displayName'>,
+  sender: Pick<UsersRecord, 'displayName'> | null,
 ): string {
-  return isCreator(chat, me) ? sender.displayName : ANONYMOUS;
+  return isCreator(chat, me) ? (sender?.displayName ?? '') : ANONYMOUS;
 }
 
 /** The sender under a picture: her own name for her own, else the bubble's rule. */
 export function pictureSenderName(
   chat: Pick<ChatsRecord, 'userA'>,
   me: DocumentReference | null,
-  sender: Pick<UsersRecord, 'displayName' | 'reference'>,
+  own: boolean,
+  sender: Pick<UsersRecord, 'displayName'> | null,
 ): string {
-  return same(sender.reference, me) ? sender.displayName : senderName(chat, me, sender);
+  return own ? (sender?.displayName ?? '') : senderName(chat, me, sender);
 }
 
 /** A member row's name in the options sheet. */

@@ -22,9 +22,11 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
   useEffect(() => model.listen(chatRef), [model, chatRef]);
   const keyboardSend = useBusyAction(() => model.sendWithKeyboard(chatRef));
   const messages = model.lastMessages;
+  const mine = model.alias;
 
   let thread: ReactElement;
-  if (messages === null) thread = <LoadingIndicator />;
+  // Her own bubbles are told by her alias: until it is known, none can be drawn.
+  if (messages === null || mine === null) thread = <LoadingIndicator />;
   else if (messages.length === 0) {
     thread = (
       <EmptyStateSimpleWidget
@@ -43,7 +45,7 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
             updateCallback={() => model.redraw()}
             updateOnChange
           >
-            <ChatThreadUpdateWidget message={message} chatRef={chatRef} me={me} />
+            <ChatThreadUpdateWidget message={message} chatRef={chatRef} me={me} mine={mine} />
           </WrapWithModel>
         ))}
       </ul>
@@ -94,7 +96,7 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
             iconSize={26}
             buttonSize={44}
             borderRadius={22}
-            onPressed={() => model.attachMedia()}
+            onPressed={() => model.attachMedia(chatRef)}
           />
           <div className="community-composer__box">
             <ComposerField

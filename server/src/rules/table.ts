@@ -86,9 +86,12 @@ export const ACCESS_TABLE: Readonly<Record<CollectionName, Grants>> = {
 
 /**
  * File storage, by folder: "owner" is the user whose uid the path names. Reads go through the
- * download address's own token, so any signed-in reader may fetch a file she was given.
+ * download address's own token, so any signed-in reader may fetch a file she was given; on
+ * Firebase, a community's files are also refused to anybody outside it.
  */
-export const STORAGE_ACCESS_TABLE: Readonly<Record<'users/{uid}/uploads', Grants>> = {
+export const STORAGE_ACCESS_TABLE: Readonly<
+  Record<'users/{uid}/uploads' | 'chats/{chat}/media', Grants>
+> = {
   'users/{uid}/uploads': {
     get: SIGNED_IN,
     list: NOBODY,
@@ -96,5 +99,14 @@ export const STORAGE_ACCESS_TABLE: Readonly<Record<'users/{uid}/uploads', Grants
     update: NOBODY,
     // Her files go with her account; the local server deletes them only then.
     delete: ['owner'],
+  },
+  // A community's pictures and videos ("member": its members), so that no address names the
+  // member who sent one.
+  'chats/{chat}/media': {
+    get: ['member'],
+    list: NOBODY,
+    create: ['member'],
+    update: NOBODY,
+    delete: NOBODY,
   },
 };
