@@ -102,12 +102,11 @@ function chatSummaryHolds(env: RuleEnv, path: string, before: WireFields, after:
   );
 }
 
-/** A new chat's summary names nobody but her own alias, at the commit's time. */
-function newChatSummaryHolds(env: RuleEnv, path: string, after: WireFields) {
-  const sender = ref(after, 'last_message_sent_by');
+/** A new chat names nobody as its last sender or among those who have seen it. */
+function newChatSummaryHolds(env: RuleEnv, after: WireFields) {
   return (
-    (after.last_message_sent_by === undefined || isMyAlias(env, path, sender)) &&
-    refs(after, 'last_message_seen_by').every((s) => isMyAlias(env, path, s)) &&
+    after.last_message_sent_by === undefined &&
+    refs(after, 'last_message_seen_by').length === 0 &&
     (after.last_message_time === undefined || atCommitTime(env, after.last_message_time))
   );
 }
@@ -178,10 +177,10 @@ export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>>
       q.filters.some(
         (f) => f.field === 'users' && f.op === 'array-contains' && refOf(f.value) === me(env),
       ),
-    create: (env, path, after) =>
+    create: (env, _path, after) =>
       refs(after, 'users').includes(me(env)) &&
       ref(after, 'user_a') === me(env) &&
-      newChatSummaryHolds(env, path, after),
+      newChatSummaryHolds(env, after),
     // Members invite and remove members, but never the creator: she alone renames and deletes.
     update: (env, path, before, after) =>
       refs(before, 'users').includes(me(env)) &&
