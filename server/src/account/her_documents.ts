@@ -30,7 +30,13 @@ export function createHerDocuments(db: Db) {
      OR (json_extract(fields, '$.user_id') IS NULL
          AND json_extract(fields, '$.post_user.stringValue') = @name)`,
   );
-  const bySender = page("json_extract(fields, '$.user.referenceValue') = @key");
+  // A message names its sender by her alias in its chat; older ones by her users document.
+  const bySender = page(
+    `json_extract(fields, '$.user.referenceValue') = @key
+     OR json_extract(fields, '$.user.referenceValue') IN (
+       SELECT path FROM store_documents WHERE collection LIKE 'chats/%/members'
+       AND json_extract(fields, '$.user.referenceValue') = @key)`,
+  );
   const byMember = page(
     `EXISTS (SELECT 1 FROM json_each(fields, '$.users.arrayValue.values') m
              WHERE json_extract(m.value, '$.referenceValue') = @key)`,
