@@ -151,6 +151,25 @@ describe('community access', () => {
     expect(a.ok).toBe(allowed);
   });
 
+  it.each<[string, WireWriteFields, boolean]>([
+    ['naming nobody, at the server time', { last_message_time: SERVER_TIME }, true],
+    ['dated by her clock', { last_message_time: LATE }, false],
+    ['naming a last sender', { last_message_sent_by: ref('users/ann') }, false],
+    ['naming one who has seen it', { last_message_seen_by: refs('users/ann') }, false],
+  ])('chat create: %s (allowed: %s)', async (_name, fields, allowed) => {
+    const a = await ann.request({
+      op: 'commit',
+      writes: [
+        {
+          op: 'set',
+          path: `chats/made${n}`,
+          fields: { users: refs('users/ann', 'users/bea'), user_a: ref('users/ann'), ...fields },
+        },
+      ],
+    });
+    expect(a.ok).toBe(allowed);
+  });
+
   it.each<[string, () => WireWriteFields, boolean]>([
     ['signed by her alias, at the server time', () => ({ user: ref(alias('bea')) }), true],
     ['signed by her users document', () => ({ user: ref('users/bea') }), false],
