@@ -22,6 +22,7 @@ import { selectedCount } from '../community_rules';
 import { EmptyStateSimpleWidget } from '../empty_state_simple/empty_state_simple_widget';
 import { Chat2InviteUsersModel } from './chat_2_invite_users_model';
 import '../community.css';
+import { COMMUNITY_COLORS } from '../community_colors';
 
 function UserRow(props: {
   user: UsersRecord;
@@ -96,8 +97,8 @@ export function Chat2InviteUsersWidget(props: Chat2InviteUsersProps): ReactEleme
     if (outcome.kind === 'tooFew') {
       messageBar().show('You must select at least one other user to start a chat.', {
         durationMs: 3000,
-        textColor: '#ffffff',
-        backgroundColor: '#ad1457',
+        textColor: COMMUNITY_COLORS.onStrong,
+        backgroundColor: COMMUNITY_COLORS.strong,
       });
       return;
     }
@@ -137,7 +138,7 @@ export function Chat2InviteUsersWidget(props: Chat2InviteUsersProps): ReactEleme
         <TesselIconButton
           ariaLabel="Close"
           icon={<TesselIcon icon={closeOutline} />}
-          iconColor="#14181b"
+          iconColor={COMMUNITY_COLORS.text}
           iconSize={26}
           buttonSize={48}
           borderRadius={24}
@@ -185,10 +186,10 @@ export function Chat2InviteUsersWidget(props: Chat2InviteUsersProps): ReactEleme
           options={{
             width: 320,
             height: 50,
-            color: '#ad1457',
+            color: theme.primary,
             elevation: 2,
             borderRadius: 12,
-            textStyle: { ...theme.titleSmall, color: '#ffffff' },
+            textStyle: { ...theme.titleSmall, color: COMMUNITY_COLORS.onStrong },
           }}
         />
       </div>

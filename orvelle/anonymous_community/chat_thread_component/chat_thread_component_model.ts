@@ -17,6 +17,7 @@ import {
 } from '../community_data';
 import { shouldMarkSeen } from '../community_rules';
 import { ChatThreadUpdateModel } from '../chat_thread_update/chat_thread_update_model';
+import { COMMUNITY_COLORS } from '../community_colors';
 
 export class ChatThreadComponentModel extends TesselModel {
   readonly chatThreadUpdateModels = new TesselDynamicModels(() => new ChatThreadUpdateModel());
@@ -75,8 +76,8 @@ export class ChatThreadComponentModel extends TesselModel {
       const result = await pickAndUploadMedia({
         folder: communityMediaFolder(chat.reference),
         allowVideo: true,
-        backgroundColor: '#ffffff',
-        textColor: '#14181b',
+        backgroundColor: COMMUNITY_COLORS.white,
+        textColor: COMMUNITY_COLORS.text,
         pickerFontFamily: 'Outfit',
         showMessages: true,
       });

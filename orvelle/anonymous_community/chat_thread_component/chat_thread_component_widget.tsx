@@ -14,6 +14,7 @@ import { ChatThreadUpdateWidget } from '../chat_thread_update/chat_thread_update
 import { EmptyStateSimpleWidget } from '../empty_state_simple/empty_state_simple_widget';
 import { ChatThreadComponentModel } from './chat_thread_component_model';
 import { ComposerField } from './composer';
+import { COMMUNITY_COLORS } from '../community_colors';
 
 export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): ReactElement {
   const { chatRef } = props;
@@ -80,7 +81,7 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
             <TesselIconButton
               ariaLabel="Remove attachment"
               icon={<TesselIcon icon={trashOutline} />}
-              iconColor="#b3261e"
+              iconColor={COMMUNITY_COLORS.error}
               iconSize={22}
               buttonSize={40}
               borderRadius={20}
@@ -92,7 +93,7 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
           <TesselIconButton
             ariaLabel="Attach a picture or video"
             icon={<TesselIcon icon={addOutline} />}
-            iconColor="#14181b"
+            iconColor={COMMUNITY_COLORS.text}
             iconSize={26}
             buttonSize={44}
             borderRadius={22}
@@ -106,7 +107,7 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
             <TesselIconButton
               ariaLabel="Send"
               icon={<TesselIcon icon={sendSharp} />}
-              iconColor="#ad1457"
+              iconColor={COMMUNITY_COLORS.strong}
               iconSize={22}
               buttonSize={40}
               borderRadius={20}

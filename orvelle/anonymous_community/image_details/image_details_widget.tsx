@@ -17,6 +17,7 @@ import { ANONYMOUS, isCreator, pictureSenderName, textOrDashes } from '../commun
 import { AnonymousTile } from '../anonymous_tile/anonymous_tile';
 import { ImageDetailsModel } from './image_details_model';
 import '../community.css';
+import { COMMUNITY_COLORS } from '../community_colors';
 
 export interface ImageDetailsProps {
   readonly chatMessage?: ChatMessagesRecord;
@@ -67,7 +68,7 @@ export function ImageDetailsWidget(props: ImageDetailsProps): ReactElement {
     <TesselBackBar
       className="community-header"
       onBack={() => nav.safePop()}
-      iconColor="#14181b"
+      iconColor={COMMUNITY_COLORS.text}
       iconSize={24}
       buttonSize={44}
     />

@@ -17,6 +17,8 @@ export function createHerDocuments(db: Db) {
     after: string;
     key: string;
     name?: string;
+    /** Her aliases, as a JSON list of member-document paths. */
+    aliases?: string;
   }
   const page = (where: string) =>
     db.prepare<[Params], DocumentRow>(
@@ -30,12 +32,14 @@ export function createHerDocuments(db: Db) {
      OR (json_extract(fields, '$.user_id') IS NULL
          AND json_extract(fields, '$.post_user.stringValue') = @name)`,
   );
-  // A message names its sender by her alias in its chat; older ones by her users document.
+  // A message names its sender by her alias in its chat (older ones by her users document).
   const bySender = page(
     `json_extract(fields, '$.user.referenceValue') = @key
-     OR json_extract(fields, '$.user.referenceValue') IN (
-       SELECT path FROM store_documents WHERE collection LIKE 'chats/%/members'
-       AND json_extract(fields, '$.user.referenceValue') = @key)`,
+     OR json_extract(fields, '$.user.referenceValue') IN (SELECT value FROM json_each(@aliases))`,
+  );
+  const aliases = db.prepare<[{ key: string }], { path: string }>(
+    `SELECT path FROM store_documents WHERE collection LIKE 'chats/%/members'
+     AND json_extract(fields, '$.user.referenceValue') = @key`,
   );
   const byMember = page(
     `EXISTS (SELECT 1 FROM json_each(fields, '$.users.arrayValue.values') m
@@ -60,7 +64,11 @@ export function createHerDocuments(db: Db) {
       return pages((after) => byUserId.all({ collection, after, key: uid }));
     },
     messages(uid: string): Generator<DocumentRow[]> {
-      return pages((after) => bySender.all({ collection: 'chat_messages', after, key: me(uid) }));
+      const key = me(uid);
+      const mine = JSON.stringify(aliases.all({ key }).map((r) => r.path));
+      return pages((after) =>
+        bySender.all({ collection: 'chat_messages', after, key, aliases: mine }),
+      );
     },
     chats(uid: string): Generator<DocumentRow[]> {
       return pages((after) => byMember.all({ collection: 'chats', after, key: me(uid) }));

@@ -185,7 +185,9 @@ export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>>
     update: (env, path, before, after) =>
       refs(before, 'users').includes(me(env)) &&
       FIXED.every((k) => sameValue(before[k], after[k])) &&
-      refs(after, 'users').includes(ref(before, 'user_a') ?? '') &&
+      // Only she herself takes the creator out (her account's deletion does).
+      (refs(after, 'users').includes(ref(before, 'user_a') ?? '') ||
+        ref(before, 'user_a') === me(env)) &&
       (sameValue(before.community_name, after.community_name) ||
         ref(before, 'user_a') === me(env)) &&
       chatSummaryHolds(env, path, before, after),

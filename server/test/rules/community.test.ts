@@ -112,7 +112,7 @@ describe('community access', () => {
       () => ({ users: refs('users/bea', 'users/cy') }),
       false,
     ],
-    ['the creator removes herself', 'ann', () => ({ users: refs('users/bea', 'users/cy') }), false],
+    ['the creator leaves herself', 'ann', () => ({ users: refs('users/bea', 'users/cy') }), true],
     ['a member changes the community id', 'bea', () => ({ group_chat_id: int(1) }), false],
     ['a summary under her alias, at the server time', 'bea', () => summary(alias('bea')), true],
     ['a summary under another alias', 'bea', () => summary(alias('cy')), false],
