@@ -95,6 +95,11 @@ test('a picture and a video sent by one member show for another, and the video p
   const details = pageNamed(b.page, 'image_Details');
   await expect(details.getByTestId('image-sender')).toHaveText('Anonymous ');
   await expect(details.getByTestId('image-text')).toHaveText('--');
+  // Its layout size: the panel's entrance scales it for a moment.
+  const tile = details.locator('.community-tile');
+  expect(await tile.evaluate((el: HTMLElement) => [el.offsetWidth, el.offsetHeight])).toEqual([
+    36, 36,
+  ]);
   await expect(details.getByRole('img', { name: 'Picture sent in the community' })).toHaveAttribute(
     'src',
     src as string,
