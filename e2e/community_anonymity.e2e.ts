@@ -196,7 +196,10 @@ test('a send by the keyboard leaves the open readers seen', async ({ browser, ba
   const aliases = (await Promise.all([a, b, c].map((m) => aliasOf(url, m, chat)))).map(
     (r) => r.path,
   );
-  await expect.poll(() => seenBy(url, a, chat)).toHaveLength(3);
+  // Nobody marks an empty chat seen (the first mark would name the creator's alias).
+  expect(await seenBy(url, a, chat)).toEqual([]);
+  await sendWithButton(c.page, 'the first');
+  await expect.poll(async () => (await seenBy(url, a, chat)).sort()).toEqual([...aliases].sort());
 
   for (let i = 0; i < 3; i++) {
     await composer(c.page).fill(`by the keyboard ${i}`);

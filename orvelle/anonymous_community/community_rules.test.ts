@@ -64,6 +64,7 @@ describe('list rows', () => {
   });
 
   it.each<[string, DataMap, DocumentReference | null, boolean]>([
+    ['nobody has written yet', { last_message_sent_by: null }, me, false],
     ['nobody has seen it', {}, me, true],
     ['only the sender has seen it', { last_message_seen_by: [bo] }, me, true],
     ['she has seen it', { last_message_seen_by: [bo, me] }, me, false],
@@ -75,7 +76,7 @@ describe('list rows', () => {
     ],
     ['nobody signed in', { last_message_seen_by: [me] }, null, true],
   ])('unseen marker: %s', (_name, data, viewer, unseen) => {
-    expect(hasUnseenLastMessage(chat(data), viewer)).toBe(unseen);
+    expect(hasUnseenLastMessage(chat({ last_message_sent_by: bo, ...data }), viewer)).toBe(unseen);
   });
 
   it('the other members keep their order and leave her out', () => {

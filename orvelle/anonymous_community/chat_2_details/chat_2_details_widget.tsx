@@ -16,6 +16,7 @@ import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
 import { ChatDetailsOverlayWidget } from '../chat_details_overlay/chat_details_overlay_widget';
 import { ChatThreadComponentWidget } from '../chat_thread_component/chat_thread_component_widget';
 import { chatState, markSeen, type ChatState } from '../community_data';
+import { hasLastMessage } from '../community_rules';
 import { goToCommunityList } from '../community_navigation';
 import { ChatHeaderTitle } from './chat_header';
 import { Chat2DetailsModel } from './chat_2_details_model';
@@ -57,15 +58,17 @@ export function Chat2DetailsWidget(props: Chat2DetailsProps): ReactElement {
   // By path: the references are made anew on each drawing, the chat and the viewer are not.
   const chatPath = reference?.path;
   const mePath = me?.path;
+  // An empty chat is not marked: its first seen mark would name the creator's alias.
+  const written = !!chat && hasLastMessage(chat);
   useEffect(() => {
-    if (!chatPath || !mePath) return;
+    if (!chatPath || !mePath || !written) return;
     const frame = requestAnimationFrame(() => {
       markSeen(new DocumentReference(chatPath), new DocumentReference(mePath)).catch((e: unknown) =>
         debugLog(`Could not mark the chat seen: ${String(e)}`),
       );
     });
     return () => cancelAnimationFrame(frame);
-  }, [chatPath, mePath]);
+  }, [chatPath, mePath, written]);
 
   const gone = !reference || live?.kind === 'gone';
   const body = gone ? (
