@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { DocumentReference } from '../protocol/paths';
+import { serverTimestamp } from '../protocol/values';
 import type { WireDocument, WireValue } from '../protocol/wire';
 import { storeRequests } from './support/browser_store';
 import {
@@ -154,7 +155,20 @@ test('the invite page opened from its address on a slow link keeps the members',
   const c = await newMember(browser, url, cy as string);
   const d = await newMember(browser, url, di as string);
   members.push(a, b, c, d);
-  const chat = await seedCommunity(url, [a, b, c]);
+  const groupChatId = 1_000_000 + Math.floor(Math.random() * 9_000_000);
+  const chat = await seedCommunity(url, [a, b, c], { group_chat_id: groupChatId });
+  // D makes a look-alike with the same community id, which B is in and which sorts first.
+  const lookAlike = new DocumentReference(`chats/0000${Date.now()}`);
+  await withStore(url, d, (store) =>
+    store.setDoc(lookAlike, {
+      users: [d.ref, b.ref],
+      user_a: d.ref,
+      group_chat_id: groupChatId,
+      community_name: 'Look-alike',
+      last_message: '',
+      last_message_time: serverTimestamp(),
+    }),
+  );
   const stored = () =>
     withStore(url, a, async (store) =>
       ((await store.getDoc(chat)).get('users') as DocumentReference[]).map((r) => r.path),
@@ -180,7 +194,9 @@ test('the invite page opened from its address on a slow link keeps the members',
   expect(await stored()).toEqual([a.ref.path, b.ref.path, c.ref.path]);
   await (await inviteCheckbox(b.page, di as string)).check();
   await add.click();
+  // The community re-read by its reference, not by its id: the look-alike is not opened.
   await expect(chatPage(b.page).getByTestId('chat-title')).toHaveText('Quiet Harbour');
+  expect(new URL(b.page.url()).searchParams.get('chatRef')).toBe(chat.id);
   expect(await stored()).toEqual([a.ref.path, b.ref.path, c.ref.path, d.ref.path]);
 });
 
