@@ -84,8 +84,7 @@ export function aliasCommunitySenders(db: Db, repo: StoreRepository): number {
   const stored = hasFiles ? db.prepare('SELECT 1 FROM files WHERE path = ?') : null;
   // Only a picture whose object is there, and whose new name is free, moves.
   type Move = NonNullable<ReturnType<typeof mediaMove>>;
-  const movable = (m: Move | null) =>
-    m && stored?.get(m.from) && !stored.get(m.to) ? m : null;
+  const movable = (m: Move | null) => (m && stored?.get(m.from) && !stored.get(m.to) ? m : null);
   const moves: Move[] = [];
   for (const m of messages) {
     const chat = m.fields.chat;
