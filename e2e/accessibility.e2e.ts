@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { Timestamp, type StoreMap } from '../protocol/values';
+import { Timestamp, serverTimestamp, type StoreMap } from '../protocol/values';
 import { axeViolations, unreadableText } from './support/axe';
 import { DocumentReference } from '../protocol/paths';
 import {
@@ -119,7 +119,8 @@ const screens: Screen[] = [
 async function ownCommunity(base: string, account: TestAccount): Promise<string> {
   const me = new DocumentReference(`users/${account.uid}`);
   const chat = new DocumentReference(`chats/a11y${account.uid}`);
-  const now = Timestamp.fromDate(new Date());
+  // As the app writes them: the message under her alias in the chat, at the store's time.
+  const alias = new DocumentReference(`${chat.path}/members/a11y${account.uid}`);
   await writeDocuments(base, account, {
     [chat.path]: {
       users: [me],
@@ -127,11 +128,15 @@ async function ownCommunity(base: string, account: TestAccount): Promise<string>
       community_name: 'Quiet Harbour',
       group_chat_id: 4242424,
       last_message: 'Tea helps',
-      last_message_sent_by: me,
-      last_message_time: now,
-      last_message_seen_by: [me],
+      last_message_time: serverTimestamp(),
     },
-    [`chat_messages/a11y${account.uid}`]: { user: me, chat, text: 'Tea helps', timestamp: now },
+    [alias.path]: { user: me },
+    [`chat_messages/a11y${account.uid}`]: {
+      user: alias,
+      chat,
+      text: 'Tea helps',
+      timestamp: serverTimestamp(),
+    },
   });
   return `/chat2Details?chatRef=${chat.id}`;
 }

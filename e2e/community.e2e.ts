@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { DocumentReference } from '../protocol/paths';
 import {
+  aliasOf,
   chatPage,
   communityList,
   composer,
@@ -89,6 +90,7 @@ test('three members create a community and talk in it live, anonymously', async 
   await expect(messageWithText(b.page, '<b>x</b>').getByTestId('message-sender')).toHaveText(
     'Anonymous ',
   );
+  const [aliasA, aliasB] = [await aliasOf(url, a, chat), await aliasOf(url, b, chat)];
   await expect
     .poll(() =>
       withStore(url, b, async (store) => {
@@ -96,7 +98,7 @@ test('three members create a community and talk in it live, anonymously', async 
         return (doc.get('last_message_seen_by') as DocumentReference[]).map((r) => r.path);
       }),
     )
-    .toEqual([a.ref.path, b.ref.path]);
+    .toEqual([aliasA.path, aliasB.path]);
 
   // B replies with the keyboard's send action and a line without spaces.
   const long = 'x'.repeat(400);

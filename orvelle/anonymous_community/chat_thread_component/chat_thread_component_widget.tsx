@@ -15,6 +15,7 @@ import { ChatThreadUpdateWidget } from '../chat_thread_update/chat_thread_update
 import { EmptyStateSimpleWidget } from '../empty_state_simple/empty_state_simple_widget';
 import { ChatThreadComponentModel } from './chat_thread_component_model';
 import { ComposerField } from './composer';
+import { COMMUNITY_COLORS } from '../community_colors';
 
 export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): ReactElement {
   const { chatRef } = props;
@@ -25,9 +26,11 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
   const messages = model.lastMessages;
   const composer = useRef<HTMLDivElement>(null);
   useMessageBarAnchor(composer);
+  const mine = model.alias;
 
   let thread: ReactElement;
-  if (messages === null) thread = <LoadingIndicator />;
+  // Her own bubbles are told by her alias: until it is known, none can be drawn.
+  if (messages === null || mine === null) thread = <LoadingIndicator />;
   else if (messages.length === 0) {
     thread = (
       <EmptyStateSimpleWidget
@@ -46,7 +49,7 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
             updateCallback={() => model.redraw()}
             updateOnChange
           >
-            <ChatThreadUpdateWidget message={message} chatRef={chatRef} me={me} />
+            <ChatThreadUpdateWidget message={message} chatRef={chatRef} me={me} mine={mine} />
           </WrapWithModel>
         ))}
       </ul>
@@ -81,7 +84,7 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
             <TesselIconButton
               ariaLabel="Remove attachment"
               icon={<TesselIcon icon={trashOutline} />}
-              iconColor="#b3261e"
+              iconColor={COMMUNITY_COLORS.error}
               iconSize={22}
               buttonSize={40}
               borderRadius={20}
@@ -93,11 +96,11 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
           <TesselIconButton
             ariaLabel="Attach a picture or video"
             icon={<TesselIcon icon={addOutline} />}
-            iconColor="#14181b"
+            iconColor={COMMUNITY_COLORS.text}
             iconSize={26}
             buttonSize={44}
             borderRadius={22}
-            onPressed={() => model.attachMedia()}
+            onPressed={() => model.attachMedia(chatRef)}
           />
           <div className="community-composer__box">
             <ComposerField
@@ -107,7 +110,7 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
             <TesselIconButton
               ariaLabel="Send"
               icon={<TesselIcon icon={sendSharp} />}
-              iconColor="#ad1457"
+              iconColor={COMMUNITY_COLORS.strong}
               iconSize={22}
               buttonSize={40}
               borderRadius={20}

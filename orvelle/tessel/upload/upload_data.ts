@@ -24,8 +24,14 @@ const UPLOAD_MESSAGE_MS = 4000;
 const LOADING_MESSAGE_MS = 24 * 60 * 60 * 1000;
 
 /** Picks one file from the source; call it within the user's tap (the picker opens at once). */
+/** Where the files go: the signed-in user's own uploads folder unless a folder is given. */
+export interface StorageFolderOption {
+  readonly folder?: string;
+}
+
 export async function selectMedia(
-  options: PictureOptions & { readonly isVideo: boolean; readonly source: MediaSource },
+  options: PictureOptions &
+    StorageFolderOption & { readonly isVideo: boolean; readonly source: MediaSource },
 ): Promise<SelectedFile[] | null> {
   const isVideo = options.isVideo && options.source !== 'camera';
   const file = await openPicker(options.source, isVideo);
@@ -37,11 +43,18 @@ export async function selectMedia(
   }
   const blob = isVideo ? file : await preparePicture(file, options);
   const bytes = new Uint8Array(await blob.arrayBuffer());
-  return [{ storagePath: getStoragePath(currentUserUid(), file.name, isVideo), bytes }];
+  const storagePath = getStoragePath(
+    currentUserUid(),
+    file.name,
+    isVideo,
+    undefined,
+    options.folder,
+  );
+  return [{ storagePath, bytes }];
 }
 
 export async function selectMediaWithSourceBottomSheet(
-  options: SourceSheetOptions & PictureOptions = {},
+  options: SourceSheetOptions & PictureOptions & StorageFolderOption = {},
 ): Promise<SelectedFile[] | null> {
   let picking: Promise<SelectedFile[] | null> | null = null;
   const source = await showSourceSheet(options, (chosen) => {
@@ -60,7 +73,8 @@ export function showUploadMessage(message: string, showLoading = false): void {
   });
 }
 
-export interface PickAndUploadOptions extends SourceSheetOptions, PictureOptions {
+export interface PickAndUploadOptions
+  extends SourceSheetOptions, PictureOptions, StorageFolderOption {
   /** "Uploading file...", "Success!" and "Failed to upload data" in the message bar. */
   readonly showMessages?: boolean;
   /** True while files upload, false once they have ended either way. */

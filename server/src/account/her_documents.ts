@@ -46,8 +46,14 @@ export function createHerDocuments(repo: StoreRepository) {
         if (unclaimed.length > 0) yield unclaimed;
       }
     },
-    messages(uid: string): Generator<DocumentRow[]> {
-      return pages(author('chat_messages', 'user'), me(uid));
+    *messages(uid: string): Generator<DocumentRow[]> {
+      // A message names its sender by her alias in its chat; older ones by her users document.
+      yield* pages(author('chat_messages', 'user'), me(uid));
+      for (const aliases of pages(author('chats/*/members', 'user'), me(uid))) {
+        for (const alias of aliases) {
+          yield* pages(author('chat_messages', 'user'), { referenceValue: alias.path });
+        }
+      }
     },
     chats(uid: string): Generator<DocumentRow[]> {
       return pages(MEMBERSHIP_INDEX, me(uid));

@@ -17,6 +17,7 @@ import { deleteAccount } from './delete.js';
 import { exportAccount } from './export.js';
 import { createHerDocuments } from './her_documents.js';
 import { splitPrivateUserFields } from './private_split.js';
+import { aliasCommunitySenders } from './community_aliases.js';
 
 const QUARTER_HOUR = 15 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;
@@ -44,6 +45,8 @@ export async function registerAccount(
   const moved = splitPrivateUserFields(db, repo);
   if (moved > 0)
     app.log.info(`Moved the private fields of ${moved} user(s) to their own documents`);
+  const aliased = aliasCommunitySenders(db, repo);
+  if (aliased > 0) app.log.info(`Gave the members of ${aliased} community(ies) their aliases`);
 
   const her = createHerDocuments(repo);
   const accounts = new Accounts(db);

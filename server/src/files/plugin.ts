@@ -19,6 +19,7 @@ import { blankVideoMetadata, cleanPicture, isPictureType } from './metadata_guar
 import { Objects, filesMigration } from './objects.js';
 import { sendStoredFile } from './send_file.js';
 import { DEFAULT_LIMITS } from '../store/limits.js';
+import { createStoreRepository } from '../store/repository.js';
 
 const ACCEPTED: readonly string[] = ACCEPTED_UPLOAD_TYPES;
 
@@ -52,6 +53,13 @@ export async function registerFiles(
   const { config, db, tokens } = deps;
   migrate(db, filesMigration);
   const objects = new Objects(db);
+  const repo = createStoreRepository(db);
+  const isMember = (uid: string) => (chat: string) => {
+    const row = repo.getDocument(chat);
+    const users = row ? repo.fields(row).users : undefined;
+    const values = users && 'arrayValue' in users ? (users.arrayValue.values ?? []) : [];
+    return values.some((v) => 'referenceValue' in v && v.referenceValue === `users/${uid}`);
+  };
   const blobs = new BlobStore(join(config.dataDir, 'files'));
   const swept = blobs.sweep((name) => objects.hasBlob(name));
   if (swept > 0) app.log.warn(`Removed ${swept} file(s) left by interrupted uploads`);
@@ -74,7 +82,7 @@ export async function registerFiles(
 
     scope.post<{ Querystring: { path?: string | string[] } }>(UPLOAD_PATH, async (req) => {
       const uid = await caller(req, tokens);
-      const path = checkUploadPath(req.query.path, uid);
+      const path = checkUploadPath(req.query.path, uid, isMember(uid));
       const contentType = baseType(req.headers['content-type']);
       if (!ACCEPTED.includes(contentType)) {
         throw new FileFailure(

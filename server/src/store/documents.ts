@@ -55,7 +55,7 @@ export function createDocumentTable(db: Db, indexes: readonly IndexSpec[]) {
 
   function writeIndex(collection: string, path: string, fields: WireFields): void {
     for (const r of indexRows(indexes, collection, fields))
-      index.run(collection, r.ix, r.key, r.sort, path);
+      index.run(r.collection, r.ix, r.key, r.sort, path);
   }
 
   // Only the rows that differ are written: an update of one field touches one index entry.
@@ -66,8 +66,8 @@ export function createDocumentTable(db: Db, indexes: readonly IndexSpec[]) {
     after: WireFields | null,
   ): void {
     const { added, removed } = indexChanges(indexes, collection, before, after);
-    for (const r of added) index.run(collection, r.ix, r.key, r.sort, path);
-    for (const r of removed) unindex.run(collection, r.ix, r.key, r.sort, path);
+    for (const r of added) index.run(r.collection, r.ix, r.key, r.sort, path);
+    for (const r of removed) unindex.run(r.collection, r.ix, r.key, r.sort, path);
   }
 
   return {

@@ -3,7 +3,18 @@ import { getField } from './fields.js';
 import { NO_SORT, valueKey } from './keys.js';
 import type { IndexSpec } from './schema.js';
 
+// Whether an index covers a collection: a "*" part stands for any one document, so that
+// "chats/*/members" covers the members of every chat.
+export function inCollection(spec: IndexSpec, collection: string): boolean {
+  if (!spec.collection.includes('*')) return spec.collection === collection;
+  const want = spec.collection.split('/');
+  const got = collection.split('/');
+  return want.length === got.length && want.every((part, i) => part === '*' || part === got[i]);
+}
+
 export interface IndexRow {
+  // The index's own collection: the document's, or a pattern of collections (see above).
+  collection: string;
   ix: string;
   key: Buffer;
   sort: Buffer;
@@ -26,12 +37,13 @@ function specRows(s: IndexSpec, fields: WireFields): IndexRow[] {
   const ordered = s.order === undefined ? undefined : getField(fields, s.order.split('.'));
   if (s.order !== undefined && ordered === undefined) return [];
   const ix = indexName(s);
-  if (!s.filter) return [{ ix, key: valueKey(ordered as WireValue), sort: NO_SORT }];
+  const collection = s.collection;
+  if (!s.filter) return [{ collection, ix, key: valueKey(ordered as WireValue), sort: NO_SORT }];
   const filtered = getField(fields, s.filter.field.split('.'));
   if (filtered === undefined) return [];
   const sort = ordered === undefined ? NO_SORT : valueKey(ordered);
   const keys = s.filter.op === '==' ? [valueKey(filtered)] : distinctElementKeys(filtered);
-  return keys.map((key) => ({ ix, key, sort }));
+  return keys.map((key) => ({ collection, ix, key, sort }));
 }
 
 /** The rows a document has in the given indexes; a document lacking an indexed field has none. */
@@ -40,7 +52,7 @@ export function indexRows(
   collection: string,
   fields: WireFields,
 ): IndexRow[] {
-  return indexes.filter((s) => s.collection === collection).flatMap((s) => specRows(s, fields));
+  return indexes.filter((s) => inCollection(s, collection)).flatMap((s) => specRows(s, fields));
 }
 
 const rowId = (r: IndexRow) => `${r.ix}\0${r.key.toString('latin1')}\0${r.sort.toString('latin1')}`;
@@ -68,7 +80,7 @@ export function indexChanges(
   const removed: IndexRow[] = [];
   for (const s of indexes) {
     // Most writes leave most indexed fields alone: their rows are not even computed.
-    if (s.collection !== collection || sameIndexed(s, before, after)) continue;
+    if (!inCollection(s, collection) || sameIndexed(s, before, after)) continue;
     const stale = new Map((before ? specRows(s, before) : []).map((r) => [rowId(r), r]));
     for (const r of after ? specRows(s, after) : []) if (!stale.delete(rowId(r))) added.push(r);
     removed.push(...stale.values());

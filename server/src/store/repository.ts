@@ -175,7 +175,9 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
         fields: written.text,
         create_time: stored?.create_time ?? time,
         update_time: time,
-        owner: stored ? (stored.owner ?? null) : req.caller === 'server' ? null : req.caller.uid,
+        // A document is billed to whoever wrote it last: a member's change to a shared chat
+        // counts for her, not for the chat's creator.
+        owner: req.caller === 'server' ? (stored?.owner ?? null) : req.caller.uid,
       };
       usageChange(changed, stored, row);
       const c: DocChange = { collection: plan.collection, path: plan.path, before, after, row };

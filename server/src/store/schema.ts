@@ -21,6 +21,8 @@ export const MEMBERSHIP_INDEX: IndexSpec = {
 /** Her documents by author, whatever else they hold: her export and her account's deletion. */
 export const AUTHOR_INDEXES = [
   { collection: 'chat_messages', filter: { field: 'user', op: '==' } },
+  // Her aliases in every community: "*" stands for any one chat.
+  { collection: 'chats/*/members', filter: { field: 'user', op: '==' } },
   { collection: 'quote_shared', filter: { field: 'user_id', op: '==' } },
   { collection: 'story_shared', filter: { field: 'user_id', op: '==' } },
   { collection: 'recipes', filter: { field: 'user_id', op: '==' } },

@@ -97,15 +97,18 @@ async function community(messagesOfAnn = 2) {
       fields: { user: ref(`users/${bea.uid}`), chat: ref(chat), text: str('from bea') },
     },
   );
+  // Her messages name her alias in the chat, as the app writes them.
+  const annAlias = `${chat}/members/a${n}`;
+  writes.push({ op: 'set', path: annAlias, fields: { user: ref(`users/${ann.uid}`) } });
   for (let i = 0; i < messagesOfAnn; i++) {
     writes.push({
       op: 'set',
       path: `chat_messages/a-${ann.uid}-${String(i).padStart(4, '0')}`,
-      fields: { user: ref(`users/${ann.uid}`), chat: ref(chat), text: str(`ann says ${i}`) },
+      fields: { user: ref(annAlias), chat: ref(chat), text: str(`ann says ${i}`) },
     });
   }
   repo.commitAsServer(writes);
-  return { ann, bea, chat, photo };
+  return { ann, bea, chat, photo, annAlias };
 }
 
 const exportOf = (m: Pick<Member, 'auth'>) =>
@@ -124,7 +127,7 @@ const deletion = (m: Member, password: string) =>
 
 describe('her data export', () => {
   it('holds her documents, posts, messages, communities and files, and nothing of others', async () => {
-    const { ann, bea, chat, photo } = await community(450);
+    const { ann, bea, chat, photo, annAlias } = await community(450);
     const res = await exportOf(ann);
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-disposition']).toContain('attachment');
@@ -138,7 +141,7 @@ describe('her data export', () => {
     expect([file.posts.recipes.length, file.posts.story_shared.length]).toEqual([1, 1]);
     // More messages than one page holds: every one of them, each once.
     expect(new Set(file.messages.map((m) => m.fields.text)).size).toBe(450);
-    expect(file.messages.every((m) => m.fields.user === `users/${ann.uid}`)).toBe(true);
+    expect(file.messages.every((m) => m.fields.user === annAlias)).toBe(true);
     expect(file.communities).toEqual([
       { id: chat.slice('chats/'.length), community_name: 'Evening circle', group_chat_id: 4242424 },
     ]);
@@ -203,7 +206,8 @@ describe('the cost of her export', () => {
       }
     }
     for (let i = 0; i < others.length; i += 500) repo.commitAsServer(others.slice(i, i + 500));
-    expect(alone).toBe(3 + 3 + 1);
+    // Her 3 messages, her 3 posts, her community and her alias in it.
+    expect(alone).toBe(3 + 3 + 1 + 1);
     expect(await rowsOfExport()).toBe(alone);
   });
 

@@ -14,6 +14,7 @@ import {
 } from '../../../protocol/picture_metadata/__fixtures__/pictures.js';
 import { registerFiles } from '../../src/files/plugin.js';
 import { DEFAULT_LIMITS } from '../../src/store/limits.js';
+import { createStoreRepository } from '../../src/store/repository.js';
 import { signUp, startIdentity, type TestServer } from '../auth/harness.js';
 
 // A disk that can be made full: writes into the data folder fail as they would with no space.
@@ -282,6 +283,31 @@ describe('upload', () => {
       expect(stored()).toEqual(before);
     },
   );
+
+  it.each([
+    ['her community', 'chats/ours/media/a.png', 200],
+    ['a community she is not in', 'chats/theirs/media/a.png', 403],
+    ['a folder inside the media folder', 'chats/ours/media/x/a.png', 403],
+    ['a community that does not exist', 'chats/none/media/a.png', 403],
+  ])('a picture for %s: %s', async (_name, path, status) => {
+    const ref = (p: string) => ({ referenceValue: p });
+    createStoreRepository(server.db).commitAsServer([
+      {
+        op: 'set',
+        path: 'chats/ours',
+        fields: { users: { arrayValue: { values: [ref(`users/${uid}`)] } } },
+      },
+      {
+        op: 'set',
+        path: 'chats/theirs',
+        fields: { users: { arrayValue: { values: [ref('users/x')] } } },
+      },
+    ]);
+    const res = await upload(path, png);
+    expect(res.statusCode).toBe(status);
+    // The address of a community's picture names the community, not the member who sent it.
+    if (status === 200) expect((res.json() as UploadResponse).downloadUrl).not.toContain(uid);
+  });
 
   it('refuses an upload declared over the size cap and stores nothing', async () => {
     const before = stored();

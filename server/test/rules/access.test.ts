@@ -97,6 +97,13 @@ const chat = (c: Cast): WireWrite => ({
   },
 });
 
+const aliasOf = (c: Cast) => `chats/c${c.n}/members/a${c.n}`;
+const alias = (c: Cast): WireWrite => ({
+  op: 'set',
+  path: aliasOf(c),
+  fields: { user: ref(user(c.owner)), m: MARK },
+});
+
 const SCENARIOS: Record<CollectionName, Scenario> = {
   users: {
     seed: (c) => [
@@ -131,9 +138,7 @@ const SCENARIOS: Record<CollectionName, Scenario> = {
       path: `chats/new${c.n}`,
       fields: { users: refs(user(c.owner), user(c.member)), user_a: ref(user(c.owner)) },
     }),
-    update: {
-      last_message_seen_by: { arrayUnion: [ref(user('anyone'))] },
-    } as unknown as WireFields,
+    update: { m: str('changed') },
     list: (_c, uid) => ({
       collection: 'chats',
       where: [{ field: 'users', op: 'array-contains', value: ref(user(uid)) }],
@@ -143,20 +148,21 @@ const SCENARIOS: Record<CollectionName, Scenario> = {
   chat_messages: {
     seed: (c) => [
       chat(c),
+      alias(c),
       {
         op: 'set',
         path: `chat_messages/m${c.n}`,
-        fields: { user: ref(user(c.owner)), chat: ref(`chats/c${c.n}`), timestamp: NOW, m: MARK },
+        fields: { user: ref(aliasOf(c)), chat: ref(`chats/c${c.n}`), timestamp: NOW, m: MARK },
       },
     ],
     target: (c) => `chat_messages/m${c.n}`,
     created: (c) => ({
       path: `chat_messages/new${c.n}`,
       fields: {
-        user: ref(user(c.owner)),
+        user: ref(aliasOf(c)),
         chat: ref(`chats/c${c.n}`),
         text: str('hi'),
-        timestamp: NOW,
+        timestamp: SERVER_TIME,
       },
     }),
     update: { text: str('changed') },
@@ -164,6 +170,30 @@ const SCENARIOS: Record<CollectionName, Scenario> = {
       collection: 'chat_messages',
       where: [{ field: 'chat', op: '==', value: ref(`chats/c${c.n}`) }],
       orderBy: { field: 'timestamp', direction: 'desc' },
+    }),
+  },
+  // The alias of a member who did not create the community: the creator is someone else.
+  'chats/{chat}/members': {
+    seed: (c) => [
+      {
+        op: 'set',
+        path: `chats/c${c.n}`,
+        fields: {
+          users: refs(user(`dee${c.n}`), user(c.owner), user(c.member)),
+          user_a: ref(user(`dee${c.n}`)),
+        },
+      },
+      alias(c),
+    ],
+    target: aliasOf,
+    created: (c) => ({
+      path: `chats/c${c.n}/members/new${c.n}`,
+      fields: { user: ref(user(c.owner)) },
+    }),
+    update: { m: str('changed') },
+    list: (c, uid) => ({
+      collection: `chats/c${c.n}/members`,
+      where: [{ field: 'user', op: '==', value: ref(user(uid)) }],
     }),
   },
   exercise: readOnly('exercise', () => ({

@@ -130,10 +130,11 @@ describe('listens', () => {
         path: 'chats/c1',
         fields: { users: refs('users/u1', 'users/u2'), user_a: ref('users/u1') },
       },
+      { op: 'set', path: 'chats/c1/members/a1', fields: { user: ref('users/u1') } },
       {
         op: 'set',
         path: 'chat_messages/m1',
-        fields: { chat: ref('chats/c1'), user: ref('users/u1'), text: str('hi') },
+        fields: { chat: ref('chats/c1'), user: ref('chats/c1/members/a1'), text: str('hi') },
       },
     ]);
     const id = await reader.listen({
@@ -154,7 +155,12 @@ describe('listens', () => {
       {
         op: 'set',
         path: 'chat_messages/m2',
-        fields: { chat: ref('chats/c1'), user: ref('users/u1'), text: str('secret') },
+        fields: {
+          chat: ref('chats/c1'),
+          user: ref('chats/c1/members/a1'),
+          text: str('secret'),
+          timestamp: { serverTimestamp: true },
+        },
       },
     ]);
     await quiet();

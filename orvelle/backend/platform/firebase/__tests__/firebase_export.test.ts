@@ -47,8 +47,9 @@ describe('the export assembled by the client', () => {
         path: 'chats/c2',
         fields: encodeFields({ users: [new DocumentReference('users/other')] }),
       },
+      { op: 'set', path: 'chats/c1/members/a1', fields: encodeFields({ user: me }) },
       ...[
-        ['m1', me, 'c1', 'mine'],
+        ['m1', new DocumentReference('chats/c1/members/a1'), 'c1', 'mine'],
         ['m2', new DocumentReference('users/other'), 'c1', 'theirs'],
         ['m3', new DocumentReference('users/other'), 'c2', 'elsewhere'],
       ].map(([id, sender, chat, text]) => ({
