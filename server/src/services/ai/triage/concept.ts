@@ -40,8 +40,15 @@ export function normalise(question: string): string {
   return ` ${words(question).join(' ')} `.replace(IDIOMS, ' _');
 }
 
+// Only the few words before a match are read: a match late in a long text costs no more.
+const NEGATION_REACH = 80;
+
 function negated(text: string, index: number): boolean {
-  const before = text.slice(0, index).trim().split(' ').slice(-NEGATION_WINDOW);
+  const before = text
+    .slice(Math.max(0, index - NEGATION_REACH), index)
+    .trim()
+    .split(' ')
+    .slice(-NEGATION_WINDOW);
   return before.some((w, i) => NEGATORS.has(w) && !RELEASERS.has(before[i + 1] ?? ''));
 }
 

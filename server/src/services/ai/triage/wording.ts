@@ -16,6 +16,12 @@ const SIGN_REASONS: Record<EmergencySign, string> = {
   soaking:
     'soaking through a pad or tampon every hour for more than two hours in a row is very heavy ' +
     'bleeding that needs to be checked straight away.',
+  'large-clots':
+    'clots bigger than a coin are a sign of very heavy bleeding, which can make you lose a lot ' +
+    'of blood.',
+  'long-bleeding':
+    'bleeding for two weeks or more, with feeling weak, pale, dizzy or out of breath, can mean ' +
+    'you have lost a lot of blood.',
   'sudden-pain':
     'sudden, severe or one-sided pain low in the belly can come from a twisted or burst ovarian ' +
     'cyst, appendicitis or a pregnancy outside the womb, which need treatment quickly.',

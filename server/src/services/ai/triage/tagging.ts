@@ -1,0 +1,101 @@
+// Marks each word of a question with the concepts it stands for, from every language's word
+// lists. A phrase marks its last word. One pass, and at each word only the phrases that start
+// with it are tried, so the cost grows with the question's length and nothing else.
+import { LANGUAGES, type Tag } from './languages/index.js';
+import { baseForms } from './reading.js';
+
+interface Phrase {
+  rest: readonly string[];
+  tag: Tag;
+}
+
+let phrases: Map<string, Phrase[]> | null = null;
+
+function phraseIndex(): Map<string, Phrase[]> {
+  if (phrases) return phrases;
+  const index = new Map<string, Phrase[]>();
+  for (const language of LANGUAGES) {
+    for (const [tag, entries] of Object.entries(language.words) as [Tag, readonly string[]][]) {
+      for (const entry of entries) {
+        const [first, ...rest] = baseForms(entry);
+        if (first === undefined) continue;
+        const list = index.get(first) ?? [];
+        if (!list.some((p) => p.tag === tag && p.rest.join(' ') === rest.join(' '))) {
+          list.push({ rest, tag });
+        }
+        index.set(first, list);
+      }
+    }
+  }
+  phrases = index;
+  return index;
+}
+
+// Concepts a negation next to them cancels ("no fever", "not suicidal", "bukhar nahi"): English
+// puts it before, Hindi after.
+const NEGATABLE: ReadonlySet<Tag> = new Set<Tag>([
+  'suicide',
+  'faint',
+  'fever',
+  'vomit',
+  'pregnant',
+  'weak',
+  'bleed',
+  'pain',
+  'heavy',
+  'severe',
+  'clot',
+  'distress',
+  'fear',
+]);
+const NEGATORS_BEFORE = new Set(['no', 'not', 'never', 'without', 'nor', 'none', 'nothing']);
+const NEGATORS_AFTER = new Set(['nahi', 'nahin', 'nai', 'नहीं', 'न', 'ना']);
+const NEGATION_REACH = 2;
+
+function negated(words: readonly string[], start: number, end: number): boolean {
+  for (let k = 1; k <= NEGATION_REACH; k++) {
+    if (NEGATORS_BEFORE.has(words[start - k] ?? '')) return true;
+    if (NEGATORS_AFTER.has(words[end + k] ?? '')) return true;
+  }
+  return false;
+}
+
+function numberTags(word: string): Tag[] {
+  if (!/^\d{1,3}$/.test(word)) return [];
+  const n = Number(word);
+  const tags: Tag[] = [];
+  if (n >= 10 && n <= 17) tags.push('minor-age');
+  if (n >= 18 && n <= 70) tags.push('adult-age');
+  if (n >= 14) tags.push('many-days');
+  return tags;
+}
+
+export interface Tagged {
+  words: readonly string[];
+  /** The concepts each word marks, by position. */
+  tags: readonly (readonly Tag[])[];
+  /** Elementary steps taken, for the test of linear cost. */
+  steps: number;
+}
+
+export function tagWords(words: readonly string[]): Tagged {
+  const index = phraseIndex();
+  const tags: Tag[][] = words.map(() => []);
+  let steps = 0;
+  words.forEach((word, i) => {
+    steps++;
+    for (const tag of numberTags(word)) tags[i]?.push(tag);
+    for (const phrase of index.get(word) ?? []) {
+      steps++;
+      const end = i + phrase.rest.length;
+      if (!phrase.rest.every((w, k) => words[i + 1 + k] === w)) continue;
+      if (NEGATABLE.has(phrase.tag) && negated(words, i, end)) continue;
+      tags[end]?.push(phrase.tag);
+    }
+  });
+  return { words, tags, steps };
+}
+
+export function tagText(text: string): Tagged {
+  return tagWords(baseForms(text));
+}
