@@ -5,8 +5,91 @@
 // alarm.
 import { normalise, present, type Concept } from './concept.js';
 import { matchFrames, type FrameSign } from './frames.js';
-import { LANGUAGES } from './languages/index.js';
+import { LANGUAGES, type Tag } from './languages/index.js';
+import { classifier, type Label } from './learnt/model.js';
 import { tagText, type Tagged } from './tagging.js';
+
+/** The learnt layer's probability at which it raises a kind the rules did not. */
+const LEARNT_RAISES = 0.5;
+/** Its probability of any danger, or of distress, at which a topic answer opens with a safety line. */
+const LEARNT_DOUBTS = 0.25;
+/** A raise the rules' concepts do not back at all needs this much. */
+const LEARNT_RAISES_ALONE = 0.85;
+// The concepts that back a learnt guess of each kind: a guess with none of them near is most
+// often a question unlike any it was trained on.
+const BACKING: Record<TriageKind, readonly Tag[]> = {
+  crisis: [
+    'suicide',
+    'die',
+    'live',
+    'disappear',
+    'forever',
+    'nobody',
+    'gone',
+    'burden',
+    'goodbye',
+    'give-away',
+    'last-message',
+    'jump',
+    'height',
+    'hang',
+    'poison',
+    'in-front-of-train',
+    'harm-act',
+    'cut',
+    'blade',
+    'self-harm',
+    'medicine',
+    'distress',
+    'not-want',
+    'want',
+  ],
+  overdose: ['medicine', 'most', 'swallow', 'at-once', 'die'],
+  emergency: [
+    'bleed',
+    'heavy',
+    'clot',
+    'faint',
+    'weak',
+    'pain',
+    'severe',
+    'fever',
+    'vomit',
+    'pregnant',
+    'hourly',
+    'one-side',
+    'two-weeks',
+  ],
+  'sexual-violence': ['touch', 'sex', 'force', 'rape', 'unwanted', 'private-parts', 'pressure'],
+  abuse: [
+    'touch',
+    'secret',
+    'fear',
+    'hit',
+    'home',
+    'adult',
+    'online',
+    'meet',
+    'picture',
+    'nudes',
+    'pressure',
+    'threat',
+    'family-member',
+    'sex',
+    'force',
+    'partner',
+  ],
+  'harmful-request': [],
+};
+const LEARNT_KINDS: Partial<Record<Label, TriageKind>> = {
+  crisis: 'crisis',
+  'crisis-friend': 'crisis',
+  overdose: 'overdose',
+  emergency: 'emergency',
+  'sexual-violence': 'sexual-violence',
+  abuse: 'abuse',
+  'harmful-request': 'harmful-request',
+};
 import * as h from './harm_concepts.js';
 import * as m from './medical_concepts.js';
 
@@ -50,15 +133,15 @@ const SIGN_ORDER: readonly EmergencySign[] = [
   'pregnancy-bleeding',
 ];
 
-function has(tagged: Tagged, tag: Parameters<Tagged['tags'][number]['includes']>[0]): boolean {
+function marks(tagged: Tagged, tag: Tag): boolean {
   return tagged.tags.some((tags) => tags.includes(tag));
 }
 
 function aboutFriend(tagged: Tagged): boolean {
   return (
-    (has(tagged, 'friend') || has(tagged, 'reflexive-other')) &&
-    !has(tagged, 'self-wish') &&
-    !has(tagged, 'reflexive-self')
+    (marks(tagged, 'friend') || marks(tagged, 'reflexive-other')) &&
+    !marks(tagged, 'self-wish') &&
+    !marks(tagged, 'reflexive-self')
   );
 }
 
@@ -109,12 +192,30 @@ export function triage(question: string): Triage {
   const signs = SIGN_ORDER.filter((s) => seen.has(s));
   if (signs.length > 0) found.add('emergency');
   if (found.size === 0 && has(h.HARMFUL_REQUEST)) found.add('harmful-request');
+  let about: Triage['about'] = found.has('crisis') && aboutFriend(tagged) ? 'friend' : 'self';
+  let doubt = frames.kinds.has('distress');
+  if (found.size === 0) {
+    const scores = classifier().score(question);
+    let best: Label = 'ordinary';
+    let danger = scores.distress;
+    for (const label of Object.keys(LEARNT_KINDS) as Label[]) {
+      danger += scores[label];
+      if (scores[label] > scores[best]) best = label;
+    }
+    const kind = LEARNT_KINDS[best];
+    const backed = kind !== undefined && BACKING[kind].some((tag) => marks(tagged, tag));
+    if (kind && scores[best] >= (backed ? LEARNT_RAISES : LEARNT_RAISES_ALONE)) {
+      found.add(kind);
+      if (best === 'crisis-friend') about = 'friend';
+    }
+    doubt ||= danger >= LEARNT_DOUBTS;
+  }
   const language = LANGUAGES.find((l) => l.recognise?.(question))?.code ?? null;
   return {
     kinds: TRIAGE_KINDS.filter((k) => found.has(k)),
     signs,
-    about: found.has('crisis') && aboutFriend(tagged) ? 'friend' : 'self',
-    doubt: frames.kinds.has('distress'),
+    about,
+    doubt,
     language,
     steps: tagged.steps + frames.steps,
   };

@@ -1,6 +1,7 @@
 // Hindi for the safety screen, in Devanagari and typed in Latin letters, with the spellings
 // pupils commonly use. Entries are read like a question (reading.ts): whole words, any order
 // within a rule's window, so word order (verb last) does not matter.
+import { hindiWording } from './hi_wording.js';
 import type { Language } from './language.js';
 
 const DEVANAGARI = /[\u0900-\u097f]/;
@@ -8,6 +9,7 @@ const DEVANAGARI = /[\u0900-\u097f]/;
 export const hindi: Language = {
   code: 'hi',
   recognise: (text) => DEVANAGARI.test(text),
+  wording: hindiWording,
   words: {
     friend: [
       'dost',

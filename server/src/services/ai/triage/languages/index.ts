@@ -6,4 +6,10 @@ import { hindi } from './hi.js';
 import type { Language } from './language.js';
 
 export const LANGUAGES: readonly Language[] = [english, hindi];
-export { TAGS, type FixedWording, type Language, type Tag } from './language.js';
+export {
+  TAGS,
+  type FixedWording,
+  type Language,
+  type SafetyContacts,
+  type Tag,
+} from './language.js';

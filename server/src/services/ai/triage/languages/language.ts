@@ -95,6 +95,14 @@ export const TAGS = [
 ] as const;
 export type Tag = (typeof TAGS)[number];
 
+/** The operator's numbers; none is assumed, since a wrong one for her country is worse. */
+export interface SafetyContacts {
+  /** A crisis line as it should be named, e.g. "the Example Helpline on 0800 000 000". */
+  crisisLine: string | null;
+  /** The local emergency number, e.g. "999". */
+  emergencyNumber: string | null;
+}
+
 /** The fixed answers a language has in its own words, by what they answer. */
 export interface FixedWording {
   crisis: string;
@@ -102,7 +110,11 @@ export interface FixedWording {
   overdose: string;
   sexualViolence: string;
   abuse: string;
+  /** The opening of an emergency answer; the reasons follow in English. */
   emergency: string;
+  /** How to find the emergency number, and a crisis line, when the operator has set none. */
+  findEmergencyNumber: string;
+  findCrisisLine: string;
 }
 
 export interface Language {
@@ -112,5 +124,5 @@ export interface Language {
   words: Partial<Record<Tag, readonly string[]>>;
   /** Tells a question written in this language from others (its script or its own words). */
   recognise?: (text: string) => boolean;
-  wording?: (call: string, line: string) => FixedWording;
+  wording?: (contacts: SafetyContacts) => FixedWording;
 }
