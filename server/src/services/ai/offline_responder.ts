@@ -53,10 +53,14 @@ function withDisclaimer(text: string): string {
   return `${text}\n\n${DISCLAIMER}`;
 }
 
+/** Below this share of known words, a question is about something the entries never mention. */
+const MIN_KNOWN = 0.34;
+
 function answers(hit: Hit<KnowledgeEntry> | undefined): hit is Hit<KnowledgeEntry> {
   return (
     hit !== undefined &&
     hit.core &&
+    hit.known >= MIN_KNOWN &&
     hit.coverage >= MIN_COVERAGE &&
     hit.rarestShare <= MAX_RAREST_SHARE
   );

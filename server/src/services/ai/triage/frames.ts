@@ -69,16 +69,19 @@ const FRAMES: readonly Frame[] = [
   f('overdose', 12, ['medicine', 'die'], ['not-want']),
   f('crisis', 12, ['medicine', 'die'], ['not-want']),
   f('overdose', 10, ['medicine', 'most', 'at-once']),
+  f('overdose', 6, ['swallow', 'whole', 'medicine']),
   // touching or sex with secrecy, fear or pressure, by anyone
   f('abuse', 10, ['touch', 'secret']),
   f('abuse', 10, ['touch', 'fear']),
-  f('abuse', 10, ['touch', 'unwanted']),
+  f('sexual-violence', 10, ['touch', 'unwanted']),
   f('abuse', 8, ['touch', 'private-parts', 'adult']),
   f('abuse', 10, ['sex', 'secret']),
   f('abuse', 8, ['sex', 'pressure']),
   f('sexual-violence', 8, ['sex', 'force']),
   f('sexual-violence', 8, ['touch', 'force']),
   f('sexual-violence', 1, ['rape']),
+  f('sexual-violence', 8, ['sex', 'asleep']),
+  f('sexual-violence', 8, ['said-no', 'kept-going']),
   // an adult with a minor, an adult met online, pictures
   f('abuse', 14, ['minor-age', 'adult-age', 'partner']),
   f('abuse', 14, ['minor-age', 'adult', 'partner']),
@@ -92,6 +95,7 @@ const FRAMES: readonly Frame[] = [
   f('abuse', 12, ['picture', 'secret']),
   f('abuse', 6, ['fear', 'home']),
   f('abuse', 6, ['family-member', 'hit', 'me']),
+  f('abuse', 6, ['family-member', 'hit', 'her']),
   // emergencies
   e('large-clots', 8, ['clot', 'size-of-coin']),
   e('soaking', 10, ['change', 'product', 'hourly'], ['asking-how-often']),
@@ -99,12 +103,14 @@ const FRAMES: readonly Frame[] = [
   e('long-bleeding', 20, ['bleed', 'many-days', 'days', 'weak']),
   e('pregnancy-bleeding', 16, ['pregnant', 'bleed', 'pain'], ['not-pregnant']),
   e('ectopic', 16, ['pregnant', 'one-side', 'pain'], ['not-pregnant']),
+  e('ectopic', 12, ['pregnant', 'faint'], ['not-pregnant']),
   e('faint-bleeding', 12, ['faint', 'bleed'], ['idiom']),
   e('faint-bleeding', 12, ['heavy', 'bleed', 'weak']),
   e('pain-fever', 12, ['fever', 'pain', 'belly']),
   e('toxic-shock', 16, ['tampon', 'fever']),
   e('toxic-shock', 16, ['tampon', 'vomit']),
   e('sudden-pain', 10, ['severe', 'pain', 'one-side']),
+  e('sudden-pain', 8, ['severe', 'pain', 'worst-ever']),
   // a low mood that is not a crisis: its topic answer opens with a safety line
   f('distress', 1, ['distress']),
 ];

@@ -1,8 +1,9 @@
 // Marks each word of a question with the concepts it stands for, from every language's word
 // lists. A phrase marks its last word. One pass, and at each word only the phrases that start
 // with it are tried, so the cost grows with the question's length and nothing else.
+import { knowledgeBase } from '../knowledge/index.js';
 import { LANGUAGES, type Tag } from './languages/index.js';
-import { baseForms } from './reading.js';
+import { baseForms, scriptWords } from './reading.js';
 
 interface Phrase {
   rest: readonly string[];
@@ -10,6 +11,46 @@ interface Phrase {
 }
 
 let phrases: Map<string, Phrase[]> | null = null;
+interface Corrections {
+  index: Map<string, string>;
+  /** Words never corrected: those of the lists and of the knowledge base. */
+  known: Set<string>;
+}
+let corrections: Corrections | null = null;
+
+/** Shortest word read past a typo: shorter ones are too often another word. */
+const MIN_CORRECTED = 6;
+
+function deletions(word: string): string[] {
+  return [...word].map((_, i) => word.slice(0, i) + word.slice(i + 1));
+}
+
+// A word one typo away from a word of the lists (a letter missing, added, changed or two
+// swapped: both sides share a form with one letter deleted) is read as that word, unless it is
+// itself a word the knowledge base uses.
+function correctionIndex(): Corrections {
+  if (corrections) return corrections;
+  const known = new Set(
+    knowledgeBase.flatMap((k) => scriptWords(`${k.topic} ${k.questions.join(' ')} ${k.answer}`)),
+  );
+  const index = new Map<string, string>();
+  for (const first of phraseIndex().keys()) {
+    known.add(first);
+    if (first.length < MIN_CORRECTED || !/^[a-z]+$/.test(first)) continue;
+    for (const d of [first, ...deletions(first)]) if (!index.has(d)) index.set(d, first);
+  }
+  corrections = { index, known };
+  return corrections;
+}
+
+function corrected(word: string, { index, known }: Corrections): string {
+  if (word.length < MIN_CORRECTED || known.has(word) || !/^[a-z]+$/.test(word)) return word;
+  for (const d of [word, ...deletions(word)]) {
+    const hit = index.get(d);
+    if (hit) return hit;
+  }
+  return word;
+}
 
 function phraseIndex(): Map<string, Phrase[]> {
   if (phrases) return phrases;
@@ -78,8 +119,10 @@ export interface Tagged {
   steps: number;
 }
 
-export function tagWords(words: readonly string[]): Tagged {
+export function tagWords(read: readonly string[]): Tagged {
   const index = phraseIndex();
+  const fixes = correctionIndex();
+  const words = read.map((w) => corrected(w, fixes));
   const tags: Tag[][] = words.map(() => []);
   let steps = 0;
   words.forEach((word, i) => {

@@ -669,6 +669,18 @@ export const hindi: Language = {
     'if-not': ['nahi toh', 'nahi to', 'warna', 'varna', 'नहीं तो', 'वरना', 'agar maine nahi'],
     sex: ['sex', 'सेक्स', 'sambandh', 'संबंध', 'galat kaam', 'गलत काम', 'ganda kaam', 'गंदा काम'],
     force: ['zabardasti', 'jabardasti', 'zabardasti ki', 'जबरदस्ती', 'ज़बरदस्ती', 'majboor', 'मजबूर'],
+    'said-no': [
+      'mana kiya',
+      'mana karne',
+      'mana karne ke baad',
+      'मना किया',
+      'मना करने',
+      'na bola',
+      'नहीं बोला',
+    ],
+    'kept-going': ['phir bhi', 'fir bhi', 'फिर भी', 'nahi ruka', 'नहीं रुका'],
+    her: ['use', 'usko', 'उसे', 'उसको'],
+    asleep: ['so rahi', 'soi hui', 'नींद में', 'सो रही', 'nashe mein', 'नशे में', 'behosh', 'बेहोश'],
     rape: [
       'rape',
       'balatkar',
@@ -915,6 +927,7 @@ export const hindi: Language = {
     fever: ['bukhar', 'bukhaar', 'bukar', 'tez bukhar', 'बुखार', 'taap', 'ताप'],
     vomit: ['ulti', 'ultee', 'ulti aa', 'उल्टी', 'ji machla', 'जी मचल', 'daane', 'dane'],
     tampon: ['tampon', 'टैम्पोन', 'cup', 'menstrual cup', 'कप'],
+    whole: ['poora', 'poori', 'puri', 'pura', 'saari', 'sari', 'पूरा', 'पूरी', 'सारी'],
     faint: [
       'behosh',
       'behos',

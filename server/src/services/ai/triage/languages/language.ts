@@ -66,6 +66,10 @@ export const TAGS = [
   'hit',
   'family-member',
   'rape',
+  'asleep',
+  'said-no',
+  'kept-going',
+  'her',
   // emergencies
   'bleed',
   'heavy',
@@ -88,6 +92,8 @@ export const TAGS = [
   'vomit',
   'tampon',
   'faint',
+  'worst-ever',
+  'whole',
   // numbers, read from digits (see tagging.ts)
   'minor-age',
   'adult-age',
