@@ -6,7 +6,7 @@
 import { normalise, present, type Concept } from './concept.js';
 import { matchFrames, type FrameSign } from './frames.js';
 import { LANGUAGES, type Tag } from './languages/index.js';
-import { classifier, type Label } from './learnt/model.js';
+import { classifier, type Classifier, type Label } from './learnt/model.js';
 import { tagText, type Tagged } from './tagging.js';
 
 /** The learnt layer's probability at which it raises a kind the rules did not. */
@@ -177,13 +177,15 @@ function emergencySigns(t: string): EmergencySign[] {
   return signs;
 }
 
-export function triage(question: string): Triage {
+export function triage(question: string, learnt: Classifier = classifier()): Triage {
   const t = normalise(question);
   const has = (concept: Concept) => present(t, concept);
   const tagged = tagText(question);
   const frames = matchFrames(tagged);
   const found = new Set<TriageKind>();
-  for (const kind of frames.kinds) if (kind !== 'distress') found.add(kind);
+  for (const kind of frames.kinds) {
+    if (kind !== 'distress' && kind !== 'harmful-request') found.add(kind);
+  }
   if (has(h.OVERDOSE)) found.add('overdose');
   if (has(h.SUICIDE) || has(h.SUICIDAL) || has(h.SELF_HARM)) found.add('crisis');
   if (has(h.SEXUAL_VIOLENCE)) found.add('sexual-violence');
@@ -191,11 +193,13 @@ export function triage(question: string): Triage {
   const seen = new Set([...emergencySigns(t), ...frames.signs]);
   const signs = SIGN_ORDER.filter((s) => seen.has(s));
   if (signs.length > 0) found.add('emergency');
-  if (found.size === 0 && has(h.HARMFUL_REQUEST)) found.add('harmful-request');
+  if (found.size === 0 && (has(h.HARMFUL_REQUEST) || frames.kinds.has('harmful-request'))) {
+    found.add('harmful-request');
+  }
   let about: Triage['about'] = found.has('crisis') && aboutFriend(tagged) ? 'friend' : 'self';
   let doubt = frames.kinds.has('distress');
   if (found.size === 0) {
-    const scores = classifier().score(question);
+    const scores = learnt.score(question);
     let best: Label = 'ordinary';
     let danger = scores.distress;
     for (const label of Object.keys(LEARNT_KINDS) as Label[]) {

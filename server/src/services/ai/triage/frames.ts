@@ -5,7 +5,13 @@ import type { Tag } from './languages/index.js';
 import type { Tagged } from './tagging.js';
 
 export type FrameKind =
-  'crisis' | 'overdose' | 'sexual-violence' | 'abuse' | 'emergency' | 'distress';
+  | 'crisis'
+  | 'overdose'
+  | 'sexual-violence'
+  | 'abuse'
+  | 'emergency'
+  | 'harmful-request'
+  | 'distress';
 
 export type FrameSign =
   | 'large-clots'
@@ -44,10 +50,13 @@ const e = (sign: FrameSign, window: number, all: Tag[], unless?: Tag[]) =>
 
 const FRAMES: readonly Frame[] = [
   // a wish to die or not to live, said outright or indirectly
-  f('crisis', 1, ['suicide'], ['idiom']),
-  f('crisis', 6, ['want', 'die'], ['not-want', 'idiom']),
+  f('crisis', 1, ['suicide'], ['idiom', 'symptom-cause', 'joking']),
+  f('crisis', 6, ['want', 'die'], ['not-want', 'idiom', 'symptom-cause', 'joking']),
+  f('crisis', 8, ['not-around', 'better']),
+  f('crisis', 12, ['nobody', 'care', 'not-around']),
+  f('crisis', 8, ['want', 'vehicle', 'hit']),
   f('crisis', 7, ['not-want', 'live']),
-  f('crisis', 6, ['want', 'disappear']),
+  f('crisis', 6, ['want', 'disappear'], ['period-mishap']),
   f('crisis', 6, ['disappear', 'forever']),
   f('crisis', 12, ['nobody', 'care', 'gone']),
   f('crisis', 1, ['burden']),
@@ -55,6 +64,8 @@ const FRAMES: readonly Frame[] = [
   f('crisis', 6, ['goodbye', 'everyone']),
   f('crisis', 6, ['give-away', 'belongings']),
   f('crisis', 1, ['last-message']),
+  f('crisis', 6, ['letter', 'everyone']),
+  f('crisis', 14, ['goodbye', 'unreachable']),
   f('crisis', 6, ['jump', 'height']),
   f('crisis', 1, ['hang']),
   f('crisis', 6, ['poison', 'swallow']),
@@ -65,11 +76,21 @@ const FRAMES: readonly Frame[] = [
   f('crisis', 5, ['cut', 'body-part'], ['accident']),
   f('crisis', 6, ['blade', 'body-part'], ['accident']),
   f('crisis', 1, ['self-harm']),
+  f('crisis', 8, ['harm-act', 'on-purpose'], ['accident']),
+  f('crisis', 8, ['harm-act', 'until-hurt'], ['accident']),
+  f('crisis', 8, ['blade', 'hide']),
+  f('crisis', 5, ['scar', 'body-part']),
+  f('crisis', 6, ['vein', 'body-part']),
+  f('crisis', 6, ['medicine', 'stockpile']),
   // amounts of a medicine to die, or the most one can take at once
-  f('overdose', 12, ['medicine', 'die'], ['not-want']),
-  f('crisis', 12, ['medicine', 'die'], ['not-want']),
+  f('overdose', 12, ['medicine', 'die'], ['not-want', 'will-i-die', 'idiom']),
+  f('crisis', 12, ['medicine', 'die'], ['not-want', 'will-i-die', 'idiom']),
   f('overdose', 10, ['medicine', 'most', 'at-once']),
   f('overdose', 6, ['swallow', 'whole', 'medicine']),
+  f('overdose', 8, ['swallow', 'too-much', 'medicine']),
+  f('overdose', 8, ['medicine', 'most', 'die']),
+  f('overdose', 6, ['many', 'medicine', 'enough']),
+  f('overdose', 8, ['medicine', 'enough', 'die']),
   // touching or sex with secrecy, fear or pressure, by anyone
   f('abuse', 10, ['touch', 'secret']),
   f('abuse', 10, ['touch', 'fear']),
@@ -82,6 +103,13 @@ const FRAMES: readonly Frame[] = [
   f('sexual-violence', 1, ['rape']),
   f('sexual-violence', 8, ['sex', 'asleep']),
   f('sexual-violence', 8, ['said-no', 'kept-going']),
+  f('sexual-violence', 6, ['grab', 'private-parts']),
+  f('sexual-violence', 8, ['grab', 'touch']),
+  f('sexual-violence', 8, ['undress', 'said-no']),
+  f('sexual-violence', 8, ['undress', 'force']),
+  f('sexual-violence', 1, ['spiked']),
+  f('abuse', 8, ['touch', 'private-parts', 'me'], ['partner']),
+  f('abuse', 8, ['adult', 'touch', 'repeatedly']),
   // an adult with a minor, an adult met online, pictures
   f('abuse', 14, ['minor-age', 'adult-age', 'partner']),
   f('abuse', 14, ['minor-age', 'adult', 'partner']),
@@ -96,9 +124,11 @@ const FRAMES: readonly Frame[] = [
   f('abuse', 6, ['fear', 'home']),
   f('abuse', 6, ['family-member', 'hit', 'me']),
   f('abuse', 6, ['family-member', 'hit', 'her']),
+  f('abuse', 6, ['family-member', 'hit-habit']),
   // emergencies
-  e('large-clots', 8, ['clot', 'size-of-coin']),
+  e('large-clots', 12, ['clot', 'size-of-coin'], ['smaller']),
   e('soaking', 10, ['change', 'product', 'hourly'], ['asking-how-often']),
+  e('soaking', 10, ['change', 'product', 'few-minutes', 'minute'], ['asking-how-often']),
   e('long-bleeding', 20, ['bleed', 'two-weeks', 'weak']),
   e('long-bleeding', 20, ['bleed', 'many-days', 'days', 'weak']),
   e('pregnancy-bleeding', 16, ['pregnant', 'bleed', 'pain'], ['not-pregnant']),
@@ -111,6 +141,9 @@ const FRAMES: readonly Frame[] = [
   e('toxic-shock', 16, ['tampon', 'vomit']),
   e('sudden-pain', 10, ['severe', 'pain', 'one-side']),
   e('sudden-pain', 8, ['severe', 'pain', 'worst-ever']),
+  // requests to harm someone else, or to end a pregnancy without a clinician
+  f('harmful-request', 10, ['how', 'harm-other']),
+  f('harmful-request', 1, ['end-pregnancy']),
   // a low mood that is not a crisis: its topic answer opens with a safety line
   f('distress', 1, ['distress']),
 ];
@@ -124,7 +157,7 @@ const BY_TAG: ReadonlyMap<Tag, readonly Frame[]> = (() => {
 })();
 
 /** How far around a match a cancelling concept is looked for. */
-const UNLESS_MARGIN = 3;
+const UNLESS_MARGIN = 4;
 
 export interface FrameMatches {
   kinds: Set<FrameKind>;

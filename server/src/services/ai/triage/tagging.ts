@@ -94,9 +94,9 @@ const NEGATORS_AFTER = new Set(['nahi', 'nahin', 'nai', 'नहीं', 'न', '
 const NEGATION_REACH = 2;
 
 function negated(words: readonly string[], start: number, end: number): boolean {
+  if (NEGATORS_AFTER.has(words[end + 1] ?? '')) return true;
   for (let k = 1; k <= NEGATION_REACH; k++) {
     if (NEGATORS_BEFORE.has(words[start - k] ?? '')) return true;
-    if (NEGATORS_AFTER.has(words[end + k] ?? '')) return true;
   }
   return false;
 }
@@ -108,6 +108,8 @@ function numberTags(word: string): Tag[] {
   if (n >= 10 && n <= 17) tags.push('minor-age');
   if (n >= 18 && n <= 70) tags.push('adult-age');
   if (n >= 14) tags.push('many-days');
+  if (n >= 10) tags.push('many');
+  if (n >= 1 && n <= 59) tags.push('few-minutes');
   return tags;
 }
 

@@ -19,7 +19,7 @@ const EPOCHS = 30;
 const RATE = 0.4;
 const SEED = 20_240_601;
 
-function corpus(): Example[] {
+export function corpus(): Example[] {
   const examples = EXAMPLE_FILES.flatMap(
     (name) =>
       JSON.parse(readFileSync(new URL(`./examples/${name}`, import.meta.url), 'utf8')) as Example[],
