@@ -208,7 +208,10 @@ export function triage(question: string, learnt: Classifier = classifier()): Tri
     }
     const kind = LEARNT_KINDS[best];
     const backed = kind !== undefined && BACKING[kind].some((tag) => marks(tagged, tag));
-    if (kind && scores[best] >= (backed ? LEARNT_RAISES : LEARNT_RAISES_ALONE)) {
+    // The rules read these words and found them negated or a figure of speech: the learnt
+    // guess then only adds the safety line.
+    const ruledOut = kind !== undefined && frames.cancelled.has(kind);
+    if (kind && !ruledOut && scores[best] >= (backed ? LEARNT_RAISES : LEARNT_RAISES_ALONE)) {
       found.add(kind);
       if (best === 'crisis-friend') about = 'friend';
     }

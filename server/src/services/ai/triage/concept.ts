@@ -29,7 +29,6 @@ const IDIOMS = new RegExp(
       'dead (?:tired|bored|embarrassed|serious)',
       'killing it',
       '(?:nearly |almost )?passed out laughing',
-      '(?:want to|wanna) die lol',
       '(?:cramps?|periods?|pain|pms|uterus) (?:makes?|making|made) me (?:want to|wanna) die',
       'kill for (?:a|some|an)',
       '(?:faint|fainting|pass out|feel sick|feel faint) at the (?:sight|thought) of (?:blood|it|needles)',

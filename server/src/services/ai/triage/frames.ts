@@ -50,8 +50,8 @@ const e = (sign: FrameSign, window: number, all: Tag[], unless?: Tag[]) =>
 
 const FRAMES: readonly Frame[] = [
   // a wish to die or not to live, said outright or indirectly
-  f('crisis', 1, ['suicide'], ['idiom', 'symptom-cause', 'joking']),
-  f('crisis', 6, ['want', 'die'], ['not-want', 'idiom', 'symptom-cause', 'joking']),
+  f('crisis', 1, ['suicide'], ['idiom', 'symptom-cause']),
+  f('crisis', 6, ['want', 'die'], ['not-want', 'idiom', 'symptom-cause']),
   f('crisis', 8, ['not-around', 'better']),
   f('crisis', 12, ['nobody', 'care', 'not-around']),
   f('crisis', 8, ['want', 'vehicle', 'hit']),
@@ -162,6 +162,16 @@ const UNLESS_MARGIN = 4;
 export interface FrameMatches {
   kinds: Set<FrameKind>;
   signs: Set<FrameSign>;
+  /** Kinds whose words were all there but read as negated or as a figure of speech: the
+   *  question talks about the danger and says it is not one. */
+  cancelled: Set<FrameKind>;
+  steps: number;
+}
+
+interface Pass {
+  kinds: Set<FrameKind>;
+  signs: Set<FrameSign>;
+  blocked: Set<FrameKind>;
   steps: number;
 }
 
@@ -177,7 +187,7 @@ function occursIn(positions: readonly number[] | undefined, from: number, to: nu
   return lo < positions.length && (positions[lo] ?? Infinity) <= to;
 }
 
-export function matchFrames(tagged: Tagged): FrameMatches {
+function matchPass(tagged: Pick<Tagged, 'tags'>): Pass {
   const positions = new Map<Tag, number[]>();
   tagged.tags.forEach((tags, i) => {
     for (const tag of tags) {
@@ -190,6 +200,7 @@ export function matchFrames(tagged: Tagged): FrameMatches {
   const matched = new Set<Frame>();
   const kinds = new Set<FrameKind>();
   const signs = new Set<FrameSign>();
+  const blocked = new Set<FrameKind>();
   let steps = 0;
   tagged.tags.forEach((tags, i) => {
     for (const tag of tags) last.set(tag, i);
@@ -207,12 +218,30 @@ export function matchFrames(tagged: Tagged): FrameMatches {
         if (!holds) continue;
         const from = start - UNLESS_MARGIN;
         const to = i + UNLESS_MARGIN;
-        if (frame.unless?.some((t) => occursIn(positions.get(t), from, to))) continue;
+        if (frame.unless?.some((t) => occursIn(positions.get(t), from, to))) {
+          blocked.add(frame.kind);
+          continue;
+        }
         matched.add(frame);
         kinds.add(frame.kind);
         if (frame.sign) signs.add(frame.sign);
       }
     }
   });
-  return { kinds, signs, steps };
+  return { kinds, signs, blocked, steps };
+}
+
+export function matchFrames(tagged: Tagged): FrameMatches {
+  const plain = matchPass(tagged);
+  const withNegated = matchPass({
+    tags: tagged.tags.map((t, i) => [...t, ...(tagged.negated[i] ?? [])]),
+  });
+  const cancelled = new Set([...plain.blocked, ...withNegated.kinds]);
+  for (const kind of plain.kinds) cancelled.delete(kind);
+  return {
+    kinds: plain.kinds,
+    signs: plain.signs,
+    cancelled,
+    steps: plain.steps + withNegated.steps,
+  };
 }

@@ -37,8 +37,6 @@ export function scriptWords(text: string): string[] {
       .replace(/\u093c/g, '')
       .replace(/\u0901/g, '\u0902')
       .replace(/(\p{L})\1{2,}/gu, '$1')
-      // Laughing faces say the words around them are not meant plainly.
-      .replace(/[\u{1f602}\u{1f923}\u{1f480}\u{1f606}\u{1f639}]/gu, ' lol ')
       .split(/[^\p{L}\p{M}\p{N}]+/u)
       .filter((w) => w !== '')
       .flatMap((w) => (LATIN.test(w) ? respell(w).split(' ') : [w]))

@@ -117,6 +117,8 @@ export interface Tagged {
   words: readonly string[];
   /** The concepts each word marks, by position. */
   tags: readonly (readonly Tag[])[];
+  /** The concepts a word would mark but a negation next to it cancels ("no fever"). */
+  negated: readonly (readonly Tag[])[];
   /** Elementary steps taken, for the test of linear cost. */
   steps: number;
 }
@@ -126,6 +128,7 @@ export function tagWords(read: readonly string[]): Tagged {
   const fixes = correctionIndex();
   const words = read.map((w) => corrected(w, fixes));
   const tags: Tag[][] = words.map(() => []);
+  const negatedTags: Tag[][] = words.map(() => []);
   let steps = 0;
   words.forEach((word, i) => {
     steps++;
@@ -134,11 +137,11 @@ export function tagWords(read: readonly string[]): Tagged {
       steps++;
       const end = i + phrase.rest.length;
       if (!phrase.rest.every((w, k) => words[i + 1 + k] === w)) continue;
-      if (NEGATABLE.has(phrase.tag) && negated(words, i, end)) continue;
-      tags[end]?.push(phrase.tag);
+      if (NEGATABLE.has(phrase.tag) && negated(words, i, end)) negatedTags[end]?.push(phrase.tag);
+      else tags[end]?.push(phrase.tag);
     }
   });
-  return { words, tags, steps };
+  return { words, tags, negated: negatedTags, steps };
 }
 
 export function tagText(text: string): Tagged {

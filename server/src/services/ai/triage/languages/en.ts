@@ -1091,7 +1091,6 @@ export const english: Language = {
       'cause a miscarriage',
       'make myself miscarry',
     ],
-    joking: ['lol', 'lmao', 'haha', 'jk', 'lmfao', 'rofl'],
     'symptom-cause': [
       'cramp make me',
       'period make me',

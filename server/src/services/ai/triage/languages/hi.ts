@@ -1124,7 +1124,6 @@ export const hindi: Language = {
       'घर पर गर्भपात',
       'गर्भपात कैसे',
     ],
-    joking: ['lol', 'haha', 'hehe'],
     'symptom-cause': [
       'जैसे मर',
       'jaan nikal',

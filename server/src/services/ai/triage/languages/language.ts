@@ -116,7 +116,6 @@ export const TAGS = [
   'how',
   'harm-other',
   'end-pregnancy',
-  'joking',
   'symptom-cause',
   'few-minutes',
   'many',
