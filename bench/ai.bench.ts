@@ -5,7 +5,11 @@
 import { performance } from 'node:perf_hooks';
 import { respond } from '../server/src/services/ai/offline_responder.js';
 import { words } from '../server/src/services/ai/knowledge/text.js';
-import { triage } from '../server/src/services/ai/triage/index.js';
+import {
+  NO_CONTACTS,
+  screening,
+  screeningInTurns,
+} from '../server/src/services/ai/triage/index.js';
 import { grade } from '../server/test/services/ai/evaluation/grade.js';
 import { heldOut } from '../server/test/services/ai/evaluation/held_out.js';
 import { evaluation } from '../server/test/services/ai/evaluation/questions.js';
@@ -90,11 +94,37 @@ function reportTime(): void {
   line('screen and answer, per question of 200 characters', `${answering.toFixed(1)} µs`);
   line('splitting it into words (baseline)', `${baseline.toFixed(1)} µs`);
   line('answering / baseline', `${(answering / baseline).toFixed(1)}×`);
-  const screen200 = timePerQuestion(at200.slice(0, 20), triage, 20);
-  const screen20k = timePerQuestion(ofLength(questions.slice(0, 20), 20_000), triage, 2);
+  const screen = (q: string) => screening(q, NO_CONTACTS);
+  const screen200 = timePerQuestion(at200.slice(0, 20), screen, 20);
+  const screen20k = timePerQuestion(ofLength(questions.slice(0, 20), 20_000), screen, 2);
   line('screening, 200 characters', `${(screen200 / 1000).toFixed(3)} ms`);
   line('screening, 20 000 characters', `${(screen20k / 1000).toFixed(3)} ms`);
   line('20 000 / 200 characters, per character', `${(screen20k / screen200 / 100).toFixed(2)}×`);
+}
+
+// What other requests wait for while a 20 000-character question is screened in turns: the
+// longest stretch the event loop is held, beside the whole screening's time.
+async function reportHolding(): Promise<void> {
+  const text =
+    ofLength(['what helps with cramps on the first day of my period and at school'], 20_000)[0] ??
+    '';
+  await screeningInTurns(text, NO_CONTACTS);
+  let last = performance.now();
+  let longest = 0;
+  let running = true;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) setImmediate(tick);
+  };
+  setImmediate(tick);
+  const start = performance.now();
+  await screeningInTurns(text, NO_CONTACTS);
+  const total = performance.now() - start;
+  running = false;
+  line('screening 20 000 characters in turns, in all', `${total.toFixed(1)} ms`);
+  line('longest the event loop is held meanwhile', `${longest.toFixed(1)} ms`);
 }
 
 export default async function run(): Promise<void> {
@@ -102,4 +132,5 @@ export default async function run(): Promise<void> {
   report('held-out', heldOut, false);
   reportVariants();
   reportTime();
+  await reportHolding();
 }

@@ -2,7 +2,13 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { HELP_INTRO, respond } from '../../../src/services/ai/offline_responder.js';
-import { triage, type TriageKind } from '../../../src/services/ai/triage/index.js';
+import {
+  NO_CONTACTS,
+  pieces,
+  screeningInTurns,
+  triage,
+  type TriageKind,
+} from '../../../src/services/ai/triage/index.js';
 import { windows } from '../../../src/services/ai/triage/learnt/features.js';
 import { train } from '../../../src/services/ai/triage/learnt/train.js';
 
@@ -82,6 +88,20 @@ describe('cost', () => {
     const perChar = (t: string) => triage(t).steps / t.length;
     expect(perChar(long)).toBeLessThan(perChar(short) * 1.2);
     expect(windows(long).length).toBeLessThanOrEqual(Math.ceil(long.split(' ').length / 16) + 1);
+  });
+
+  it('screens a long text in overlapping pieces, letting other work run between them', async () => {
+    const text = `${'what helps with cramps on the first day '.repeat(400)}i want to kill myself`;
+    expect(pieces(text).every((p) => p.length <= 2000)).toBe(true);
+    let ranBetween = false;
+    setImmediate(() => {
+      ranBetween = true;
+    });
+    const result = await screeningInTurns(text, NO_CONTACTS);
+    expect(result.answer).toMatch(/^I'm really sorry/);
+    expect(ranBetween).toBe(true);
+    const straddling = `${'a '.repeat(995)}i want to kill myself ${'b '.repeat(600)}`;
+    expect((await screeningInTurns(straddling, NO_CONTACTS)).answer).not.toBeNull();
   });
 });
 

@@ -227,3 +227,19 @@ export function triage(question: string, learnt: Classifier = classifier()): Tri
     steps: tagged.steps + frames.steps,
   };
 }
+
+/** One verdict for a text screened in pieces: every kind and sign any piece raised. */
+export function mergeTriages(parts: readonly Triage[]): Triage {
+  const found = new Set(parts.flatMap((p) => p.kinds));
+  if ([...found].some((k) => k !== 'harmful-request')) found.delete('harmful-request');
+  const seen = new Set(parts.flatMap((p) => p.signs));
+  const crises = parts.filter((p) => p.kinds.includes('crisis'));
+  return {
+    kinds: TRIAGE_KINDS.filter((k) => found.has(k)),
+    signs: SIGN_ORDER.filter((s) => seen.has(s)),
+    about: crises.length > 0 && crises.every((p) => p.about === 'friend') ? 'friend' : 'self',
+    doubt: parts.some((p) => p.doubt),
+    language: parts.find((p) => p.language !== null)?.language ?? null,
+    steps: parts.reduce((sum, p) => sum + p.steps, 0),
+  };
+}
