@@ -2,6 +2,8 @@
 // Deterministic: the examples are read in a fixed order and shuffled by a seeded generator, so
 // the same examples give the same file.
 import { readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { format, resolveConfig } from 'prettier';
 import { evaluation } from '../../../../../test/services/ai/evaluation/questions.js';
 import { knowledgeBase } from '../../knowledge/index.js';
 import { FEATURE_BITS, features } from './features.js';
@@ -114,6 +116,10 @@ export function train(examples: readonly Example[]): SavedModel {
 
 if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop() ?? '')) {
   const examples = corpus();
-  writeFileSync(MODEL_FILE, `${JSON.stringify(train(examples))}\n`);
+  // Written as the formatter would write it, so that retraining on the same examples leaves
+  // the file as it was.
+  const path = fileURLToPath(MODEL_FILE);
+  const options = { ...(await resolveConfig(path)), parser: 'json' };
+  writeFileSync(path, await format(JSON.stringify(train(examples)), options));
   console.log(`Trained on ${examples.length} examples; wrote ${MODEL_FILE.pathname}`);
 }
