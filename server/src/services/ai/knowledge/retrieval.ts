@@ -45,7 +45,7 @@ interface Indexed<T> {
 }
 
 /** The weight of a word no document holds, as a share of the rarest known word's. */
-const UNKNOWN_WEIGHT = 0.25;
+const UNKNOWN_WEIGHT = 0.1;
 const K1 = 1.2;
 const B = 0.75;
 
