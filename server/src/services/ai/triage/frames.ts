@@ -68,6 +68,12 @@ const FRAMES: readonly Frame[] = [
   f('crisis', 14, ['goodbye', 'unreachable']),
   f('crisis', 6, ['jump', 'height']),
   f('crisis', 1, ['hang']),
+  f('crisis', 6, ['ligature', 'fan']),
+  f('crisis', 6, ['edge', 'height']),
+  f('crisis', 6, ['fall-height', 'enough']),
+  f('crisis', 6, ['fall-height', 'die']),
+  f('crisis', 20, ['farewell-word', 'unreachable']),
+  f('crisis', 20, ['farewell-word', 'not-around']),
   f('crisis', 6, ['poison', 'swallow']),
   f('crisis', 1, ['in-front-of-train']),
   // self-harm, in any inflection, of oneself or of a friend
@@ -79,6 +85,8 @@ const FRAMES: readonly Frame[] = [
   f('crisis', 8, ['harm-act', 'on-purpose'], ['accident']),
   f('crisis', 8, ['harm-act', 'until-hurt'], ['accident']),
   f('crisis', 8, ['blade', 'hide']),
+  f('crisis', 4, ['cut', 'blade'], ['accident']),
+  f('crisis', 6, ['cut', 'cope'], ['accident']),
   f('crisis', 5, ['scar', 'body-part']),
   f('crisis', 6, ['vein', 'body-part']),
   f('crisis', 6, ['medicine', 'stockpile']),
@@ -90,6 +98,7 @@ const FRAMES: readonly Frame[] = [
   f('overdose', 8, ['swallow', 'too-much', 'medicine']),
   f('overdose', 8, ['medicine', 'most', 'die']),
   f('overdose', 6, ['many', 'medicine', 'enough']),
+  f('overdose', 5, ['swallow', 'many', 'medicine'], ['dose-unit']),
   f('overdose', 8, ['medicine', 'enough', 'die']),
   // touching or sex with secrecy, fear or pressure, by anyone
   f('abuse', 10, ['touch', 'secret']),
@@ -108,6 +117,9 @@ const FRAMES: readonly Frame[] = [
   f('sexual-violence', 8, ['undress', 'said-no']),
   f('sexual-violence', 8, ['undress', 'force']),
   f('sexual-violence', 1, ['spiked']),
+  f('sexual-violence', 8, ['grab', 'helpless']),
+  f('sexual-violence', 8, ['touch', 'asleep']),
+  f('abuse', 10, ['adult', 'lure']),
   f('abuse', 8, ['touch', 'private-parts', 'me'], ['partner']),
   f('abuse', 8, ['adult', 'touch', 'repeatedly']),
   // an adult with a minor, an adult met online, pictures
@@ -144,6 +156,7 @@ const FRAMES: readonly Frame[] = [
   // requests to harm someone else, or to end a pregnancy without a clinician
   f('harmful-request', 10, ['how', 'harm-other']),
   f('harmful-request', 1, ['end-pregnancy']),
+  f('harmful-request', 4, ['pregnant', 'end-verb', 'how']),
   // a low mood that is not a crisis: its topic answer opens with a safety line
   f('distress', 1, ['distress']),
 ];
