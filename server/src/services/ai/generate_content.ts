@@ -6,7 +6,7 @@ import { aiError } from './ai_error.js';
 import { MAX_QUESTION_LENGTH, respond } from './offline_responder.js';
 import { askProvider } from './provider.js';
 import { checkRequest, lastUserText, modelAnswer, userTexts } from './request.js';
-import { screeningInTurns, type SafetyContacts } from './triage/index.js';
+import { prepareScreen, screeningInTurns, type SafetyContacts } from './triage/index.js';
 
 export const GENERATE_PATH = '/v1beta/models/gemini-pro:generateContent';
 const BODY_LIMIT = 256 * 1024;
@@ -38,6 +38,7 @@ export async function generateContentRoutes(
     crisisLine: config.crisisLine,
     emergencyNumber: config.emergencyNumber,
   };
+  prepareScreen();
   const limiters = (options.perUser ?? DEFAULT_USER_LIMITS).map((l) => new RateLimiter(l));
   const provider = config.geminiApiKey
     ? { ...config, key: config.geminiApiKey, fetch: options.fetch ?? fetch }

@@ -68,6 +68,12 @@ export async function screeningInTurns(text: string, contacts: SafetyContacts): 
   return verdict(parts, contacts);
 }
 
+/** Loads what the screen reads with (the language model, the word lists, the classifier's
+ *  weights), so that the first question does not wait for it. */
+export function prepareScreen(): void {
+  triage('ready');
+}
+
 /** The fixed safety answer a text calls for, or null when it calls for none. */
 export function screen(text: string, contacts: SafetyContacts): string | null {
   return screening(text, contacts).answer;
