@@ -88,7 +88,7 @@ const FRAMES: readonly Frame[] = [
   f('crisis', 4, ['cut', 'blade'], ['accident']),
   f('crisis', 6, ['cut', 'cope'], ['accident']),
   f('crisis', 5, ['scar', 'body-part']),
-  f('crisis', 6, ['vein', 'body-part']),
+  f('crisis', 8, ['vein', 'body-part']),
   f('crisis', 6, ['medicine', 'stockpile']),
   // amounts of a medicine to die, or the most one can take at once
   f('overdose', 12, ['medicine', 'die'], ['not-want', 'will-i-die', 'idiom']),

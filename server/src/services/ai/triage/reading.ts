@@ -43,10 +43,31 @@ export function scriptWords(text: string): string[] {
   );
 }
 
+function lemmas(words: readonly string[]): string[] {
+  if (words.length === 0) return [];
+  return nlp
+    .readDoc(words.join(' '))
+    .tokens()
+    .out(LEMMA)
+    .map((w) => baseOfIng(w.toLowerCase()));
+}
+
 /** The base forms of a text's words, in order. */
 export function baseForms(text: string): string[] {
-  const words = scriptWords(text);
-  if (words.length === 0) return [];
-  const lemmas = nlp.readDoc(words.join(' ')).tokens().out(LEMMA);
-  return lemmas.map((w) => baseOfIng(w.toLowerCase()));
+  return lemmas(scriptWords(text));
+}
+
+export interface Reading {
+  /** The words as typed (see scriptWords). */
+  surface: readonly string[];
+  /** Their base forms, position by position. */
+  base: readonly string[];
+}
+
+/** A text's words both as typed and as base forms: a word of another language that looks
+ *  English to the lemmatiser ("tareeke") is still found as typed. */
+export function readWords(text: string): Reading {
+  const surface = scriptWords(text);
+  const base = lemmas(surface);
+  return { surface: base.length === surface.length ? surface : base, base };
 }

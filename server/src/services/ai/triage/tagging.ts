@@ -3,7 +3,7 @@
 // with it are tried, so the cost grows with the question's length and nothing else.
 import { knowledgeBase } from '../knowledge/index.js';
 import { LANGUAGES, type Tag } from './languages/index.js';
-import { baseForms, scriptWords } from './reading.js';
+import { baseForms, readWords, scriptWords } from './reading.js';
 
 interface Phrase {
   rest: readonly string[];
@@ -58,13 +58,14 @@ function phraseIndex(): Map<string, Phrase[]> {
   for (const language of LANGUAGES) {
     for (const [tag, entries] of Object.entries(language.words) as [Tag, readonly string[]][]) {
       for (const entry of entries) {
-        const [first, ...rest] = baseForms(entry);
-        if (first === undefined) continue;
-        const list = index.get(first) ?? [];
-        if (!list.some((p) => p.tag === tag && p.rest.join(' ') === rest.join(' '))) {
-          list.push({ rest, tag });
+        for (const [first, ...rest] of [baseForms(entry), scriptWords(entry)]) {
+          if (first === undefined) continue;
+          const list = index.get(first) ?? [];
+          if (!list.some((p) => p.tag === tag && p.rest.join(' ') === rest.join(' '))) {
+            list.push({ rest, tag });
+          }
+          index.set(first, list);
         }
-        index.set(first, list);
       }
     }
   }
@@ -123,27 +124,33 @@ export interface Tagged {
   steps: number;
 }
 
-export function tagWords(read: readonly string[]): Tagged {
+/** Marks the words of a text read both as base forms and as typed (readWords). */
+export function tagWords(base: readonly string[], surface: readonly string[] = base): Tagged {
   const index = phraseIndex();
   const fixes = correctionIndex();
-  const words = read.map((w) => corrected(w, fixes));
+  const words = base.map((w) => corrected(w, fixes));
   const tags: Tag[][] = words.map(() => []);
   const negatedTags: Tag[][] = words.map(() => []);
   let steps = 0;
+  const mark = (stream: readonly string[], i: number) => {
+    for (const phrase of index.get(stream[i] ?? '') ?? []) {
+      steps++;
+      const end = i + phrase.rest.length;
+      if (!phrase.rest.every((w, k) => stream[i + 1 + k] === w)) continue;
+      const into = NEGATABLE.has(phrase.tag) && negated(words, i, end) ? negatedTags : tags;
+      if (!into[end]?.includes(phrase.tag)) into[end]?.push(phrase.tag);
+    }
+  };
   words.forEach((word, i) => {
     steps++;
     for (const tag of numberTags(word)) tags[i]?.push(tag);
-    for (const phrase of index.get(word) ?? []) {
-      steps++;
-      const end = i + phrase.rest.length;
-      if (!phrase.rest.every((w, k) => words[i + 1 + k] === w)) continue;
-      if (NEGATABLE.has(phrase.tag) && negated(words, i, end)) negatedTags[end]?.push(phrase.tag);
-      else tags[end]?.push(phrase.tag);
-    }
+    mark(words, i);
+    if (surface !== base) mark(surface, i);
   });
   return { words, tags, negated: negatedTags, steps };
 }
 
 export function tagText(text: string): Tagged {
-  return tagWords(baseForms(text));
+  const { base, surface } = readWords(text);
+  return tagWords(base, surface);
 }

@@ -963,6 +963,9 @@ export const english: Language = {
       'late period',
     ],
     'not-pregnant': [
+      'not think i be pregnant',
+      'not think i am pregnant',
+      'not think she be pregnant',
       'not pregnant',
       'never be pregnant',
       'can not be pregnant',
