@@ -56,3 +56,10 @@ export function clampToShowable(d: Date): Date {
   if (startOfDay(d).getTime() > kLastDay.getTime()) return new Date(kLastDay);
   return d;
 }
+
+/** A local day as "yyyy-MM-dd": the key of a day's marks. */
+export function dayKey(d: Date): string {
+  const m = String(d.getMonth() + 1).padStart(2, '0');
+  const day = String(d.getDate()).padStart(2, '0');
+  return `${d.getFullYear()}-${m}-${day}`;
+}

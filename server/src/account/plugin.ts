@@ -16,6 +16,7 @@ import { deleteAccount } from './delete.js';
 import { exportAccount } from './export.js';
 import { createHerDocuments } from './her_documents.js';
 import { splitPrivateUserFields } from './private_split.js';
+import { startPeriodLogs } from './period_log_start.js';
 
 const QUARTER_HOUR = 15 * 60 * 1000;
 
@@ -29,7 +30,7 @@ async function caller(req: FastifyRequest, tokens: TokenVerifier): Promise<strin
 /**
  * Her data, hers to take and delete: the export and the deletion of an account. Registered
  * after the store and files, whose tables it reads; on start it also moves private fields out
- * of users documents written by earlier versions.
+ * of users documents written by earlier versions and begins period logs from period dates.
  */
 export async function registerAccount(
   app: FastifyInstance,
@@ -40,6 +41,8 @@ export async function registerAccount(
   const moved = splitPrivateUserFields(db, repo);
   if (moved > 0)
     app.log.info(`Moved the private fields of ${moved} user(s) to their own documents`);
+  const logs = startPeriodLogs(db, repo);
+  if (logs > 0) app.log.info(`Began the period log of ${logs} user(s) from their period date`);
 
   const her = createHerDocuments(db);
   const accounts = new Accounts(db);

@@ -1,5 +1,6 @@
 import {
   isPrivateUserField,
+  MAX_LOGGED_PERIODS,
   privateCollectionOwner,
   privateDocumentPath,
 } from '../../../protocol/account.js';
@@ -101,6 +102,12 @@ const namesPrivate = (q: QueryConditions) =>
 const ownPrivate = (env: RuleEnv, collection: string) =>
   privateCollectionOwner(collection) === env.uid;
 const ownPrivateDoc = (env: RuleEnv, path: string) => path === privateDocumentPath(env.uid ?? '');
+// Her period log is a list in her private document, of a bounded length.
+const fitsPeriodLog = (doc: WireFields) => {
+  const log = doc.periods;
+  if (log === undefined) return true;
+  return 'arrayValue' in log && (log.arrayValue.values ?? []).length <= MAX_LOGGED_PERIODS;
+};
 
 /** Signed-in callers only; every rule below may assume env.uid is set. */
 export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>> = {
@@ -114,8 +121,8 @@ export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>>
   'users/{uid}/private': {
     read: (env, _doc, collection) => ownPrivate(env, collection),
     list: (env, q) => ownPrivate(env, q.collection),
-    create: (env, path) => ownPrivateDoc(env, path),
-    update: (env, path) => ownPrivateDoc(env, path),
+    create: (env, path, after) => ownPrivateDoc(env, path) && fitsPeriodLog(after),
+    update: (env, path, _before, after) => ownPrivateDoc(env, path) && fitsPeriodLog(after),
     delete: (env, path) => ownPrivateDoc(env, path),
   },
   chats: {
