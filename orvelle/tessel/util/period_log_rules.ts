@@ -105,3 +105,19 @@ export function latestStart(log: readonly LoggedPeriod[]): Date | null {
 export function newPeriodId(): string {
   return crypto.randomUUID();
 }
+
+/** Past this many days after her latest start, a new "last period date" is a new period. */
+const CORRECTION_DAYS = 14;
+
+/**
+ * Her log after she sets her last period date (the profile's one date): a day soon after her
+ * latest start corrects that start, a later one is a new period.
+ */
+export function setLastStart(log: readonly LoggedPeriod[], start: Date, today: Date): LogChange {
+  const latest = [...log].sort((a, b) => b.start.getTime() - a.start.getTime())[0];
+  const corrects = latest && differenceInCalendarDays(start, latest.start) <= CORRECTION_DAYS;
+  const entry: LoggedPeriod = corrects
+    ? { ...latest, start, end: latest.end && latest.end >= start ? latest.end : null }
+    : { id: newPeriodId(), start, end: null, unusual: false };
+  return putPeriod(log, entry, today);
+}

@@ -3,6 +3,7 @@ import type { WireWrite } from '../../../protocol/wire.js';
 import type { Db } from '../db/database.js';
 import type { DocumentRow } from '../store/documents.js';
 import type { StoreRepository } from '../store/repository.js';
+import { commitOnce } from './once.js';
 
 const MODULE = 'period_log';
 
@@ -11,31 +12,25 @@ const MODULE = 'period_log';
  * one date, in one transaction, once; the date itself stays. Answers how many logs it began.
  */
 export function startPeriodLogs(db: Db, repo: StoreRepository): number {
-  const done = db.prepare('SELECT 1 FROM schema_migrations WHERE module = ?').get(MODULE);
-  if (done) return 0;
-  const rows = db
-    .prepare<[], DocumentRow>(
-      `SELECT path, fields, create_time, update_time FROM store_documents
-       WHERE collection LIKE 'users/%/private' AND path LIKE '%/profile'
-         AND json_extract(fields, '$.last_period_date') IS NOT NULL
-         AND json_extract(fields, '$.periods') IS NULL
-       ORDER BY path`,
-    )
-    .all();
-  const writes: WireWrite[] = [];
-  for (const row of rows) {
-    const date = repo.fields(row).last_period_date;
-    if (!date || !('timestampValue' in date)) continue;
-    const entry = { mapValue: { fields: { id: { stringValue: PROFILE_PERIOD_ID }, start: date } } };
-    writes.push({
-      op: 'update',
-      path: row.path,
-      fields: { periods: { arrayValue: { values: [entry] } } },
-    });
-  }
-  const mark = () =>
-    db.prepare('INSERT INTO schema_migrations (module, version) VALUES (?, 1)').run(MODULE);
-  if (writes.length > 0) repo.commitAsServer(writes, { alongside: mark });
-  else mark();
-  return writes.length;
+  return commitOnce(db, repo, MODULE, () => {
+    const rows = db
+      .prepare<[], DocumentRow>(
+        `SELECT path, fields, create_time, update_time FROM store_documents
+         WHERE collection LIKE 'users/%/private' AND path LIKE '%/profile'
+           AND json_extract(fields, '$.last_period_date') IS NOT NULL
+           AND json_extract(fields, '$.periods') IS NULL
+         ORDER BY path`,
+      )
+      .all();
+    const writes: WireWrite[] = [];
+    for (const row of rows) {
+      const date = repo.fields(row).last_period_date;
+      if (!date || !('timestampValue' in date)) continue;
+      const id = { stringValue: PROFILE_PERIOD_ID };
+      const entry = { mapValue: { fields: { id, start: date } } };
+      const periods = { arrayValue: { values: [entry] } };
+      writes.push({ op: 'update', path: row.path, fields: { periods } });
+    }
+    return writes;
+  });
 }
