@@ -1,6 +1,6 @@
 import { TesselIcon } from '../../tessel/widgets/tessel_icon';
 import { IonContent } from '@ionic/react';
-import { lazy, memo, Suspense, useMemo, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useMemo, useState } from 'react';
 import { differenceInCalendarDays, format } from 'date-fns';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { appSettings } from '../../app_settings';
@@ -11,7 +11,7 @@ import {
 } from '../../auth/firebase_auth/auth_util';
 import { AuthUserStreamWidget } from '../../auth/firebase_auth/auth_user_stream_widget';
 import {
-  dayMarks,
+  dayMarkOf,
   predictPeriods,
   type DayMark,
   type LoggedPeriod,
@@ -23,7 +23,7 @@ import type { UsersRecord } from '../../backend/schema/users_record';
 import { isSameDay, startOfDay } from '../../tessel/calendar/tessel_calendar_dates';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '../../tessel/nav/transition';
-import { TesselCalendar, type CalendarMark } from '../../tessel/calendar/tessel_calendar';
+import { TesselCalendar } from '../../tessel/calendar/tessel_calendar';
 import { periodCalendarLook } from '../../tessel/calendar/tessel_calendar_styles';
 import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
 import { useCreateModel } from '../../tessel/model/tessel_model';
@@ -132,6 +132,7 @@ function PeriodSection({ record, model }: { record: UsersRecord; model: HomePage
   const nav = useTesselNavigation();
   const shown = useShownPeriodLog(record);
   const [why, setWhy] = useState(false);
+  const closeWhy = useCallback(() => setWhy(false), []);
   const [message, setMessage] = useState<string | null>(null);
   const today = startOfDay(new Date());
   const lastMs = record.lastPeriodDate?.getTime() ?? null;
@@ -173,7 +174,7 @@ function PeriodSection({ record, model }: { record: UsersRecord; model: HomePage
       <PeriodCalendar prediction={prediction} model={model} onLog={log} log={shown.log} />
       {why ? (
         <Suspense fallback={null}>
-          <WhyThisDate prediction={prediction} onClose={() => setWhy(false)} />
+          <WhyThisDate prediction={prediction} onClose={closeWhy} />
         </Suspense>
       ) : null}
     </>
@@ -207,11 +208,12 @@ const PeriodCalendar = memo(function PeriodCalendar({
 }) {
   const theme = TesselTheme.of();
   const [selected, setSelected] = useState<Date | null>(null);
-  const marks = useMemo(() => {
-    const out = new Map<string, CalendarMark>();
-    for (const [key, kind] of dayMarks(prediction))
-      out.set(key, { kind, label: MARK_LABELS[kind] });
-    return out;
+  const markOf = useMemo(() => {
+    const kindOf = dayMarkOf(prediction);
+    return (day: Date) => {
+      const kind = kindOf(day);
+      return kind && { kind, label: MARK_LABELS[kind] };
+    };
   }, [prediction]);
   // The calendar is the heaviest part of Home: it is built just after Home's first frame. It is
   // the page's last part, so nothing moves when it comes.
@@ -224,7 +226,7 @@ const PeriodCalendar = memo(function PeriodCalendar({
     selected !== null &&
     differenceInCalendarDays(today, selected) > 0 &&
     !log.some((p) => isSameDay(p.start, selected));
-  const kinds = new Set([...marks.values()].map((m) => m.kind));
+  const kinds = new Set<string>(['expected', 'logged', ...(prediction.learnt ? ['edge'] : [])]);
   return (
     <>
       <TesselCalendar
@@ -232,7 +234,7 @@ const PeriodCalendar = memo(function PeriodCalendar({
         key={predicted.getTime()}
         {...look}
         startDate={predicted}
-        marks={marks}
+        markOf={markOf}
         onRangeSelected={(range) => {
           model.calendarSelectedDay = range;
           setSelected(range.start);

@@ -34,7 +34,12 @@ export function PeriodHistoryWidget() {
         iconColor="#ffffff"
         iconSize={30}
         buttonSize={60}
-        titleStyle={textStyleCss({ ...theme.titleLarge, color: '#ffffff', fontSize: 22 })}
+        titleStyle={textStyleCss({
+          ...theme.titleLarge,
+          color: '#ffffff',
+          fontSize: 22,
+          fontWeight: 700,
+        })}
         title="My periods"
       />
       <IonContent className="period-history">

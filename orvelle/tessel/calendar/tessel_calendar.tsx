@@ -23,7 +23,6 @@ import { formatMonthYear } from '../util/tessel_util';
 import { longDate, weekdayName, weekdayShort } from './calendar_words';
 import {
   clampToShowable,
-  dayKey,
   dayRange,
   isSameDay,
   isShowableMonth,
@@ -54,10 +53,10 @@ export interface TesselCalendarProps {
   /** Height of one week row. */
   cellHeight?: number;
   /**
-   * Fixed marks, by local day key (dayKey): each day's button carries its kind as `data-mark`
-   * for the placing page to draw, and its label in the spoken name. Selecting never moves them.
+   * Fixed marks of days: each day's button carries its mark's kind as `data-mark` for the
+   * placing page to draw, and its label in the spoken name. Selecting never moves them.
    */
-  marks?: ReadonlyMap<string, CalendarMark>;
+  markOf?: (day: Date) => CalendarMark | undefined;
 }
 
 export interface CalendarMark {
@@ -65,7 +64,7 @@ export interface CalendarMark {
   label: string;
 }
 
-const Marks = createContext<ReadonlyMap<string, CalendarMark> | undefined>(undefined);
+const Marks = createContext<((day: Date) => CalendarMark | undefined) | undefined>(undefined);
 
 /** Past this many pixels sideways, a swipe turns the month. */
 const SWIPE_DISTANCE = 40;
@@ -76,7 +75,7 @@ const DayStyles = createContext<(m: Modifiers) => CSSProperties>(() => ({}));
 // A module-level component, so the grid keeps its buttons across renders; styles come by context.
 function CalendarDayButton({ day, modifiers, style, ...rest }: DayButtonProps) {
   const styleFor = useContext(DayStyles);
-  const mark = useContext(Marks)?.get(dayKey(day.date));
+  const mark = useContext(Marks)?.(day.date);
   const ref = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     if (modifiers.focused) ref.current?.focus();
@@ -220,7 +219,7 @@ export function TesselCalendar(props: TesselCalendarProps) {
         />
       </div>
       <div ref={grid} className="tessel-calendar__grid">
-        <Marks.Provider value={props.marks}>
+        <Marks.Provider value={props.markOf}>
           <DayStyles.Provider value={styleFor}>
             <DayPicker
               mode="single"
@@ -243,7 +242,7 @@ export function TesselCalendar(props: TesselCalendarProps) {
               // The spoken name starts with the number shown, so speech and sight agree.
               labels={{
                 labelDayButton: (d, m) => {
-                  const mark = m.outside ? undefined : props.marks?.get(dayKey(d));
+                  const mark = m.outside ? undefined : props.markOf?.(d);
                   return `${d.getDate()}, ${longDate(d)}${mark ? `, ${mark.label}` : ''}${m.selected ? ', selected' : ''}`;
                 },
                 labelGridcell: (d, m) => `${m?.today ? 'Today, ' : ''}${longDate(d)}`,

@@ -63,3 +63,22 @@ export function dayKey(d: Date): string {
   const day = String(d.getDate()).padStart(2, '0');
   return `${d.getFullYear()}-${m}-${day}`;
 }
+
+const DAY_MS = 86_400_000;
+
+/** Whole local days from 1970-01-01 to d's day: clock changes do not move it. */
+export function dayNumber(d: Date): number {
+  return Math.round(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / DAY_MS);
+}
+
+/** Calendar days from `earlier` to `later`'s day. */
+export function daysBetween(later: Date, earlier: Date): number {
+  return dayNumber(later) - dayNumber(earlier);
+}
+
+/** The same time of day, n calendar days on. */
+export function plusDays(d: Date, n: number): Date {
+  const out = new Date(d);
+  out.setDate(out.getDate() + n);
+  return out;
+}

@@ -1,6 +1,6 @@
 // Her latest change to the period log until the store has it: shown at once, kept when a write
 // fails, and sent again until it goes through.
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import type { DocumentReference } from '../../../protocol/paths';
 import { periodLogOf, writePeriodLog } from '../../backend/schema/period_log';
 import type { UsersRecord } from '../../backend/schema/users_record';
@@ -54,12 +54,21 @@ const subscribe = (l: () => void) => {
   listeners.add(l);
   return () => listeners.delete(l);
 };
-const snapshot = () => pending;
+/** The change on its way, if any. */
+export const pendingPeriodLog = (): Readonly<Pending> | null => pending;
 
 /** Her log as stored, or as she last changed it while that is on its way. */
 export function useShownPeriodLog(record: UsersRecord | null | undefined): ShownPeriodLog {
-  const mine = useSyncExternalStore(subscribe, snapshot);
-  const stored = periodLogOf(record);
+  const mine = useSyncExternalStore(subscribe, pendingPeriodLog);
+  // The same record gives the same log, so what is drawn from it is not drawn again.
+  return useMemo(() => shownLog(periodLogOf(record), mine, record), [record, mine]);
+}
+
+function shownLog(
+  stored: LoggedPeriod[],
+  mine: Pending | null,
+  record: UsersRecord | null | undefined,
+): ShownPeriodLog {
   if (!mine || !record || mine.path !== record.reference.path) {
     return { log: stored, unsent: new Set(), failed: false };
   }
@@ -67,8 +76,14 @@ export function useShownPeriodLog(record: UsersRecord | null | undefined): Shown
     a.start.getTime() === b.start.getTime() &&
     (a.end?.getTime() ?? 0) === (b.end?.getTime() ?? 0) &&
     a.unusual === b.unusual;
+  const byId = new Map(stored.map((p) => [p.id, p]));
   const unsent = new Set(
-    mine.log.filter((p) => !stored.some((s) => s.id === p.id && same(s, p))).map((p) => p.id),
+    mine.log
+      .filter((p) => {
+        const s = byId.get(p.id);
+        return !s || !same(s, p);
+      })
+      .map((p) => p.id),
   );
   return { log: mine.log, unsent, failed: mine.failed };
 }

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { dayKey } from '../calendar/tessel_calendar_dates';
 import {
   cycleDay,
-  dayMarks,
+  dayMarkOf,
   periodStatus,
   predictPeriods,
   type LoggedPeriod,
@@ -137,13 +137,18 @@ describe('where today stands', () => {
   });
 
   it('marks expected days, window edges and logged periods, apart from any selection', () => {
-    const marks = dayMarks(p);
-    expect(marks.get('2024-04-21')).toBe('edge');
-    expect(marks.get('2024-04-22')).toBe('expected');
-    expect(marks.get('2024-04-26')).toBe('expected');
-    expect(marks.get('2024-04-27')).toBeUndefined();
-    expect(marks.get('2024-03-25')).toBe('logged');
-    expect(marks.get('2024-03-29')).toBe('logged');
-    expect([...marks.values()].filter((m) => m === 'expected')).toHaveLength(15);
+    const markOf = dayMarkOf(p);
+    expect(markOf(day('2024-04-21'))).toBe('edge');
+    expect(markOf(day('2024-04-22'))).toBe('expected');
+    expect(markOf(day('2024-04-26'))).toBe('expected');
+    expect(markOf(day('2024-04-27'))).toBeUndefined();
+    expect(markOf(day('2024-03-24'))).toBeUndefined();
+    expect(markOf(day('2024-03-25'))).toBe('logged');
+    expect(markOf(day('2024-03-29'))).toBe('logged');
+    expect(markOf(day('2024-01-01'))).toBe('logged');
+    expect(markOf(day('2023-12-31'))).toBeUndefined();
+    const year = Array.from({ length: 366 }, (_, i) => markOf(new Date(2024, 0, 1 + i)));
+    expect(year.filter((m) => m === 'expected')).toHaveLength(15);
+    expect(year.filter((m) => m === 'logged')).toHaveLength(20);
   });
 });

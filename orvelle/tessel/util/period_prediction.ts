@@ -6,10 +6,9 @@
 // College of Obstetricians and Gynecologists' patient guidance on the menstrual cycle and the
 // NHS's page "Periods and fertility in the menstrual cycle"; cycles outside 15–90 days are left
 // out as the outliers common cycle-tracking practice leaves out.
-import { addDays, differenceInCalendarDays } from 'date-fns';
 import { predictedPeriodDay } from './custom_functions';
 import { PROFILE_PERIOD_ID } from '../../../protocol/account';
-import { dayKey } from '../calendar/tessel_calendar_dates';
+import { dayNumber, daysBetween, plusDays } from '../calendar/tessel_calendar_dates';
 
 export interface LoggedPeriod {
   id: string;
@@ -77,7 +76,7 @@ function verdictOf(days: number, unusual: boolean): CycleVerdict {
  */
 export function withStoredDate(log: readonly LoggedPeriod[], stored: Date | null): LoggedPeriod[] {
   if (!stored) return [...log];
-  const later = log.every((p) => differenceInCalendarDays(stored, p.start) > 0);
+  const later = log.every((p) => daysBetween(stored, p.start) > 0);
   if (!later) return [...log];
   return [...log, { id: PROFILE_PERIOD_ID, start: stored, end: null, unusual: false }];
 }
@@ -85,9 +84,7 @@ export function withStoredDate(log: readonly LoggedPeriod[], stored: Date | null
 /** Her periods, latest start first, one per day. */
 function byLatestStart(log: readonly LoggedPeriod[], stored: Date | null): LoggedPeriod[] {
   const sorted = withStoredDate(log, stored).sort((a, b) => b.start.getTime() - a.start.getTime());
-  return sorted.filter(
-    (p, i) => i === 0 || differenceInCalendarDays(sorted[i - 1]!.start, p.start) > 0,
-  );
+  return sorted.filter((p, i) => i === 0 || daysBetween(sorted[i - 1]!.start, p.start) > 0);
 }
 
 /** Her latest cycles, oldest first: each from one start to the next, marked used or why not. */
@@ -101,7 +98,7 @@ function latestCycles(periods: readonly LoggedPeriod[]): Cycle[] {
     i++
   ) {
     const from = periods[i]!;
-    const days = differenceInCalendarDays(periods[i - 1]!.start, from.start);
+    const days = daysBetween(periods[i - 1]!.start, from.start);
     let verdict = verdictOf(days, from.unusual);
     if (verdict === 'used') verdict = used < CYCLES_AVERAGED ? 'used' : 'older';
     if (verdict === 'used') used++;
@@ -114,7 +111,7 @@ function periodDaysOf(periods: readonly LoggedPeriod[]): number {
   const lengths: number[] = [];
   for (const p of periods) {
     if (lengths.length >= CYCLES_AVERAGED) break;
-    if (p.end) lengths.push(differenceInCalendarDays(p.end, p.start) + 1);
+    if (p.end) lengths.push(daysBetween(p.end, p.start) + 1);
   }
   if (lengths.length === 0) return DEFAULT_PERIOD_DAYS;
   return Math.max(1, round(lengths.reduce((a, b) => a + b, 0) / lengths.length));
@@ -140,7 +137,7 @@ export function predictPeriods(
     const from = latest.start;
     const first = predictedPeriodDay(from);
     const next = Array.from({ length: EXPECTED_COUNT }, (_, k) => {
-      const start = addDays(first, k * UNLEARNT_INTERVAL);
+      const start = plusDays(first, k * UNLEARNT_INTERVAL);
       return { start, earliest: start, latest: start, days: periodDays };
     });
     return {
@@ -160,11 +157,11 @@ export function predictPeriods(
   const windowDays = Math.min(7, Math.max(1, round(Math.sqrt(variance))));
   const cycleDays = round(mean);
   const next = Array.from({ length: EXPECTED_COUNT }, (_, k) => {
-    const start = addDays(latest.start, (k + 1) * cycleDays);
+    const start = plusDays(latest.start, (k + 1) * cycleDays);
     return {
       start,
-      earliest: addDays(start, -windowDays),
-      latest: addDays(start, windowDays),
+      earliest: plusDays(start, -windowDays),
+      latest: plusDays(start, windowDays),
       days: periodDays,
     };
   });
@@ -191,7 +188,7 @@ const UNLEARNT_LATE_AFTER = 7;
 /** Where today stands against the next expected start. */
 export function periodStatus(p: Prediction, today: Date): PeriodStatus {
   const first = p.next[0]!;
-  const days = differenceInCalendarDays(first.start, today);
+  const days = daysBetween(first.start, today);
   if (days > 0) return { kind: 'coming', days };
   if (days === 0) return { kind: 'today' };
   const window = p.learnt ? p.windowDays : UNLEARNT_LATE_AFTER;
@@ -200,26 +197,47 @@ export function periodStatus(p: Prediction, today: Date): PeriodStatus {
 
 /** The day of her cycle today (the first day of her period is day 1); null before it. */
 export function cycleDay(p: Prediction, today: Date): number | null {
-  const d = differenceInCalendarDays(today, p.lastStart) + 1;
+  const d = daysBetween(today, p.lastStart) + 1;
   return d >= 1 ? d : null;
 }
 
 export type DayMark = 'expected' | 'edge' | 'logged';
 
-/** The marks of the calendar, by local day key ("2024-03-22"). Today is marked by the grid. */
-export function dayMarks(p: Prediction): Map<string, DayMark> {
-  const marks = new Map<string, DayMark>();
-  for (const e of p.next) {
-    if (p.learnt) {
-      marks.set(dayKey(e.earliest), 'edge');
-      marks.set(dayKey(e.latest), 'edge');
+/**
+ * The mark of a day on the calendar (today is marked by the grid itself). Built once per
+ * prediction; each day is then looked up, so a log of hundreds costs a month's cells only.
+ */
+export function dayMarkOf(p: Prediction): (day: Date) => DayMark | undefined {
+  const expected = p.next.map((e) => {
+    const first = dayNumber(e.start);
+    return { first, last: first + e.days - 1, edges: [dayNumber(e.earliest), dayNumber(e.latest)] };
+  });
+  // Her periods, earliest first; a period of months is a mistake to mend on the history page,
+  // not to paint, so none is drawn longer than two weeks.
+  const firsts: number[] = [];
+  const lasts: number[] = [];
+  for (let i = p.periods.length - 1; i >= 0; i--) {
+    const l = p.periods[i]!;
+    const first = dayNumber(l.start);
+    const days = l.end ? dayNumber(l.end) - first + 1 : p.periodDays;
+    firsts.push(first);
+    lasts.push(first + Math.min(Math.max(days, 1), 14) - 1);
+  }
+  return (date) => {
+    const day = dayNumber(date);
+    // The latest period starting on or before the day.
+    let lo = 0;
+    let hi = firsts.length - 1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      if (firsts[mid]! <= day) lo = mid + 1;
+      else hi = mid - 1;
     }
-    for (let i = 0; i < e.days; i++) marks.set(dayKey(addDays(e.start, i)), 'expected');
-  }
-  for (const l of p.periods) {
-    const days = l.end ? differenceInCalendarDays(l.end, l.start) + 1 : p.periodDays;
-    // A period of months is a mistake to mend on the history page, not to paint.
-    for (let i = 0; i < Math.min(days, 14); i++) marks.set(dayKey(addDays(l.start, i)), 'logged');
-  }
-  return marks;
+    if (hi >= 0 && day <= lasts[hi]!) return 'logged';
+    for (const e of expected) {
+      if (day >= e.first && day <= e.last) return 'expected';
+      if (p.learnt && e.edges.includes(day)) return 'edge';
+    }
+    return undefined;
+  };
 }
