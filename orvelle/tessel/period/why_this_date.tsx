@@ -1,6 +1,7 @@
 // "Why this date": what the prediction rests on, her last cycles against the usual range, and
 // her next periods as a calendar file. Loaded when she first opens it.
 import { useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { format } from 'date-fns';
 import {
   LONGEST_CYCLE,
@@ -86,7 +87,8 @@ export function WhyThisDate({
     return () => document.removeEventListener('keydown', onKey);
   }, [onClose]);
   const used = p.cycles.filter((c) => c.verdict === 'used');
-  return (
+  // Over the whole app, tab bar included.
+  return createPortal(
     <div className="why-this-date" onClick={onClose}>
       <div
         ref={dialog}
@@ -138,6 +140,7 @@ export function WhyThisDate({
           </button>
         </div>
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }
