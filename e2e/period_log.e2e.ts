@@ -161,7 +161,10 @@ test('long past the window: plain words, and a question for the chat', async ({
   );
 });
 
-test('"My period started" logs today once', async ({ page, baseURL }) => {
+test('"My period started" logs today once, "My period ended" its end', async ({
+  page,
+  baseURL,
+}) => {
   const account = await signedInSince(page, baseURL as string, 27);
   await page.goto('/');
   await card(page).getByRole('button', { name: 'My period started' }).click();
@@ -169,4 +172,17 @@ test('"My period started" logs today once', async ({ page, baseURL }) => {
   await expect(card(page)).toContainText('Day 1');
   const today = await dayFromToday(page, 0);
   await expect.poll(() => storedLog(baseURL as string, account)).toEqual([today.ms, 2]);
+
+  await card(page).getByRole('button', { name: 'My period ended' }).click();
+  await expect(card(page).getByRole('button', { name: 'My period ended' })).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const own = await ownUserData(baseURL as string, account.uid, account.session.idToken);
+      const periods = Array.isArray(own.periods) ? own.periods : [];
+      return periods.map((p) => {
+        const end = (p as { end?: unknown }).end;
+        return end instanceof Timestamp ? end.toMillis() : null;
+      });
+    })
+    .toEqual([null, today.ms]);
 });

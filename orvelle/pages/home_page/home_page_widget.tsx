@@ -153,6 +153,19 @@ function PeriodSection({ record, model }: { record: UsersRecord; model: HomePage
     savePeriodLog(record.reference, change.log);
   };
   const startedToday = shown.log.some((p) => isSameDay(p.start, today));
+  const latest = prediction.periods[0];
+  const ongoing =
+    latest &&
+    !latest.end &&
+    differenceInCalendarDays(today, latest.start) >= 0 &&
+    differenceInCalendarDays(today, latest.start) < ONGOING_DAYS;
+  const ended = () => {
+    if (!latest) return;
+    const change = putPeriod(shown.log, { ...latest, end: today }, today);
+    if (!change.ok) return setMessage(change.message);
+    setMessage(null);
+    savePeriodLog(record.reference, change.log);
+  };
   return (
     <>
       <PeriodCard
@@ -163,6 +176,7 @@ function PeriodSection({ record, model }: { record: UsersRecord; model: HomePage
         message={message}
         onWhy={() => setWhy(true)}
         onStarted={() => log(today)}
+        onEnded={ongoing ? ended : null}
         onHistory={() => nav.pushNamed('PeriodHistory')}
         onAskLate={() =>
           nav.pushNamed('ai_screen', {
@@ -180,6 +194,9 @@ function PeriodSection({ record, model }: { record: UsersRecord; model: HomePage
     </>
   );
 }
+
+/** Days after a start in which "My period ended" is offered. */
+const ONGOING_DAYS = 10;
 
 const WhyThisDate = lazy(() =>
   import('../../tessel/period/why_this_date').then((m) => ({ default: m.WhyThisDate })),

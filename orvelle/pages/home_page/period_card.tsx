@@ -13,6 +13,8 @@ export interface PeriodCardProps {
   message: string | null;
   onWhy: () => void;
   onStarted: () => void;
+  /** Set while her latest period has no logged end and could still be going on. */
+  onEnded: (() => void) | null;
   onHistory: () => void;
   onAskLate: () => void;
 }
@@ -37,6 +39,11 @@ export function PeriodCard(p: PeriodCardProps) {
         >
           {p.startedToday ? 'Logged for today' : 'My period started'}
         </button>
+        {p.onEnded ? (
+          <button type="button" className="home-page__card-link" onClick={p.onEnded}>
+            My period ended
+          </button>
+        ) : null}
         <button type="button" className="home-page__card-link" onClick={p.onHistory}>
           My periods
         </button>
