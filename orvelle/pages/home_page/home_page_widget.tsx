@@ -1,6 +1,6 @@
 import { TesselIcon } from '../../tessel/widgets/tessel_icon';
 import { IonContent } from '@ionic/react';
-import { lazy, memo, Suspense, useCallback, useMemo, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { differenceInCalendarDays, format } from 'date-fns';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { appSettings } from '../../app_settings';
@@ -140,18 +140,21 @@ function PeriodSection({ record, model }: { record: UsersRecord; model: HomePage
     () => predictPeriods(shown.log, lastMs === null ? null : new Date(lastMs)),
     [shown.log, lastMs],
   );
-  if (!prediction) return null;
-
-  const log = (start: Date) => {
-    const change = putPeriod(
-      shown.log,
-      { id: newPeriodId(), start, end: null, unusual: false },
-      today,
-    );
+  // The calendar is memoised: it gets one logging function for good, which reads the latest log.
+  const current = useRef({ entries: shown.log, reference: record.reference });
+  useEffect(() => {
+    current.current = { entries: shown.log, reference: record.reference };
+  });
+  const log = useCallback((start: Date) => {
+    const { entries, reference } = current.current;
+    const entry = { id: newPeriodId(), start, end: null, unusual: false };
+    const change = putPeriod(entries, entry, startOfDay(new Date()));
     if (!change.ok) return setMessage(change.message);
     setMessage(change.note ?? null);
-    savePeriodLog(record.reference, change.log);
-  };
+    savePeriodLog(reference, change.log);
+  }, []);
+  if (!prediction) return null;
+
   const startedToday = shown.log.some((p) => isSameDay(p.start, today));
   const latest = prediction.periods[0];
   const ongoing =

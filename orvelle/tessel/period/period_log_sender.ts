@@ -60,9 +60,16 @@ export const pendingPeriodLog = (): Readonly<Pending> | null => pending;
 /** Her log as stored, or as she last changed it while that is on its way. */
 export function useShownPeriodLog(record: UsersRecord | null | undefined): ShownPeriodLog {
   const mine = useSyncExternalStore(subscribe, pendingPeriodLog);
-  // The same record gives the same log, so what is drawn from it is not drawn again.
-  return useMemo(() => shownLog(periodLogOf(record), mine, record), [record, mine]);
+  const stored = periodLogOf(record);
+  // Her record comes again with every change of her documents (and more than once as it
+  // loads): the same log must give the same value, or the calendar is built again for nothing.
+  const key = `${record?.reference.path ?? ''}|${stored.map(signature).join('|')}`;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for record and log
+  return useMemo(() => shownLog(stored, mine, record), [key, mine]);
 }
+
+const signature = (p: LoggedPeriod) =>
+  `${p.id}:${p.start.getTime()}:${p.end?.getTime() ?? ''}:${p.unusual ? 1 : 0}`;
 
 function shownLog(
   stored: LoggedPeriod[],
