@@ -8,6 +8,7 @@ import {
   LOG_FULL,
   checkStart,
   putPeriod,
+  setLastStart,
 } from './period_log_rules';
 import type { LoggedPeriod } from './period_prediction';
 
@@ -83,5 +84,29 @@ describe('a change to her log', () => {
     [new Date(1969, 11, 31), 'confirm'],
   ] as const)('a start on %s is %s', (start, kind) => {
     expect(checkStart(start, TODAY).kind).toBe(kind);
+  });
+});
+
+describe('her last period date set on the edit page', () => {
+  it.each([
+    [
+      'soon after her latest start: corrects it',
+      day(5, 20),
+      ['2024-04-20..2024-04-24', '2024-05-20'],
+    ],
+    ['before her latest start: corrects it', day(5, 16), ['2024-04-20..2024-04-24', '2024-05-16']],
+    [
+      'weeks later: a new period',
+      day(6, 14),
+      ['2024-04-20..2024-04-24', '2024-05-18', '2024-06-14'],
+    ],
+  ] as const)('%s', (_name, start, log) => {
+    const change = setLastStart(LOG, start, TODAY);
+    expect(change.ok && shown(change.log)).toEqual(log);
+  });
+
+  it('begins an empty log', () => {
+    const change = setLastStart([], day(6, 1), TODAY);
+    expect(change.ok && shown(change.log)).toEqual(['2024-06-01']);
   });
 });
