@@ -29,12 +29,6 @@ export function usersDocumentPath(uid: string): string {
   return `users/${uid}`;
 }
 
-/** The most periods her log keeps (more than 60 years of monthly periods). */
-export const MAX_LOGGED_PERIODS = 800;
-
-/** The id of the log entry that stands for the period date of her profile. */
-export const PROFILE_PERIOD_ID = 'profile-date';
-
 /** Her one private document, under her users document. */
 export function privateDocumentPath(uid: string): string {
   return `users/${uid}/${PRIVATE_COLLECTION_ID}/${PRIVATE_DOCUMENT_ID}`;

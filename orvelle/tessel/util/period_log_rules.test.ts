@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_LOGGED_PERIODS } from '../../../protocol/account';
+import { MAX_LOGGED_PERIODS } from '../../../protocol/period_log';
 import { dayKey } from '../calendar/tessel_calendar_dates';
 import {
   END_BEFORE_START,

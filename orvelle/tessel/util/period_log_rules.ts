@@ -2,7 +2,7 @@
 import { addDays, differenceInCalendarDays, format } from 'date-fns';
 import type { LoggedPeriod } from './period_prediction';
 import { startOfDay } from '../calendar/tessel_calendar_dates';
-import { MAX_LOGGED_PERIODS } from '../../../protocol/account';
+import { MAX_LOGGED_PERIODS } from '../../../protocol/period_log';
 /** A start this many days before today asks to be confirmed. */
 const CONFIRM_AFTER_DAYS = 2 * 365;
 /** Without a logged end, a start within this many days of another is the same period. */

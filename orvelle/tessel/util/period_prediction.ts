@@ -7,7 +7,7 @@
 // NHS's page "Periods and fertility in the menstrual cycle"; cycles outside 15–90 days are left
 // out as the outliers common cycle-tracking practice leaves out.
 import { predictedPeriodDay } from './custom_functions';
-import { PROFILE_PERIOD_ID } from '../../../protocol/account';
+import { PROFILE_PERIOD_ID } from '../../../protocol/period_log';
 import { dayNumber, daysBetween, plusDays } from '../calendar/tessel_calendar_dates';
 
 export interface LoggedPeriod {

@@ -1,4 +1,4 @@
-import { PROFILE_PERIOD_ID } from '../../../protocol/account.js';
+import { PROFILE_PERIOD_ID } from '../../../protocol/period_log.js';
 import type { WireWrite } from '../../../protocol/wire.js';
 import type { Db } from '../db/database.js';
 import type { DocumentRow } from '../store/documents.js';

@@ -1,9 +1,9 @@
 import {
   isPrivateUserField,
-  MAX_LOGGED_PERIODS,
   privateCollectionOwner,
   privateDocumentPath,
 } from '../../../protocol/account.js';
+import { MAX_LOGGED_PERIODS } from '../../../protocol/period_log.js';
 import type { WhereOp, WireFields, WireValue } from '../../../protocol/wire.js';
 import { POST_SHAPES, fitsShape } from './post_fields.js';
 import type { CollectionName } from './table.js';
