@@ -1,5 +1,5 @@
 /*
- * The router: the table of the app's 31 named routes, the one place that knows every page.
+ * The router: the table of the app's 32 named routes, the one place that knows every page.
  *
  * Navigating, for screens (all by route name, see route_paths.ts):
  *
@@ -133,6 +133,9 @@ const EditPeriodDate = lazyPage(() =>
   import('../../pages/edit_period_date/edit_period_date_widget').then(
     (m) => m.EditPeriodDateWidget,
   ),
+);
+const PeriodHistory = lazyPage(() =>
+  import('../../pages/period_history/period_history_widget').then((m) => m.PeriodHistoryWidget),
 );
 const More = lazyPage(() => import('../../pages/more/more_widget').then((m) => m.MoreWidget));
 const Shopping = lazyPage(() =>
@@ -402,6 +405,7 @@ const table: Record<RouteName, RouteEntry> = {
     preload: StorySharedByUserPage.preload,
   },
   EditPeriodDate: { builder: () => <EditPeriodDate.Component />, preload: EditPeriodDate.preload },
+  PeriodHistory: { builder: () => <PeriodHistory.Component />, preload: PeriodHistory.preload },
   support: { builder: () => <Support.Component />, preload: Support.preload },
   More: tab('More', () => <More.Component />, { preload: More.preload }),
   OutTeam: { builder: () => <OutTeam.Component />, preload: OutTeam.preload },
@@ -419,7 +423,10 @@ const table: Record<RouteName, RouteEntry> = {
     preload: QuoteSharingPage.preload,
   },
   ForgotPassword: { builder: () => <ForgotPassword.Component />, preload: ForgotPassword.preload },
-  ai_screen: { builder: () => <AiScreen.Component />, preload: AiScreen.preload },
+  ai_screen: {
+    builder: (params) => <AiScreen.Component params={params} />,
+    preload: AiScreen.preload,
+  },
   YourData: { builder: () => <YourData.Component />, preload: YourData.preload },
 };
 

@@ -24,6 +24,7 @@ export const routePaths = {
   image_Details: '/imageDetails',
   StorySharedByUser: '/storySharedByUser',
   EditPeriodDate: '/editPeriodDate',
+  PeriodHistory: '/periodHistory',
   support: '/support',
   More: '/more',
   OutTeam: '/outTeam',
