@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { add } from 'ionicons/icons';
+import { add, videocamOutline } from 'ionicons/icons';
 import { currentUserRecord } from '../../auth/firebase_auth/auth_util';
 import { AuthUserStreamWidget } from '../../auth/firebase_auth/auth_user_stream_widget';
 import type { UploadedVideoRecord } from '../../backend/schema/uploaded_video_record';
@@ -10,12 +10,12 @@ import {
   moveEffect,
 } from '../../tessel/animation/tessel_animations';
 import { useCreateModel } from '../../tessel/model/tessel_model';
-import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { TesselYoutubePlayer } from '../../tessel/players/tessel_youtube_player';
+import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
+import { TesselYoutubePlayer, VIDEO_CANNOT_LOAD } from '../../tessel/players/tessel_youtube_player';
 import { YoutubeFullScreenWrapper } from '../../tessel/players/youtube_full_screen_wrapper';
-import { slide } from '../../tessel/posts/post_models';
 import { PostBar } from '../../tessel/posts/post_parts';
-import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
+import { useYoutubeApiFailed } from '../../tessel/players/youtube_api';
+import { BoardList } from '../../tessel/posts/board_list';
 import { BarIconButton } from '../../tessel/posts/post_form';
 import { EducationalVideosModel, POSTING_ROLE } from './educational_videos_model';
 import '../videos.css';
@@ -50,7 +50,7 @@ function VideoCard({ video }: { video: UploadedVideoRecord }) {
 export function EducationalVideosWidget() {
   const model = useCreateModel(EducationalVideosModel);
   const nav = useTesselNavigation();
-  const videos = model.records;
+  const playerFailed = useYoutubeApiFailed();
   return (
     <YoutubeFullScreenWrapper>
       <PostBar
@@ -71,15 +71,21 @@ export function EducationalVideosWidget() {
         }
       />
       <IonContent>
-        {videos === null ? (
-          <LoadingIndicator />
-        ) : (
-          <div className="post-list" data-testid="video-list">
-            {videos.map((video) => (
-              <VideoCard key={video.reference.path} video={video} />
-            ))}
-          </div>
+        {playerFailed && (
+          <p className="video-page-failed" role="status" data-testid="videos-cannot-load">
+            {`${VIDEO_CANNOT_LOAD}: the video service can't be reached. Each video's link opens it outside the app.`}
+          </p>
         )}
+        <BoardList
+          list={model.list}
+          testId="video-list"
+          empty={{
+            icon: videocamOutline,
+            title: 'No videos yet',
+            body: "Educational videos go here. A school's account posts the first with + at the top.",
+          }}
+          card={(video) => <VideoCard key={video.reference.path} video={video} />}
+        />
       </IonContent>
     </YoutubeFullScreenWrapper>
   );

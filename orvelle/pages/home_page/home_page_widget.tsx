@@ -10,8 +10,7 @@ import {
 } from '../../auth/firebase_auth/auth_util';
 import { AuthUserStreamWidget } from '../../auth/firebase_auth/auth_user_stream_widget';
 import { predictedPeriodDay } from '../../tessel/util/custom_functions';
-import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { TRANSITION_INFO_KEY, TransitionInfo } from '../../tessel/nav/transition';
+import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
 import { TesselCalendar } from '../../tessel/calendar/tessel_calendar';
 import { periodCalendarLook } from '../../tessel/calendar/tessel_calendar_styles';
 import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
@@ -32,9 +31,6 @@ export function HomePageWidget() {
   const model = useCreateModel(HomePageModel);
   const nav = useTesselNavigation();
   const theme = TesselTheme.of();
-  const slide = (kind: 'leftToRight' | 'rightToLeft') => ({
-    extra: { [TRANSITION_INFO_KEY]: new TransitionInfo(true, kind, 300) },
-  });
 
   return (
     <IonContent className="home-page">

@@ -2,8 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useMemo, type ReactElement } from 'react';
 import { appSettings } from '../../app_settings';
 import { useCreateModel } from '../../tessel/model/tessel_model';
-import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { TRANSITION_INFO_KEY, TransitionInfo } from '../../tessel/nav/transition';
+import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
 import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
 import { useScreenSize } from '../../tessel/util/tessel_util';
 import { TesselWebView } from '../../tessel/web_view/tessel_web_view';
@@ -22,11 +21,7 @@ export function RestRoomWidget(): ReactElement {
     <>
       <TesselBackBar
         className="rest-room-bar"
-        onBack={() =>
-          nav.pushNamed('More', {
-            extra: { [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'rightToLeft', 300) },
-          })
-        }
+        onBack={() => nav.pushNamed('More', slide('rightToLeft'))}
         iconColor="#57636c"
         iconSize={26}
         buttonSize={48}

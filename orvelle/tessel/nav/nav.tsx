@@ -6,8 +6,10 @@
  *   const nav = useTesselNavigation();
  *   nav.pushNamed('chat_2_Details', {
  *     queryParams: { chatRef: serializeParam(chat, ParamType.Document) }, // text, in the location
- *     extra: { chatRef: chat, [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'rightToLeft', 300) },
+ *     extra: { chatRef: chat, ...transitionExtra('rightToLeft') },  // slides in over 300 ms
  *   });
+ *   nav.pushNamed('More', slide('rightToLeft'));  // slide(kind): a navigation that enters by kind
+ *   nav.replaceNamed('chat_2_Details', ...);      // in place of the current page, in one step
  *   nav.goNamed('AuthenticationPage');      // replaces the whole page stack
  *   nav.pushNamedAuth('HomePage', mounted, extra); nav.goNamedAuth('AuthenticationPage', mounted);
  *   nav.safePop();                          // back, or to "/" on the only page
@@ -48,7 +50,7 @@ import type { deserializeParam, ParamType } from './serialization_util';
 import { TesselParameters, type DocumentFetcher, type DocumentParams } from './tessel_parameters';
 import type { TesselRoute } from './tessel_route';
 
-export { useTesselNavigation, locationOf } from './navigation';
+export { useTesselNavigation, locationOf, slide, transitionExtra } from './navigation';
 export type { NavigateOptions, TesselNavigation } from './navigation';
 export { TransitionInfo, TRANSITION_INFO_KEY, type TransitionKind } from './transition';
 export { TesselParameters } from './tessel_parameters';

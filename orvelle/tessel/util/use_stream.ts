@@ -4,13 +4,41 @@ import type { Observable } from 'rxjs';
 
 /** The latest value of the stream `make` opens; reopened when `deps` change. */
 export function useStream<T>(make: () => Observable<T>, deps: DependencyList): T | undefined {
+  return useStreamState(make, deps).value;
+}
+
+export interface StreamState<T> {
+  /** Undefined until the first value. */
+  readonly value: T | undefined;
+  /** The stream ended with an error (a refused or failed query). */
+  readonly failed: boolean;
+  /** Opens the stream again. */
+  retry(): void;
+}
+
+/** The stream's latest value, whether it failed, and a way to open it again. */
+export function useStreamState<T>(make: () => Observable<T>, deps: DependencyList): StreamState<T> {
   const [value, setValue] = useState<{ deps: DependencyList; value: T } | undefined>(undefined);
+  const [failure, setFailure] = useState<DependencyList | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    const subscription = make().subscribe({ next: (v) => setValue({ deps, value: v }) });
+    const subscription = make().subscribe({
+      next: (v) => setValue({ deps, value: v }),
+      error: () => setFailure(deps),
+    });
     return () => subscription.unsubscribe();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
-  return value && sameDeps(value.deps, deps) ? value.value : undefined;
+  }, [...deps, attempt]);
+  const failed = failure !== undefined && sameDeps(failure, deps);
+  return {
+    value: value && sameDeps(value.deps, deps) && !failed ? value.value : undefined,
+    failed,
+    retry: () => {
+      setFailure(undefined);
+      setValue(undefined);
+      setAttempt((n) => n + 1);
+    },
+  };
 }
 
 /** The result of the read `make` starts; a failed read stays undefined. Redone when `deps` change. */
