@@ -89,8 +89,8 @@ export function Chat2InviteUsersWidget(props: { chatRef?: ChatsRecord }): ReactE
       });
       return;
     }
-    if (nav.canPop()) nav.safePop();
-    if (outcome.kind === 'opened') openChat(nav, outcome.chat);
+    // This page gives way to the chat in one step: a pop and then a push race each other.
+    if (outcome.kind === 'opened') openChat(nav, outcome.chat, nav.canPop());
     else goToCommunityList(nav);
   };
 

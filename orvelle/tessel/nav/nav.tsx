@@ -41,11 +41,17 @@ import { Route, matchPath } from 'react-router-dom';
 import { initPlatform, signedInHint } from '../../backend/platform';
 import type { NotifierSnapshot } from './app_state_notifier';
 import { AppStateNotifier } from './app_state_notifier';
-import { AuthBackGuard } from './auth_back_guard';
+import { SignInGuard } from './sign_in_guard';
 import { RoutePreloadProvider } from './navigation';
 import { lazyPage } from './lazy_page';
 import { RoutePage } from './route_page';
-import { routeNameOfPath, routePaths, type RouteName, type TabRouteName } from './route_paths';
+import {
+  requiresLogin,
+  routeNameOfPath,
+  routePaths,
+  type RouteName,
+  type TabRouteName,
+} from './route_paths';
 import type { deserializeParam, ParamType } from './serialization_util';
 import { TesselParameters, type DocumentFetcher, type DocumentParams } from './tessel_parameters';
 import type { TesselRoute } from './tessel_route';
@@ -423,7 +429,7 @@ function toRoute(name: RouteName | undefined, path: string, entry: RouteEntry): 
   return {
     name,
     path,
-    requiresLogin: false,
+    requiresLogin: name !== undefined && requiresLogin(name),
     documentParams: entry.documentParams ?? {},
     builder: entry.builder,
     pageName: entry.pageName ?? (() => name ?? '*'),
@@ -456,7 +462,7 @@ const owns = (path: string) => (pathname: string) => matchPath(path, pathname) !
 export function TesselRouter() {
   return (
     <IonReactRouter>
-      <AuthBackGuard />
+      <SignInGuard />
       <RoutePreloadProvider value={preloadRoute}>
         <IonRouterOutlet>
           {routes.map((route) => (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { locationOf } from './navigation';
-import { isStaleEntry } from './auth_back_guard';
+import { isStaleEntry, needsSignIn } from './sign_in_guard';
 import { claimEntry, expectNavigation } from './navigation_extras';
 import { routeNameOfPath, routePaths, type RouteName } from './route_paths';
 
@@ -60,5 +60,22 @@ describe('isStaleEntry', () => {
     ['/profile', true, false],
   ])('%s, signed in %s: stale %s', (path, loggedIn, stale) => {
     expect(isStaleEntry(path, loggedIn)).toBe(stale);
+  });
+});
+
+describe('needsSignIn', () => {
+  it.each([
+    ['/homePage', false, true],
+    ['/editPeriodDate', false, true],
+    ['/chat2Details', false, true],
+    ['/onboard', false, true],
+    ['/editPeriodDate', true, false],
+    ['/', false, false],
+    ['/authenticationPage', false, false],
+    ['/forgotPassword', false, false],
+    // An unknown location shows the sign-in page by itself.
+    ['/no/such/page', false, false],
+  ])('%s, signed in %s: %s', (path, loggedIn, expected) => {
+    expect(needsSignIn(path, loggedIn)).toBe(expected);
   });
 });

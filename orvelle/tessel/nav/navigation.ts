@@ -3,7 +3,7 @@ import { useIonRouter } from '@ionic/react';
 import { createContext, useContext, useMemo } from 'react';
 import { AppStateNotifier } from './app_state_notifier';
 import { expectNavigation } from './navigation_extras';
-import { routeNameOfPath, routePaths, type RouteName } from './route_paths';
+import { routeNameOfPath, routePaths, type RouteName, type TabRouteName } from './route_paths';
 import { transitionInfoOf, withoutNulls, type ExtraValues } from './route_state';
 import {
   transitionAnimation,
@@ -39,6 +39,11 @@ export interface TesselNavigation {
    * would race, the pop's history change arriving after the push.
    */
   replaceNamed(name: RouteName, options?: NavigateOptions): void;
+  /**
+   * The tab shell on this tab, in place of the current page and without a transition: the tab
+   * is kept in the address, so a reload or a shared link opens the same tab.
+   */
+  showTab(name: TabRouteName): void;
   /** Like pushNamed, unless the calling page is gone (`mounted` false) or a redirect is due. */
   pushNamedAuth(name: RouteName, mounted: boolean, extra?: ExtraValues): void;
   /** Like goNamed, with the same test as pushNamedAuth. */
@@ -73,7 +78,7 @@ export function useTesselNavigation(): TesselNavigation {
   const preload = useContext(PreloadContext);
   return useMemo(() => {
     const notifier = AppStateNotifier.instance;
-    type How = 'push' | 'root' | 'replace';
+    type How = 'push' | 'root' | 'replace' | 'tab';
     // The page's code loads before the transition starts, so the page enters drawn.
     const go = (
       name: RouteName | undefined,
@@ -88,6 +93,7 @@ export function useTesselNavigation(): TesselNavigation {
         .then(() => {
           expectNavigation(target, options.extra);
           if (how === 'root') router.navigateRoot(target, animation);
+          else if (how === 'tab') router.push(target, 'none', 'replace');
           else router.push(target, 'forward', how, undefined, animation);
         });
     };
@@ -105,6 +111,7 @@ export function useTesselNavigation(): TesselNavigation {
       pushNamed: (name, options = {}) => navigate(name, options, 'push'),
       goNamed: (name, options = {}) => navigate(name, options, 'root'),
       replaceNamed: (name, options = {}) => navigate(name, options, 'replace'),
+      showTab: (name) => navigate(name, {}, 'tab'),
       pushNamedAuth: (name, mounted, extra) => {
         if (mounted && !takeRedirect()) navigate(name, { extra }, 'push');
       },
