@@ -18,7 +18,14 @@ export function BoardList<T extends FirestoreRecord>(props: {
   card: (record: T) => ReactNode;
 }): ReactElement {
   return (
-    <ListBody list={props.list} empty={<EmptyState {...props.empty} />}>
+    <ListBody
+      list={props.list}
+      empty={
+        <div className="post-list" data-testid={props.testId}>
+          <EmptyState {...props.empty} />
+        </div>
+      }
+    >
       {(records) => (
         <div className="post-list" data-testid={props.testId}>
           {records.map((record) => props.card(record))}
