@@ -19,6 +19,7 @@ export class ChatThreadComponentModel extends TesselModel {
   lastMessages: ChatMessagesRecord[] | null = null;
   readonly composer = new TextFieldController();
   private thread: Subscription | null = null;
+  threadFailed = false;
   private listenedChat: string | null = null;
 
   /**
@@ -29,16 +30,32 @@ export class ChatThreadComponentModel extends TesselModel {
     if (this.listenedChat === openedWith.reference.path) return;
     this.stopListening();
     this.listenedChat = openedWith.reference.path;
-    this.thread = threadOf(openedWith.reference).subscribe((messages) => {
-      const me = currentUserReference();
-      if (me && shouldMarkSeen(this.lastMessages, messages, openedWith, me)) {
-        markSeen(openedWith.reference, me).catch((e: unknown) =>
-          debugLog(`Could not mark the chat seen: ${String(e)}`),
-        );
-      }
-      this.lastMessages = messages;
-      this.redraw();
+    this.threadFailed = false;
+    this.thread = threadOf(openedWith.reference).subscribe({
+      // A refused or failed listen: the thread says so and offers to try again.
+      error: () => {
+        this.threadFailed = true;
+        this.redraw();
+      },
+      next: (messages) => {
+        const me = currentUserReference();
+        if (me && shouldMarkSeen(this.lastMessages, messages, openedWith, me)) {
+          markSeen(openedWith.reference, me).catch((e: unknown) =>
+            debugLog(`Could not mark the chat seen: ${String(e)}`),
+          );
+        }
+        this.lastMessages = messages;
+        this.redraw();
+      },
     });
+  }
+
+  /** Follows the thread afresh after a failed listen. */
+  retryThread(openedWith: ChatsRecord): void {
+    this.stopListening();
+    this.lastMessages = null;
+    this.listen(openedWith);
+    this.redraw();
   }
 
   clearAttachment(): void {

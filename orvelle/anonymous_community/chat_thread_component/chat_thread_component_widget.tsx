@@ -7,6 +7,7 @@ import type { ChatsRecord } from '../../backend/schema/chats_record';
 import { WrapWithModel, useCreateModel } from '../../tessel/model/tessel_model';
 import { TesselVideoPlayer } from '../../tessel/players/tessel_video_player';
 import { useBusyAction } from '../../tessel/model/use_busy_action';
+import { ListFailed } from '../../tessel/widgets/list_states';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
 import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
 import { TesselMediaDisplay } from '../../tessel/widgets/tessel_media_display';
@@ -24,7 +25,8 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
   const messages = model.lastMessages;
 
   let thread: ReactElement;
-  if (messages === null) thread = <LoadingIndicator />;
+  if (model.threadFailed) thread = <ListFailed onRetry={() => model.retryThread(chatRef)} />;
+  else if (messages === null) thread = <LoadingIndicator />;
   else if (messages.length === 0) {
     thread = (
       <EmptyStateSimpleWidget
