@@ -6,6 +6,7 @@ import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
 import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
 import { useScreenSize } from '../../tessel/util/tessel_util';
 import { TesselWebView } from '../../tessel/web_view/tessel_web_view';
+import { CannotShow } from '../../tessel/widgets/cannot_show';
 import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
 import { mapOutsideLink, restroomMapFragment, watchMapFrame } from './rest_room_map';
 import { RestRoomModel } from './rest_room_model';
@@ -45,12 +46,12 @@ export function RestRoomWidget(): ReactElement {
           {`Restrooms in ${appSettings.restroomPlaceName}`}
         </h1>
         {failed ? (
-          <div className="rest-room-failed" role="alert" data-testid="map-cannot-show">
-            <p style={textStyleCss(theme.bodyLarge)}>{MAP_CANNOT_SHOW}</p>
-            <a href={outside} target="_blank" rel="noopener noreferrer">
-              Open the map outside the app
-            </a>
-          </div>
+          <CannotShow
+            message={MAP_CANNOT_SHOW}
+            href={outside}
+            linkText="Open the map outside the app"
+            testId="map-cannot-show"
+          />
         ) : (
           <>
             <a

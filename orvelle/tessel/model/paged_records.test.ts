@@ -57,6 +57,18 @@ function board(all: number[]) {
   };
 }
 
+/** A board of these quotes, open, its first page shown. */
+function opened(all: number[]) {
+  const b = board(all);
+  const list = new PagedRecords(
+    () => b.query,
+    () => {},
+  );
+  list.start();
+  b.push();
+  return { b, list };
+}
+
 const titles = (list: PagedRecords<QuoteSharedRecord>) =>
   list.records?.map((r) => r.quoteTitle) ?? null;
 
@@ -91,13 +103,7 @@ describe('a board in pages', () => {
       shown: ['q7', 'q5', 'q4', 'q3', 'q2'],
     },
   ])('$name', async ({ after, shown }) => {
-    const b = board([1, 2, 3, 4, 5, 6, 7]);
-    const list = new PagedRecords(
-      () => b.query,
-      () => {},
-    );
-    list.start();
-    b.push();
+    const { b, list } = opened([1, 2, 3, 4, 5, 6, 7]);
     await list.loadMore();
     b.set(after);
     b.push();
@@ -123,13 +129,7 @@ describe('a board in pages', () => {
   });
 
   it('a failed older page can be asked for again', async () => {
-    const b = board([1, 2, 3, 4, 5]);
-    const list = new PagedRecords(
-      () => b.query,
-      () => {},
-    );
-    list.start();
-    b.push();
+    const { b, list } = opened([1, 2, 3, 4, 5]);
     b.failRead();
     await list.loadMore();
     expect(list.moreFailed).toBe(true);
@@ -140,13 +140,7 @@ describe('a board in pages', () => {
   });
 
   it('a post she deletes leaves at once, whichever page held it', async () => {
-    const b = board([1, 2, 3, 4, 5]);
-    const list = new PagedRecords(
-      () => b.query,
-      () => {},
-    );
-    list.start();
-    b.push();
+    const { list } = opened([1, 2, 3, 4, 5]);
     await list.loadMore();
     list.remove(quote(2));
     expect(titles(list)).toEqual(['q5', 'q4', 'q3', 'q1']);

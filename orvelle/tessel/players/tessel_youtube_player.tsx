@@ -8,6 +8,7 @@ import { YoutubeController } from './youtube_controller';
 import { useYoutubeFullScreenWrapper } from './youtube_full_screen_wrapper';
 import { convertUrlToId } from './youtube_url';
 import { appSettings } from '../../app_settings';
+import { CannotShow } from '../widgets/cannot_show';
 import './tessel_youtube_player.css';
 
 export interface TesselYoutubePlayerProps {
@@ -47,17 +48,6 @@ export const VIDEO_CANNOT_LOAD = "This video can't load here";
 /** Where the video opens outside the app. */
 export function watchLink(videoId: string): string {
   return `https://www.${appSettings.videoWebDomain}/watch?v=${encodeURIComponent(videoId)}`;
-}
-
-function VideoCannotLoad(props: { videoId: string }): ReactElement {
-  return (
-    <div className="tessel-youtube-failed" role="note" data-testid="video-cannot-load">
-      <p>{VIDEO_CANNOT_LOAD}</p>
-      <a href={watchLink(props.videoId)} target="_blank" rel="noopener noreferrer">
-        Open the video
-      </a>
-    </div>
-  );
 }
 
 export function TesselYoutubePlayer(props: TesselYoutubePlayerProps): ReactElement {
@@ -115,7 +105,15 @@ export function TesselYoutubePlayer(props: TesselYoutubePlayerProps): ReactEleme
         className="tessel-youtube-box"
         style={{ width, height, transform: `translate(-50%, -50%) scale(${scale})` }}
       />
-      {failed && videoId !== null && <VideoCannotLoad videoId={videoId} />}
+      {failed && videoId !== null && (
+        <CannotShow
+          overlay
+          message={VIDEO_CANNOT_LOAD}
+          href={watchLink(videoId)}
+          linkText="Open the video"
+          testId="video-cannot-load"
+        />
+      )}
     </div>
   );
 }
