@@ -142,7 +142,7 @@ test("a link the player does not know leaves an empty box; a blocked player says
     );
     await expect(
       pageNamed(offline.page, 'NavBarPage').getByTestId('videos-cannot-load'),
-    ).toContainText("This video can't load here");
+    ).toContainText("Videos can't load here");
     // A link the player does not know stays an empty box, without the message.
     await expect(cards(offline.page, `D ${t}`).getByTestId('video-cannot-load')).toHaveCount(0);
     // Where the script loads, no card says it.

@@ -11,7 +11,7 @@ import {
 } from '../../tessel/animation/tessel_animations';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
-import { TesselYoutubePlayer, VIDEO_CANNOT_LOAD } from '../../tessel/players/tessel_youtube_player';
+import { TesselYoutubePlayer } from '../../tessel/players/tessel_youtube_player';
 import { YoutubeFullScreenWrapper } from '../../tessel/players/youtube_full_screen_wrapper';
 import { PostBar } from '../../tessel/posts/post_parts';
 import { useYoutubeApiFailed } from '../../tessel/players/youtube_api';
@@ -47,6 +47,9 @@ function VideoCard({ video }: { video: UploadedVideoRecord }) {
   );
 }
 
+const VIDEOS_CANNOT_LOAD =
+  "Videos can't load here: the video service can't be reached from this network. Each video's link opens it outside the app.";
+
 export function EducationalVideosWidget() {
   const model = useCreateModel(EducationalVideosModel);
   const nav = useTesselNavigation();
@@ -73,7 +76,7 @@ export function EducationalVideosWidget() {
       <IonContent>
         {playerFailed && (
           <p className="video-page-failed" role="status" data-testid="videos-cannot-load">
-            {`${VIDEO_CANNOT_LOAD}: the video service can't be reached. Each video's link opens it outside the app.`}
+            {VIDEOS_CANNOT_LOAD}
           </p>
         )}
         <BoardList

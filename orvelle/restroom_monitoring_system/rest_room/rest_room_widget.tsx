@@ -12,7 +12,7 @@ import { mapOutsideLink, restroomMapFragment, watchMapFrame } from './rest_room_
 import { RestRoomModel } from './rest_room_model';
 import './rest_room.css';
 
-export const MAP_CANNOT_SHOW = "The map can't be shown here";
+const MAP_CANNOT_SHOW = "The map can't be shown here";
 
 export function RestRoomWidget(): ReactElement {
   useCreateModel(RestRoomModel);

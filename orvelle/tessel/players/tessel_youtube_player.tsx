@@ -43,10 +43,10 @@ function useCoverScale(w: number, h: number) {
   return { outer, scale };
 }
 
-export const VIDEO_CANNOT_LOAD = "This video can't load here";
+const VIDEO_CANNOT_LOAD = "This video can't load here";
 
 /** Where the video opens outside the app. */
-export function watchLink(videoId: string): string {
+function watchLink(videoId: string): string {
   return `https://www.${appSettings.videoWebDomain}/watch?v=${encodeURIComponent(videoId)}`;
 }
 

@@ -8,9 +8,9 @@ import { TesselIcon } from './tessel_icon';
 import { TesselButtonWidget } from './tessel_widgets';
 import './list_states.css';
 
-export const LIST_FAILED_TITLE = "This list couldn't be loaded";
-export const LIST_FAILED_TEXT = 'Check your connection, then try again.';
-export const MORE_FAILED_TEXT = "The next posts couldn't be loaded.";
+const LIST_FAILED_TITLE = "This list couldn't be loaded";
+const LIST_FAILED_TEXT = 'Check your connection, then try again.';
+const MORE_FAILED_TEXT = "The next posts couldn't be loaded.";
 
 function TryAgain(props: { onPressed: () => void }): ReactElement {
   return (
