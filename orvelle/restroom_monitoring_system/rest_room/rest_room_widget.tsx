@@ -6,7 +6,7 @@ import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
 import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
 import { useScreenSize } from '../../tessel/util/tessel_util';
 import { TesselWebView } from '../../tessel/web_view/tessel_web_view';
-import { CannotShow } from '../../tessel/widgets/cannot_show';
+import { CannotShow } from '../../tessel/widgets/list_states';
 import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
 import { mapOutsideLink, restroomMapFragment, watchMapFrame } from './rest_room_map';
 import { RestRoomModel } from './rest_room_model';

@@ -11,16 +11,23 @@ import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { AppStateNotifier, useAppStateNotifier } from './app_state_notifier';
 import { requiresLogin, routeNameOfPath, routePaths } from './route_paths';
 
-/** Whether a history entry at `pathname` would show the wrong side of the sign-in. */
-export function isStaleEntry(pathname: string, loggedIn: boolean): boolean {
-  const name = routeNameOfPath(pathname);
-  return loggedIn ? name === 'AuthenticationPage' : name === undefined || requiresLogin(name);
-}
+export type EntryDecision = 'stay' | 'root' | 'signIn';
 
-/** Whether a signed-out visitor asking for `pathname` is sent to sign in first. */
-export function needsSignIn(pathname: string, loggedIn: boolean): boolean {
+/**
+ * What a location asks for: 'root' for a history entry (a Back or Forward after she signed in or
+ * out) that would show the wrong side of the sign-in, 'signIn' for a page that needs her account
+ * opened signed out.
+ */
+export function entryDecision(
+  pathname: string,
+  loggedIn: boolean,
+  returned: boolean,
+): EntryDecision {
   const name = routeNameOfPath(pathname);
-  return !loggedIn && name !== undefined && requiresLogin(name);
+  const needsAccount = name === undefined || requiresLogin(name);
+  if (returned && (loggedIn ? name === 'AuthenticationPage' : needsAccount)) return 'root';
+  // An unknown location shows the sign-in page by itself.
+  return !loggedIn && name !== undefined && needsAccount ? 'signIn' : 'stay';
 }
 
 export function SignInGuard(): null {
@@ -36,11 +43,11 @@ export function SignInGuard(): null {
     opened.current = true;
     // Under the splash nothing is decided: a kept session may still be on its way.
     if (loading) return;
-    const { pathname } = location;
-    if (!initial && type === 'POP' && notifier.signedInOrOut && isStaleEntry(pathname, loggedIn)) {
-      navigate('/', { replace: true });
-    } else if (needsSignIn(pathname, loggedIn)) {
-      notifier.redirectLocation = pathname + location.search;
+    const returned = !initial && type === 'POP' && notifier.signedInOrOut;
+    const decision = entryDecision(location.pathname, loggedIn, returned);
+    if (decision === 'root') navigate('/', { replace: true });
+    else if (decision === 'signIn') {
+      notifier.redirectLocation = location.pathname + location.search;
       navigate(routePaths.AuthenticationPage, { replace: true });
     } else if (notifier.shouldRedirect) {
       // Signed in some other way than the sign-in page's own (which takes it itself).

@@ -8,7 +8,7 @@ import { YoutubeController } from './youtube_controller';
 import { useYoutubeFullScreenWrapper } from './youtube_full_screen_wrapper';
 import { convertUrlToId } from './youtube_url';
 import { appSettings } from '../../app_settings';
-import { CannotShow } from '../widgets/cannot_show';
+import { CannotShow } from '../widgets/list_states';
 import './tessel_youtube_player.css';
 
 export interface TesselYoutubePlayerProps {

@@ -1,5 +1,6 @@
 // What a list shows besides its records: loading, a plain message with "Try again" when it could
-// not be loaded, an empty state that says what goes there, and the end of a paged list.
+// not be loaded, an empty state that says what goes there, and the end of a paged list; and where
+// outside content cannot be shown here, a notice with a link that opens it outside.
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import type { ListState } from '../model/live_records';
 import { TesselTheme, textStyleCss } from '../theme/tessel_theme';
@@ -107,6 +108,31 @@ export function LoadMore(props: { list: MoreRecords }): ReactElement | null {
   return (
     <div ref={mark} className="tessel-list-more" data-testid="load-more">
       {list.loadingMore && <LoadingIndicator />}
+    </div>
+  );
+}
+
+/** Outside content that cannot be shown here: says so, with a link that opens it outside. */
+export function CannotShow(props: {
+  message: string;
+  href: string;
+  linkText: string;
+  testId: string;
+  /** Laid over the box the content would have filled. */
+  overlay?: boolean;
+}): ReactElement {
+  return (
+    <div
+      className={
+        props.overlay ? 'tessel-cannot-show tessel-cannot-show--overlay' : 'tessel-cannot-show'
+      }
+      role="note"
+      data-testid={props.testId}
+    >
+      <p>{props.message}</p>
+      <a href={props.href} target="_blank" rel="noopener noreferrer">
+        {props.linkText}
+      </a>
     </div>
   );
 }
