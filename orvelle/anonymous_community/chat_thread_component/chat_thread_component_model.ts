@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import { followStream } from '../../tessel/model/live_records';
 import { currentUserReference } from '../../auth/firebase_auth/auth_util';
 import type { ChatMessagesRecord } from '../../backend/schema/chat_messages_record';
 import type { ChatsRecord } from '../../backend/schema/chats_record';
@@ -18,7 +18,7 @@ export class ChatThreadComponentModel extends TesselModel {
   /** The previous live result; null until the first one. */
   lastMessages: ChatMessagesRecord[] | null = null;
   readonly composer = new TextFieldController();
-  private thread: Subscription | null = null;
+  private stopThread: (() => void) | null = null;
   threadFailed = false;
   private listenedChat: string | null = null;
 
@@ -31,13 +31,11 @@ export class ChatThreadComponentModel extends TesselModel {
     this.stopListening();
     this.listenedChat = openedWith.reference.path;
     this.threadFailed = false;
-    this.thread = threadOf(openedWith.reference).subscribe({
-      // A refused or failed listen: the thread says so and offers to try again.
-      error: () => {
-        this.threadFailed = true;
-        this.redraw();
-      },
-      next: (messages) => {
+    // A refused or failed listen, or none in time: the thread says so and offers to try again.
+    this.stopThread = followStream(
+      threadOf(openedWith.reference),
+      (messages) => {
+        this.threadFailed = false;
         const me = currentUserReference();
         if (me && shouldMarkSeen(this.lastMessages, messages, openedWith, me)) {
           markSeen(openedWith.reference, me).catch((e: unknown) =>
@@ -47,7 +45,11 @@ export class ChatThreadComponentModel extends TesselModel {
         this.lastMessages = messages;
         this.redraw();
       },
-    });
+      () => {
+        this.threadFailed = true;
+        this.redraw();
+      },
+    );
   }
 
   /** Follows the thread afresh after a failed listen. */
@@ -127,8 +129,8 @@ export class ChatThreadComponentModel extends TesselModel {
   }
 
   private stopListening(): void {
-    this.thread?.unsubscribe();
-    this.thread = null;
+    this.stopThread?.();
+    this.stopThread = null;
     this.listenedChat = null;
   }
 

@@ -1,6 +1,7 @@
 // Drawing from a live stream or a one-shot read: the latest value, undefined until one comes.
 import { useEffect, useState, type DependencyList } from 'react';
 import type { Observable } from 'rxjs';
+import { followStream } from '../model/live_records';
 
 /** The latest value of the stream `make` opens; reopened when `deps` change. */
 export function useStream<T>(make: () => Observable<T>, deps: DependencyList): T | undefined {
@@ -16,19 +17,25 @@ export interface StreamState<T> {
   retry(): void;
 }
 
-/** The stream's latest value, whether it failed, and a way to open it again. */
+/** The stream's latest value, whether it failed (as `followStream` tells), and a retry. */
 export function useStreamState<T>(make: () => Observable<T>, deps: DependencyList): StreamState<T> {
   const [value, setValue] = useState<{ deps: DependencyList; value: T } | undefined>(undefined);
   const [failure, setFailure] = useState<DependencyList | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    const subscription = make().subscribe({
-      next: (v) => setValue({ deps, value: v }),
-      error: () => setFailure(deps),
-    });
-    return () => subscription.unsubscribe();
+  useEffect(
+    () =>
+      // No first value in time counts as failed too; a value that comes later still shows.
+      followStream(
+        make(),
+        (v) => {
+          setFailure(undefined);
+          setValue({ deps, value: v });
+        },
+        () => setFailure(deps),
+      ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [...deps, attempt]);
+    [...deps, attempt],
+  );
   const failed = failure !== undefined && sameDeps(failure, deps);
   return {
     value: value && sameDeps(value.deps, deps) && !failed ? value.value : undefined,
