@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { currentUserRecord } from '../../auth/firebase_auth/auth_util';
 import { AuthUserStreamWidget } from '../../auth/firebase_auth/auth_user_stream_widget';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
-import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { TRANSITION_INFO_KEY, TransitionInfo } from '../../tessel/nav/transition';
+import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
 import { TesselCalendar } from '../../tessel/calendar/tessel_calendar';
 import { periodCalendarLook } from '../../tessel/calendar/tessel_calendar_styles';
 import { useCreateModel } from '../../tessel/model/tessel_model';
@@ -36,9 +35,7 @@ export function EditPeriodDateWidget() {
 
   const save = async (confirmed = false) => {
     if (!(await model.save(confirmed))) return;
-    nav.pushNamed('Profile', {
-      extra: { [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'leftToRight', 300) },
-    });
+    nav.pushNamed('Profile', slide('leftToRight'));
   };
 
   return (

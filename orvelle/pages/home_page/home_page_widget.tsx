@@ -21,8 +21,7 @@ import { newPeriodId, putPeriod } from '../../tessel/util/period_log_rules';
 import { savePeriodLog, useShownPeriodLog } from '../../tessel/period/period_log_sender';
 import type { UsersRecord } from '../../backend/schema/users_record';
 import { isSameDay, startOfDay } from '../../tessel/calendar/tessel_calendar_dates';
-import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { TRANSITION_INFO_KEY, TransitionInfo } from '../../tessel/nav/transition';
+import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
 import { TesselCalendar } from '../../tessel/calendar/tessel_calendar';
 import { periodCalendarLook } from '../../tessel/calendar/tessel_calendar_styles';
 import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
@@ -44,9 +43,6 @@ export function HomePageWidget() {
   const model = useCreateModel(HomePageModel);
   const nav = useTesselNavigation();
   const theme = TesselTheme.of();
-  const slide = (kind: 'leftToRight' | 'rightToLeft') => ({
-    extra: { [TRANSITION_INFO_KEY]: new TransitionInfo(true, kind, 300) },
-  });
 
   return (
     <IonContent className="home-page">
@@ -184,7 +180,7 @@ function PeriodSection({ record, model }: { record: UsersRecord; model: HomePage
         onAskLate={() =>
           nav.pushNamed('ai_screen', {
             queryParams: { question: LATE_QUESTION },
-            extra: { [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'rightToLeft', 300) },
+            ...slide('rightToLeft'),
           })
         }
       />

@@ -6,8 +6,10 @@
  *   const nav = useTesselNavigation();
  *   nav.pushNamed('chat_2_Details', {
  *     queryParams: { chatRef: serializeParam(chat, ParamType.Document) }, // text, in the location
- *     extra: { chatRef: chat, [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'rightToLeft', 300) },
+ *     extra: { chatRef: chat, ...transitionExtra('rightToLeft') },  // slides in over 300 ms
  *   });
+ *   nav.pushNamed('More', slide('rightToLeft'));  // slide(kind): a navigation that enters by kind
+ *   nav.replaceNamed('chat_2_Details', ...);      // in place of the current page, in one step
  *   nav.goNamed('AuthenticationPage');      // replaces the whole page stack
  *   nav.pushNamedAuth('HomePage', mounted, extra); nav.goNamedAuth('AuthenticationPage', mounted);
  *   nav.safePop();                          // back, or to "/" on the only page
@@ -39,16 +41,22 @@ import { Route, matchPath } from 'react-router-dom';
 import { initPlatform, signedInHint } from '../../backend/platform';
 import type { NotifierSnapshot } from './app_state_notifier';
 import { AppStateNotifier } from './app_state_notifier';
-import { AuthBackGuard } from './auth_back_guard';
+import { SignInGuard } from './sign_in_guard';
 import { RoutePreloadProvider } from './navigation';
 import { lazyPage } from './lazy_page';
 import { RoutePage } from './route_page';
-import { routeNameOfPath, routePaths, type RouteName, type TabRouteName } from './route_paths';
+import {
+  requiresLogin,
+  routeNameOfPath,
+  routePaths,
+  type RouteName,
+  type TabRouteName,
+} from './route_paths';
 import type { deserializeParam, ParamType } from './serialization_util';
 import { TesselParameters, type DocumentFetcher, type DocumentParams } from './tessel_parameters';
 import type { TesselRoute } from './tessel_route';
 
-export { useTesselNavigation, locationOf } from './navigation';
+export { useTesselNavigation, locationOf, slide, transitionExtra } from './navigation';
 export type { NavigateOptions, TesselNavigation } from './navigation';
 export { TransitionInfo, TRANSITION_INFO_KEY, type TransitionKind } from './transition';
 export { TesselParameters } from './tessel_parameters';
@@ -434,7 +442,7 @@ function toRoute(name: RouteName | undefined, path: string, entry: RouteEntry): 
   return {
     name,
     path,
-    requiresLogin: false,
+    requiresLogin: name !== undefined && requiresLogin(name),
     documentParams: entry.documentParams ?? {},
     builder: entry.builder,
     pageName: entry.pageName ?? (() => name ?? '*'),
@@ -467,7 +475,7 @@ const owns = (path: string) => (pathname: string) => matchPath(path, pathname) !
 export function TesselRouter() {
   return (
     <IonReactRouter>
-      <AuthBackGuard />
+      <SignInGuard />
       <RoutePreloadProvider value={preloadRoute}>
         <IonRouterOutlet>
           {routes.map((route) => (

@@ -39,6 +39,17 @@ export const routePaths = {
 
 export type RouteName = keyof typeof routePaths;
 
+/** The pages a signed-out visitor may be shown; every other page needs her account. */
+const SIGNED_OUT_PAGES: readonly RouteName[] = [
+  '_initialize',
+  'AuthenticationPage',
+  'ForgotPassword',
+];
+
+export function requiresLogin(name: RouteName): boolean {
+  return !SIGNED_OUT_PAGES.includes(name);
+}
+
 /** The five tabs of the shell, in bar order. */
 export const tabRouteNames = [
   'HomePage',
