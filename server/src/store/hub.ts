@@ -8,6 +8,7 @@ import {
   type DocTarget,
   type Listener,
   type Live,
+  type Prefix,
   type QueryGroup,
   type Subscriber,
   type Target,
@@ -16,7 +17,7 @@ import { denied, PERMISSION_DENIED } from './errors.js';
 import { ChangeTexts } from './changes.js';
 import type { DocumentRow } from './documents.js';
 import { LiveResult, type DocChange } from './live_result.js';
-import { boundedRun, checkLimit, checkResult, type StoreLimits } from './limits.js';
+import { boundedRun, checkLimit, type StoreLimits } from './limits.js';
 import { StoreError } from './errors.js';
 import type { ValidQuery } from './query.js';
 import type { CommitRecord, StoreRepository } from './repository.js';
@@ -63,10 +64,15 @@ export function createHub(
     if (!entry) return;
     mine?.delete(l.id);
     if (entry.target.kind === 'query') {
-      const { group } = entry.target;
+      const { group, prefix } = entry.target;
       group.listeners.delete(l);
-      if (group.listeners.size > 0) return;
-      groups.delete(group.query.id);
+      prefix.listeners.delete(l);
+      if (prefix.listeners.size === 0) group.prefixes.delete(prefix.query.limit);
+      if (group.listeners.size > 0) {
+        fit(group);
+        return;
+      }
+      groups.delete(group.query.shape);
       routes.remove(group);
       held.listened(group.query, -1);
     } else {
@@ -81,40 +87,60 @@ export function createHub(
   function allowed(l: Listener, target: Target): boolean {
     const env = l.subscriber.env();
     if (target.kind === 'query') {
-      return mayList(env, target.group.query.collection, target.group.query);
+      return mayList(env, target.prefix.query.collection, target.prefix.query);
     }
     const { row, collection } = target.target;
     return mayRead(env, collection, row ? repo.fields(row) : null);
   }
 
   const rowsOf = (target: Target): DocumentRow[] => {
-    if (target.kind === 'query') return target.group.result.rows();
+    if (target.kind === 'query') return target.group.result.rows(target.prefix.query.limit);
     return target.target.row ? [target.target.row] : [];
   };
   const texts = new ChangeTexts(repo.json, repo.fields);
-  const liveOf = (target: Target) => (target.kind === 'query' ? target.group : target.target);
+  const liveOf = (target: Target): Live =>
+    target.kind === 'query' ? target.prefix : target.target;
 
   const refuse = (l: Listener, error: { code: string; message: string }) => {
     drop(l);
     l.subscriber.send(JSON.stringify({ op: 'listenError', listenId: l.id, error }));
   };
 
-  /** The caps hold for a result however it grew: past them, its listens end. */
-  function overCaps(target: Target): StoreError | null {
-    if (target.kind !== 'query') return null;
-    if (target.group.failed) return target.group.failed;
-    try {
-      checkResult(target.group.result.size, target.group.result.byteSize, limits);
-      return null;
-    } catch (e) {
-      return e instanceof StoreError ? e : null;
+  /** The caps hold for a prefix however it grew: past them, its listens end. */
+  function overCaps(group: QueryGroup, limit: number | null): StoreError | null {
+    if (group.failed) return group.failed;
+    const fit = group.result.fitting(limits);
+    if (!fit || Math.min(limit ?? Infinity, group.result.size) <= fit.docs) return null;
+    return fit.error;
+  }
+
+  /** The result is kept to the largest limit its listens still have. */
+  function fit(group: QueryGroup): void {
+    let most: number | null = 0;
+    for (const limit of group.prefixes.keys()) {
+      most = limit === null || most === null ? null : Math.max(most, limit);
     }
+    if (most === null || most === 0) return;
+    const kept = group.result.limit;
+    if (kept !== null && kept <= most) return;
+    group.result.shrink(most);
+    group.query = { ...group.query, limit: most };
+  }
+
+  /** Brings a prefix to its group's version: what changed in its first documents, if anything. */
+  function catchUp(group: QueryGroup, prefix: Prefix): void {
+    if (prefix.at === group.version) return;
+    prefix.at = group.version;
+    const steps = group.result.steps(prefix.query.limit);
+    if (steps.length === 0 && prefix.version === prefix.baseVersion) return;
+    prefix.steps = steps;
+    moved(prefix, group.commit, false);
   }
 
   function changesText(target: Target, live: Live): Buffer {
     const changes =
       target.kind === 'query'
-        ? texts.ofSteps(target.group.result.steps())
+        ? texts.ofSteps(target.prefix.steps)
         : texts.between(
             target.target.baseRow ? [target.target.baseRow] : [],
             target.target.row ? [target.target.row] : [],
@@ -130,8 +156,9 @@ export function createHub(
    */
   function deliver(target: Target, listeners: Iterable<Listener>): void {
     const live = liveOf(target);
-    const over = overCaps(target);
-    const whole = target.kind === 'query' && target.group.whole;
+    if (target.kind === 'query') catchUp(target.group, target.prefix);
+    const over = target.kind === 'query' ? overCaps(target.group, target.prefix.query.limit) : null;
+    const whole = target.kind === 'query' && target.prefix.whole;
     for (const l of [...listeners]) {
       if (over) {
         refuse(l, { code: over.code, message: over.message });
@@ -171,34 +198,66 @@ export function createHub(
   }
 
   /** After a delivery: what was sent is the base of the next one. */
-  function rebase(target: Target): void {
-    const live = liveOf(target);
+  function rebaseLive(live: Live): boolean {
     live.sentAt = performance.now();
     live.soft = true;
     live.body = null;
-    if (live.baseVersion === live.version) return;
+    if (live.baseVersion === live.version) return false;
     live.baseVersion = live.version;
     live.delta = null;
-    if (target.kind === 'query') {
-      target.group.result.delivered();
-      target.group.whole = false;
-    } else target.target.baseRow = target.target.row;
+    return true;
   }
 
-  function reload(group: QueryGroup, commit: number): void {
-    const before = signature(group.result.rows());
-    try {
-      group.result = new LiveResult(
-        group.query,
-        boundedRun(repo.runQuery, group.query, limits),
-        repo.fields,
-      );
-    } catch (e) {
-      if (!(e instanceof StoreError)) throw e;
-      group.failed = e;
+  function rebaseGroup(group: QueryGroup): void {
+    for (const prefix of group.prefixes.values()) {
+      rebaseLive(prefix);
+      prefix.whole = false;
+      prefix.steps = [];
     }
-    group.whole = true;
-    if (group.failed || signature(group.result.rows()) !== before) moved(group, commit, false);
+    if (rebaseLive(group)) group.result.delivered();
+  }
+
+  function rebaseDoc(target: DocTarget): void {
+    if (rebaseLive(target)) target.baseRow = target.row;
+  }
+
+  /** Replaces a group's result; prefixes that now differ from what was sent are sent whole. */
+  function replace(group: QueryGroup, read: () => LiveResult, commit: number): void {
+    const before = new Map<Prefix, string | null>();
+    for (const prefix of group.prefixes.values()) {
+      catchUp(group, prefix);
+      const owed = prefix.version !== prefix.baseVersion;
+      before.set(prefix, owed ? null : signature(group.result.rows(prefix.query.limit)));
+    }
+    group.result = read();
+    let changed = false;
+    for (const [prefix, was] of before) {
+      if (!group.failed && was === signature(group.result.rows(prefix.query.limit))) continue;
+      prefix.whole = true;
+      moved(prefix, commit, false);
+      changed = true;
+    }
+    if (changed) moved(group, commit, false);
+    for (const prefix of group.prefixes.values()) prefix.at = group.version;
+  }
+
+  const readResult = (query: ValidQuery) =>
+    new LiveResult(query, boundedRun(repo.runQuery, query, limits), repo.fields);
+
+  function reload(group: QueryGroup, commit: number): void {
+    replace(
+      group,
+      () => {
+        try {
+          return readResult(group.query);
+        } catch (e) {
+          if (!(e instanceof StoreError)) throw e;
+          group.failed = e;
+          return group.result;
+        }
+      },
+      commit,
+    );
   }
 
   function applyChange(
@@ -223,14 +282,16 @@ export function createHub(
     const origins = new Set(records.map((r) => r.origin));
     for (const own of [false, true]) {
       for (const group of groups) {
-        deliver({ kind: 'query', group }, ownedBy(group.listeners, origins, own));
+        for (const prefix of group.prefixes.values()) {
+          deliver({ kind: 'query', group, prefix }, ownedBy(prefix.listeners, origins, own));
+        }
       }
       for (const target of targets) {
         deliver({ kind: 'doc', target }, ownedBy(target.listeners, origins, own));
       }
     }
-    for (const group of groups) rebase({ kind: 'query', group });
-    for (const target of targets) rebase({ kind: 'doc', target });
+    for (const group of groups) rebaseGroup(group);
+    for (const target of targets) rebaseDoc(target);
     texts.reset();
   }
 
@@ -410,6 +471,36 @@ export function createHub(
     },
   });
 
+  const wider = (limit: number | null, than: number | null) =>
+    than !== null && (limit === null || limit > than);
+
+  /**
+   * A listen asks for more of a shape than its result holds: the result is read again to her
+   * limit, what was owed to the others sent first, so they are sent nothing more for it. A read
+   * past the caps refuses her alone.
+   */
+  function widen(group: QueryGroup, query: ValidQuery): void {
+    if (group.result.whole) {
+      group.result.widen(query.limit);
+      group.query = { ...group.query, limit: query.limit };
+      return;
+    }
+    if (group.version !== group.baseVersion && !stale.has(group)) {
+      waitingGroups.delete(group);
+      deliverAll([], new Set([group]), new Set());
+    }
+    const wide = { ...group.query, limit: query.limit };
+    const result = readResult(wide);
+    group.query = wide;
+    const commit = repo.lastCommit();
+    group.commit = commit;
+    replace(group, () => result, commit);
+    if (group.version !== group.baseVersion) {
+      waitingGroups.add(group);
+      arm(performance.now());
+    }
+  }
+
   const releasing = new Set<Live>();
 
   function register(subscriber: Subscriber, id: number, target: Target): Listener {
@@ -419,6 +510,7 @@ export function createHub(
     mine.set(id, { listener: l, target });
     const live = liveOf(target);
     live.listeners.add(l);
+    if (target.kind === 'query') target.group.listeners.add(l);
     deliver(target, [l]);
     // A whole result's text is not kept for readers to come: a user's listens would hold one
     // per result. Readers joining in the same turn (a class opening a chat) share it.
@@ -436,27 +528,51 @@ export function createHub(
     /** Starts a query listen: checks it may run, accepts it, then sends the first snapshot. */
     listenQuery(subscriber: Subscriber, id: number, query: ValidQuery, accept: () => void): void {
       if (!mayList(subscriber.env(), query.collection, query)) throw denied();
-      let group = groups.get(query.id);
-      // A new result is read from the tables, which hold what was held back: it goes first.
-      if (!group && held.size > 0) {
+      checkLimit(query, limits);
+      let group = groups.get(query.shape);
+      // A result read from the tables, which hold what was held back: that goes first.
+      const reads = !group || (wider(query.limit, group.result.limit) && !group.result.whole);
+      if (reads && held.size > 0) {
         applyHeld();
         arm(performance.now());
       }
       if (group) {
-        // Joining a result that grew since it began: the caps hold for her too.
-        checkLimit(query, limits);
         if (group.failed) throw group.failed;
-        checkResult(group.result.size, group.result.byteSize, limits);
+        if (wider(query.limit, group.result.limit)) widen(group, query);
+        // Joining a result that grew since it began: the caps hold for her too.
+        const over = overCaps(group, query.limit);
+        if (over) throw over;
       } else {
-        const result = new LiveResult(query, boundedRun(repo.runQuery, query, limits), repo.fields);
-        const live = fresh(repo.lastCommit());
-        group = { query, result, listeners: new Set(), whole: false, failed: null, ...live };
-        groups.set(query.id, group);
+        const result = readResult(query);
+        group = {
+          query,
+          result,
+          prefixes: new Map(),
+          listeners: new Set(),
+          failed: null,
+          ...fresh(repo.lastCommit()),
+        };
+        groups.set(query.shape, group);
         routes.add(group, READ_DEPENDENCIES[query.collection]?.field);
         held.listened(query, 1);
       }
       accept();
-      register(subscriber, id, { kind: 'query', group });
+      let prefix = group.prefixes.get(query.limit);
+      if (!prefix) {
+        // Changes not yet sent are not hers to be sent: she gets them in her first result.
+        const owed = group.version !== group.baseVersion ? 1 : 0;
+        prefix = {
+          ...fresh(group.commit),
+          version: owed,
+          query,
+          at: group.version,
+          steps: [],
+          whole: false,
+          listeners: new Set(),
+        };
+        group.prefixes.set(query.limit, prefix);
+      }
+      register(subscriber, id, { kind: 'query', group, prefix });
     },
     listenDoc(subscriber: Subscriber, id: number, path: string, accept: () => void): void {
       const collection = new DocumentReference(path).parent.path;
