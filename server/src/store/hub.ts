@@ -272,8 +272,9 @@ export function createHub(
       touched.add(group);
       if (stale.has(group)) continue;
       const outcome = group.result.apply(change);
+      // A stale result has moved too: what its prefixes were sent is no longer what it holds.
       if (outcome === 'stale') stale.add(group);
-      else if (outcome !== 'same') moved(group, commit, outcome === 'modified');
+      if (outcome !== 'same') moved(group, commit, outcome === 'modified');
     }
   }
 
