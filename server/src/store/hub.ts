@@ -15,6 +15,17 @@ import {
 } from './listeners.js';
 import { denied, PERMISSION_DENIED } from './errors.js';
 import { ChangeTexts } from './changes.js';
+import {
+  catchUp,
+  fit,
+  fresh,
+  moved,
+  overCaps,
+  prefixOf,
+  rebaseGroup,
+  rebaseLive,
+  wider,
+} from './prefixes.js';
 import type { DocumentRow } from './documents.js';
 import { LiveResult, type DocChange } from './live_result.js';
 import { boundedRun, checkLimit, type StoreLimits } from './limits.js';
@@ -26,16 +37,6 @@ import { HeldChanges } from './held_changes.js';
 
 /** Modifications to a result delivered this recently wait, and go out together, at its end. */
 export const COALESCE_MS = 50;
-
-const fresh = (commit: number) => ({
-  version: 0,
-  commit,
-  body: null,
-  baseVersion: 0,
-  delta: null,
-  sentAt: -Infinity,
-  soft: true,
-});
 
 /**
  * The live-query hub. Each listened query or document keeps its current result; a commit is
@@ -106,37 +107,6 @@ export function createHub(
     l.subscriber.send(JSON.stringify({ op: 'listenError', listenId: l.id, error }));
   };
 
-  /** The caps hold for a prefix however it grew: past them, its listens end. */
-  function overCaps(group: QueryGroup, limit: number | null): StoreError | null {
-    if (group.failed) return group.failed;
-    const fit = group.result.fitting(limits);
-    if (!fit || Math.min(limit ?? Infinity, group.result.size) <= fit.docs) return null;
-    return fit.error;
-  }
-
-  /** The result is kept to the largest limit its listens still have. */
-  function fit(group: QueryGroup): void {
-    let most: number | null = 0;
-    for (const limit of group.prefixes.keys()) {
-      most = limit === null || most === null ? null : Math.max(most, limit);
-    }
-    if (most === null || most === 0) return;
-    const kept = group.result.limit;
-    if (kept !== null && kept <= most) return;
-    group.result.shrink(most);
-    group.query = { ...group.query, limit: most };
-  }
-
-  /** Brings a prefix to its group's version: what changed in its first documents, if anything. */
-  function catchUp(group: QueryGroup, prefix: Prefix): void {
-    if (prefix.at === group.version) return;
-    prefix.at = group.version;
-    const steps = group.result.steps(prefix.query.limit);
-    if (steps.length === 0 && prefix.version === prefix.baseVersion) return;
-    prefix.steps = steps;
-    moved(prefix, group.commit, false);
-  }
-
   function changesText(target: Target, live: Live): Buffer {
     const changes =
       target.kind === 'query'
@@ -157,7 +127,8 @@ export function createHub(
   function deliver(target: Target, listeners: Iterable<Listener>): void {
     const live = liveOf(target);
     if (target.kind === 'query') catchUp(target.group, target.prefix);
-    const over = target.kind === 'query' ? overCaps(target.group, target.prefix.query.limit) : null;
+    const over =
+      target.kind === 'query' ? overCaps(target.group, target.prefix.query.limit, limits) : null;
     const whole = target.kind === 'query' && target.prefix.whole;
     for (const l of [...listeners]) {
       if (over) {
@@ -187,34 +158,6 @@ export function createHub(
       l.commit = live.commit;
       l.subscriber.send(Buffer.concat([Buffer.from(head), body]));
     }
-  }
-
-  function moved(live: Live, commit: number, soft: boolean): void {
-    live.version++;
-    live.commit = commit;
-    live.body = null;
-    live.delta = null;
-    live.soft &&= soft;
-  }
-
-  /** After a delivery: what was sent is the base of the next one. */
-  function rebaseLive(live: Live): boolean {
-    live.sentAt = performance.now();
-    live.soft = true;
-    live.body = null;
-    if (live.baseVersion === live.version) return false;
-    live.baseVersion = live.version;
-    live.delta = null;
-    return true;
-  }
-
-  function rebaseGroup(group: QueryGroup): void {
-    for (const prefix of group.prefixes.values()) {
-      rebaseLive(prefix);
-      prefix.whole = false;
-      prefix.steps = [];
-    }
-    if (rebaseLive(group)) group.result.delivered();
   }
 
   function rebaseDoc(target: DocTarget): void {
@@ -472,13 +415,11 @@ export function createHub(
     },
   });
 
-  const wider = (limit: number | null, than: number | null) =>
-    than !== null && (limit === null || limit > than);
-
   /**
    * A listen asks for more of a shape than its result holds: the result is read again to her
    * limit, what was owed to the others sent first, so they are sent nothing more for it. A read
-   * past the caps refuses her alone.
+   * past the caps refuses her alone. A stale result is read again anyway once its commit is
+   * stored.
    */
   function widen(group: QueryGroup, query: ValidQuery): void {
     if (group.result.whole) {
@@ -491,14 +432,16 @@ export function createHub(
       deliverAll([], new Set([group]), new Set());
     }
     const wide = { ...group.query, limit: query.limit };
-    const result = readResult(wide);
+    // Nothing is owed now, so the tables' first documents are those its prefixes were sent.
+    group.result = readResult(wide);
     group.query = wide;
-    const commit = repo.lastCommit();
-    group.commit = commit;
-    replace(group, () => result, commit);
-    if (group.version !== group.baseVersion) {
-      waitingGroups.add(group);
-      arm(performance.now());
+    group.commit = repo.lastCommit();
+    // What a stale result owed is lost with it: those prefixes go whole when it is read again.
+    if (!stale.has(group)) return;
+    for (const prefix of group.prefixes.values()) {
+      prefix.whole = true;
+      moved(prefix, group.commit, false);
+      prefix.at = group.version;
     }
   }
 
@@ -541,7 +484,7 @@ export function createHub(
         if (group.failed) throw group.failed;
         if (wider(query.limit, group.result.limit)) widen(group, query);
         // Joining a result that grew since it began: the caps hold for her too.
-        const over = overCaps(group, query.limit);
+        const over = overCaps(group, query.limit, limits);
         if (over) throw over;
       } else {
         const result = readResult(query);
@@ -558,22 +501,7 @@ export function createHub(
         held.listened(query, 1);
       }
       accept();
-      let prefix = group.prefixes.get(query.limit);
-      if (!prefix) {
-        // Changes not yet sent are not hers to be sent: she gets them in her first result.
-        const owed = group.version !== group.baseVersion ? 1 : 0;
-        prefix = {
-          ...fresh(group.commit),
-          version: owed,
-          query,
-          at: group.version,
-          steps: [],
-          whole: false,
-          listeners: new Set(),
-        };
-        group.prefixes.set(query.limit, prefix);
-      }
-      register(subscriber, id, { kind: 'query', group, prefix });
+      register(subscriber, id, { kind: 'query', group, prefix: prefixOf(group, query) });
     },
     listenDoc(subscriber: Subscriber, id: number, path: string, accept: () => void): void {
       const collection = new DocumentReference(path).parent.path;
