@@ -4,11 +4,10 @@ import { mayList, mayRead } from '../rules/access.js';
 import { READ_DEPENDENCIES } from '../rules/rules.js';
 import {
   ownedBy,
-  signature,
+  sameRow,
   type DocTarget,
   type Listener,
   type Live,
-  type Prefix,
   type QueryGroup,
   type Subscriber,
   type Target,
@@ -164,18 +163,27 @@ export function createHub(
     if (rebaseLive(target)) target.baseRow = target.row;
   }
 
-  /** Replaces a group's result; prefixes that now differ from what was sent are sent whole. */
-  function replace(group: QueryGroup, read: () => LiveResult, commit: number): void {
-    const before = new Map<Prefix, string | null>();
-    for (const prefix of group.prefixes.values()) {
-      catchUp(group, prefix);
-      const owed = prefix.version !== prefix.baseVersion;
-      before.set(prefix, owed ? null : signature(group.result.rows(prefix.query.limit)));
+  /** Reads a result again; prefixes that now differ from what was sent are sent whole. */
+  function reload(group: QueryGroup, commit: number): void {
+    for (const prefix of group.prefixes.values()) catchUp(group, prefix);
+    const before = group.result.rows();
+    try {
+      group.result = readResult(group.query);
+    } catch (e) {
+      if (!(e instanceof StoreError)) throw e;
+      group.failed = e;
     }
-    group.result = read();
+    const after = group.result.rows();
+    let same = 0;
+    while (same < before.length && same < after.length && sameRow(before[same], after[same])) {
+      same++;
+    }
     let changed = false;
-    for (const [prefix, was] of before) {
-      if (!group.failed && was === signature(group.result.rows(prefix.query.limit))) continue;
+    for (const prefix of group.prefixes.values()) {
+      const k = prefix.query.limit ?? Infinity;
+      const shown = Math.min(k, before.length);
+      const alike = shown === Math.min(k, after.length) && same >= shown;
+      if (!group.failed && prefix.version === prefix.baseVersion && alike) continue;
       prefix.whole = true;
       moved(prefix, commit, false);
       changed = true;
@@ -186,22 +194,6 @@ export function createHub(
 
   const readResult = (query: ValidQuery) =>
     new LiveResult(query, boundedRun(repo.runQuery, query, limits), repo.fields);
-
-  function reload(group: QueryGroup, commit: number): void {
-    replace(
-      group,
-      () => {
-        try {
-          return readResult(group.query);
-        } catch (e) {
-          if (!(e instanceof StoreError)) throw e;
-          group.failed = e;
-          return group.result;
-        }
-      },
-      commit,
-    );
-  }
 
   function applyChange(
     change: DocChange,

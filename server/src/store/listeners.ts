@@ -87,5 +87,5 @@ export function ownedBy(listeners: Set<Listener>, origins: Set<unknown>, own: bo
   return out;
 }
 
-export const signature = (rows: DocumentRow[]) =>
-  rows.map((r) => `${r.path}@${r.update_time}`).join('|');
+export const sameRow = (a: DocumentRow | undefined, b: DocumentRow | undefined) =>
+  a?.path === b?.path && a?.update_time === b?.update_time;

@@ -307,13 +307,13 @@ describe('listens of one query with different limits', () => {
   let store: TestStore;
   let reader: StoreClient;
   const ids = new Map<number, number>();
-  const changesOf = (id: number) =>
-    (reader.frames ?? []).filter((f) => f.startsWith(`{"op":"changes","listenId":${id},`)).length;
+  const framesOf = (id: number, op: string) =>
+    (reader.frames ?? []).filter((f) => f.startsWith(`{"op":"${op}","listenId":${id},`)).length;
   const ofLimit = (limit: number) => ({ query: limit ? { ...BOARD, limit } : BOARD });
 
-  /** Each listen's result, applied from its frames, is its query's; only `changed` got frames. */
-  async function check(changed: number[]): Promise<void> {
-    const before = new Map([...ids].map(([limit, id]) => [limit, changesOf(id)]));
+  /** Each listen's result, applied from its frames, is its query's; only `changed` got an `op`. */
+  async function check(changed: number[], op = 'changes'): Promise<void> {
+    const before = new Map([...ids].map(([limit, id]) => [limit, framesOf(id, op)]));
     const wanted = new Map<number, WireDocument[]>();
     for (const limit of ids.keys()) wanted.set(limit, await reader.query(ofLimit(limit).query));
     for (const [limit, id] of ids) {
@@ -323,7 +323,7 @@ describe('listens of one query with different limits', () => {
       if (got.op !== 'snapshot') throw new Error(got.op);
       expect(paths(got.docs), `limit ${limit}`).toEqual(paths(wanted.get(limit)));
       expect(got.docs).toEqual(wanted.get(limit));
-      expect(changesOf(id) - (before.get(limit) ?? 0), `limit ${limit}`).toBe(1);
+      expect(framesOf(id, op) - (before.get(limit) ?? 0), `limit ${limit}`).toBe(1);
     }
   }
 
@@ -365,5 +365,8 @@ describe('listens of one query with different limits', () => {
     // Kept to 4 again: the fifth leaves as one enters, and a change past it goes unsent.
     store.repo.commitAsServer([quote('q11', 12), retitle('q4', 'z')]);
     await check([2, 3, 4]);
+    // The fourth leaving a result kept to 4: it is read again, and only the limit of 4 changed.
+    store.repo.commitAsServer([del(`quote_shared/q1`)]);
+    await check([4], 'snapshot');
   });
 });
