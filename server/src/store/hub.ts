@@ -155,12 +155,16 @@ export function createHub(
       }
       l.seen = live.version;
       l.commit = live.commit;
-      l.subscriber.send(Buffer.concat([Buffer.from(head), body]));
+      // The head is ASCII: one buffer, written once, per listener.
+      const frame = Buffer.allocUnsafe(head.length + body.length);
+      frame.write(head, 0, 'latin1');
+      body.copy(frame, head.length);
+      l.subscriber.send(frame);
     }
   }
 
-  function rebaseDoc(target: DocTarget): void {
-    if (rebaseLive(target)) target.baseRow = target.row;
+  function rebaseDoc(target: DocTarget, now: number): void {
+    if (rebaseLive(target, now)) target.baseRow = target.row;
   }
 
   /** Reads a result again; prefixes that now differ from what was sent are sent whole. */
@@ -226,8 +230,9 @@ export function createHub(
         deliver({ kind: 'doc', target }, ownedBy(target.listeners, origins, own));
       }
     }
-    for (const group of groups) rebaseGroup(group);
-    for (const target of targets) rebaseDoc(target);
+    const now = performance.now();
+    for (const group of groups) rebaseGroup(group, now);
+    for (const target of targets) rebaseDoc(target, now);
     texts.reset();
   }
 

@@ -25,8 +25,8 @@ export function moved(live: Live, commit: number, soft: boolean): void {
 }
 
 /** After a delivery: what was sent is the base of the next one. */
-export function rebaseLive(live: Live): boolean {
-  live.sentAt = performance.now();
+export function rebaseLive(live: Live, now: number): boolean {
+  live.sentAt = now;
   live.soft = true;
   live.body = null;
   if (live.baseVersion === live.version) return false;
@@ -35,13 +35,13 @@ export function rebaseLive(live: Live): boolean {
   return true;
 }
 
-export function rebaseGroup(group: QueryGroup): void {
+export function rebaseGroup(group: QueryGroup, now: number): void {
   for (const prefix of group.prefixes.values()) {
-    rebaseLive(prefix);
+    rebaseLive(prefix, now);
     prefix.whole = false;
     prefix.steps = [];
   }
-  if (rebaseLive(group)) group.result.delivered();
+  if (rebaseLive(group, now)) group.result.delivered();
 }
 
 /** The caps hold for a prefix however it grew: past them, its listens end. */
