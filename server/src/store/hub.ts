@@ -4,7 +4,7 @@ import { mayList, mayRead } from '../rules/access.js';
 import { READ_DEPENDENCIES } from '../rules/rules.js';
 import {
   ownedBy,
-  signature,
+  sameRow,
   type DocTarget,
   type Listener,
   type Live,
@@ -14,9 +14,20 @@ import {
 } from './listeners.js';
 import { denied, PERMISSION_DENIED } from './errors.js';
 import { ChangeTexts } from './changes.js';
+import {
+  catchUp,
+  fit,
+  fresh,
+  moved,
+  overCaps,
+  prefixOf,
+  rebaseGroup,
+  rebaseLive,
+  wider,
+} from './prefixes.js';
 import type { DocumentRow } from './documents.js';
 import { LiveResult, type DocChange } from './live_result.js';
-import { boundedRun, checkLimit, checkResult, type StoreLimits } from './limits.js';
+import { boundedRun, checkLimit, type StoreLimits } from './limits.js';
 import { StoreError } from './errors.js';
 import type { ValidQuery } from './query.js';
 import type { CommitRecord, StoreRepository } from './repository.js';
@@ -25,16 +36,6 @@ import { HeldChanges } from './held_changes.js';
 
 /** Modifications to a result delivered this recently wait, and go out together, at its end. */
 export const COALESCE_MS = 50;
-
-const fresh = (commit: number) => ({
-  version: 0,
-  commit,
-  body: null,
-  baseVersion: 0,
-  delta: null,
-  sentAt: -Infinity,
-  soft: true,
-});
 
 /**
  * The live-query hub. Each listened query or document keeps its current result; a commit is
@@ -63,10 +64,15 @@ export function createHub(
     if (!entry) return;
     mine?.delete(l.id);
     if (entry.target.kind === 'query') {
-      const { group } = entry.target;
+      const { group, prefix } = entry.target;
       group.listeners.delete(l);
-      if (group.listeners.size > 0) return;
-      groups.delete(group.query.id);
+      prefix.listeners.delete(l);
+      if (prefix.listeners.size === 0) group.prefixes.delete(prefix.query.limit);
+      if (group.listeners.size > 0) {
+        fit(group);
+        return;
+      }
+      groups.delete(group.query.shape);
       routes.remove(group);
       held.listened(group.query, -1);
     } else {
@@ -81,40 +87,29 @@ export function createHub(
   function allowed(l: Listener, target: Target): boolean {
     const env = l.subscriber.env();
     if (target.kind === 'query') {
-      return mayList(env, target.group.query.collection, target.group.query);
+      return mayList(env, target.prefix.query.collection, target.prefix.query);
     }
     const { row, collection } = target.target;
     return mayRead(env, collection, row ? repo.fields(row) : null);
   }
 
   const rowsOf = (target: Target): DocumentRow[] => {
-    if (target.kind === 'query') return target.group.result.rows();
+    if (target.kind === 'query') return target.group.result.rows(target.prefix.query.limit);
     return target.target.row ? [target.target.row] : [];
   };
   const texts = new ChangeTexts(repo.json, repo.fields);
-  const liveOf = (target: Target) => (target.kind === 'query' ? target.group : target.target);
+  const liveOf = (target: Target): Live =>
+    target.kind === 'query' ? target.prefix : target.target;
 
   const refuse = (l: Listener, error: { code: string; message: string }) => {
     drop(l);
     l.subscriber.send(JSON.stringify({ op: 'listenError', listenId: l.id, error }));
   };
 
-  /** The caps hold for a result however it grew: past them, its listens end. */
-  function overCaps(target: Target): StoreError | null {
-    if (target.kind !== 'query') return null;
-    if (target.group.failed) return target.group.failed;
-    try {
-      checkResult(target.group.result.size, target.group.result.byteSize, limits);
-      return null;
-    } catch (e) {
-      return e instanceof StoreError ? e : null;
-    }
-  }
-
   function changesText(target: Target, live: Live): Buffer {
     const changes =
       target.kind === 'query'
-        ? texts.ofSteps(target.group.result.steps())
+        ? texts.ofSteps(target.prefix.steps)
         : texts.between(
             target.target.baseRow ? [target.target.baseRow] : [],
             target.target.row ? [target.target.row] : [],
@@ -130,8 +125,10 @@ export function createHub(
    */
   function deliver(target: Target, listeners: Iterable<Listener>): void {
     const live = liveOf(target);
-    const over = overCaps(target);
-    const whole = target.kind === 'query' && target.group.whole;
+    if (target.kind === 'query') catchUp(target.group, target.prefix);
+    const over =
+      target.kind === 'query' ? overCaps(target.group, target.prefix.query.limit, limits) : null;
+    const whole = target.kind === 'query' && target.prefix.whole;
     for (const l of [...listeners]) {
       if (over) {
         refuse(l, { code: over.code, message: over.message });
@@ -158,48 +155,49 @@ export function createHub(
       }
       l.seen = live.version;
       l.commit = live.commit;
-      l.subscriber.send(Buffer.concat([Buffer.from(head), body]));
+      // The head is ASCII: one buffer, written once, per listener.
+      const frame = Buffer.allocUnsafe(head.length + body.length);
+      frame.write(head, 0, 'latin1');
+      body.copy(frame, head.length);
+      l.subscriber.send(frame);
     }
   }
 
-  function moved(live: Live, commit: number, soft: boolean): void {
-    live.version++;
-    live.commit = commit;
-    live.body = null;
-    live.delta = null;
-    live.soft &&= soft;
+  function rebaseDoc(target: DocTarget, now: number): void {
+    if (rebaseLive(target, now)) target.baseRow = target.row;
   }
 
-  /** After a delivery: what was sent is the base of the next one. */
-  function rebase(target: Target): void {
-    const live = liveOf(target);
-    live.sentAt = performance.now();
-    live.soft = true;
-    live.body = null;
-    if (live.baseVersion === live.version) return;
-    live.baseVersion = live.version;
-    live.delta = null;
-    if (target.kind === 'query') {
-      target.group.result.delivered();
-      target.group.whole = false;
-    } else target.target.baseRow = target.target.row;
-  }
-
+  /** Reads a result again; prefixes that now differ from what was sent are sent whole. */
   function reload(group: QueryGroup, commit: number): void {
-    const before = signature(group.result.rows());
+    for (const prefix of group.prefixes.values()) catchUp(group, prefix);
+    const before = group.result.rows();
     try {
-      group.result = new LiveResult(
-        group.query,
-        boundedRun(repo.runQuery, group.query, limits),
-        repo.fields,
-      );
+      group.result = readResult(group.query);
     } catch (e) {
       if (!(e instanceof StoreError)) throw e;
       group.failed = e;
     }
-    group.whole = true;
-    if (group.failed || signature(group.result.rows()) !== before) moved(group, commit, false);
+    const after = group.result.rows();
+    let same = 0;
+    while (same < before.length && same < after.length && sameRow(before[same], after[same])) {
+      same++;
+    }
+    let changed = false;
+    for (const prefix of group.prefixes.values()) {
+      const k = prefix.query.limit ?? Infinity;
+      const shown = Math.min(k, before.length);
+      const alike = shown === Math.min(k, after.length) && same >= shown;
+      if (!group.failed && prefix.version === prefix.baseVersion && alike) continue;
+      prefix.whole = true;
+      moved(prefix, commit, false);
+      changed = true;
+    }
+    if (changed) moved(group, commit, false);
+    for (const prefix of group.prefixes.values()) prefix.at = group.version;
   }
+
+  const readResult = (query: ValidQuery) =>
+    new LiveResult(query, boundedRun(repo.runQuery, query, limits), repo.fields);
 
   function applyChange(
     change: DocChange,
@@ -213,8 +211,9 @@ export function createHub(
       touched.add(group);
       if (stale.has(group)) continue;
       const outcome = group.result.apply(change);
+      // A stale result has moved too: what its prefixes were sent is no longer what it holds.
       if (outcome === 'stale') stale.add(group);
-      else if (outcome !== 'same') moved(group, commit, outcome === 'modified');
+      if (outcome !== 'same') moved(group, commit, outcome === 'modified');
     }
   }
 
@@ -223,14 +222,17 @@ export function createHub(
     const origins = new Set(records.map((r) => r.origin));
     for (const own of [false, true]) {
       for (const group of groups) {
-        deliver({ kind: 'query', group }, ownedBy(group.listeners, origins, own));
+        for (const prefix of group.prefixes.values()) {
+          deliver({ kind: 'query', group, prefix }, ownedBy(prefix.listeners, origins, own));
+        }
       }
       for (const target of targets) {
         deliver({ kind: 'doc', target }, ownedBy(target.listeners, origins, own));
       }
     }
-    for (const group of groups) rebase({ kind: 'query', group });
-    for (const target of targets) rebase({ kind: 'doc', target });
+    const now = performance.now();
+    for (const group of groups) rebaseGroup(group, now);
+    for (const target of targets) rebaseDoc(target, now);
     texts.reset();
   }
 
@@ -410,6 +412,36 @@ export function createHub(
     },
   });
 
+  /**
+   * A listen asks for more of a shape than its result holds: the result is read again to her
+   * limit, what was owed to the others sent first, so they are sent nothing more for it. A read
+   * past the caps refuses her alone. A stale result is read again anyway once its commit is
+   * stored.
+   */
+  function widen(group: QueryGroup, query: ValidQuery): void {
+    if (group.result.whole) {
+      group.result.widen(query.limit);
+      group.query = { ...group.query, limit: query.limit };
+      return;
+    }
+    if (group.version !== group.baseVersion && !stale.has(group)) {
+      waitingGroups.delete(group);
+      deliverAll([], new Set([group]), new Set());
+    }
+    const wide = { ...group.query, limit: query.limit };
+    // Nothing is owed now, so the tables' first documents are those its prefixes were sent.
+    group.result = readResult(wide);
+    group.query = wide;
+    group.commit = repo.lastCommit();
+    // What a stale result owed is lost with it: those prefixes go whole when it is read again.
+    if (!stale.has(group)) return;
+    for (const prefix of group.prefixes.values()) {
+      prefix.whole = true;
+      moved(prefix, group.commit, false);
+      prefix.at = group.version;
+    }
+  }
+
   const releasing = new Set<Live>();
 
   function register(subscriber: Subscriber, id: number, target: Target): Listener {
@@ -419,6 +451,7 @@ export function createHub(
     mine.set(id, { listener: l, target });
     const live = liveOf(target);
     live.listeners.add(l);
+    if (target.kind === 'query') target.group.listeners.add(l);
     deliver(target, [l]);
     // A whole result's text is not kept for readers to come: a user's listens would hold one
     // per result. Readers joining in the same turn (a class opening a chat) share it.
@@ -436,27 +469,36 @@ export function createHub(
     /** Starts a query listen: checks it may run, accepts it, then sends the first snapshot. */
     listenQuery(subscriber: Subscriber, id: number, query: ValidQuery, accept: () => void): void {
       if (!mayList(subscriber.env(), query.collection, query)) throw denied();
-      let group = groups.get(query.id);
-      // A new result is read from the tables, which hold what was held back: it goes first.
-      if (!group && held.size > 0) {
+      checkLimit(query, limits);
+      let group = groups.get(query.shape);
+      // A result read from the tables, which hold what was held back: that goes first.
+      const reads = !group || (wider(query.limit, group.result.limit) && !group.result.whole);
+      if (reads && held.size > 0) {
         applyHeld();
         arm(performance.now());
       }
       if (group) {
-        // Joining a result that grew since it began: the caps hold for her too.
-        checkLimit(query, limits);
         if (group.failed) throw group.failed;
-        checkResult(group.result.size, group.result.byteSize, limits);
+        if (wider(query.limit, group.result.limit)) widen(group, query);
+        // Joining a result that grew since it began: the caps hold for her too.
+        const over = overCaps(group, query.limit, limits);
+        if (over) throw over;
       } else {
-        const result = new LiveResult(query, boundedRun(repo.runQuery, query, limits), repo.fields);
-        const live = fresh(repo.lastCommit());
-        group = { query, result, listeners: new Set(), whole: false, failed: null, ...live };
-        groups.set(query.id, group);
+        const result = readResult(query);
+        group = {
+          query,
+          result,
+          prefixes: new Map(),
+          listeners: new Set(),
+          failed: null,
+          ...fresh(repo.lastCommit()),
+        };
+        groups.set(query.shape, group);
         routes.add(group, READ_DEPENDENCIES[query.collection]?.field);
         held.listened(query, 1);
       }
       accept();
-      register(subscriber, id, { kind: 'query', group });
+      register(subscriber, id, { kind: 'query', group, prefix: prefixOf(group, query) });
     },
     listenDoc(subscriber: Subscriber, id: number, path: string, accept: () => void): void {
       const collection = new DocumentReference(path).parent.path;

@@ -1,6 +1,6 @@
 import type { RuleEnv } from '../rules/access.js';
 import type { DocumentRow } from './documents.js';
-import type { LiveResult } from './live_result.js';
+import type { LiveResult, ResultStep } from './live_result.js';
 import type { ValidQuery } from './query.js';
 import type { StoreError } from './errors.js';
 
@@ -46,13 +46,28 @@ export interface Live {
   soft: boolean;
 }
 
+/**
+ * Listens of one query shape share one result, kept to the largest limit among them; the
+ * listens of one limit see its first documents, numbered by versions of their own.
+ */
 export interface QueryGroup extends Live {
+  /** The shape, with the largest limit in use (null when one listen has none). */
   query: ValidQuery;
   result: LiveResult;
-  /** Read again since the last delivery: every listener is sent the whole result. */
-  whole: boolean;
+  prefixes: Map<number | null, Prefix>;
   /** Set when a read again found it past the caps: its listens end with this. */
   failed: StoreError | null;
+}
+
+/** The first `query.limit` documents of a group's result, as its listens of that limit see them. */
+export interface Prefix extends Live {
+  query: ValidQuery;
+  /** The group's version this prefix was last brought up to. */
+  at: number;
+  /** Its changes since its base. */
+  steps: ResultStep[];
+  /** Read again since the last delivery: its listeners are sent the whole prefix. */
+  whole: boolean;
 }
 
 export interface DocTarget extends Live {
@@ -63,7 +78,8 @@ export interface DocTarget extends Live {
   baseRow: DocumentRow | null;
 }
 
-export type Target = { kind: 'query'; group: QueryGroup } | { kind: 'doc'; target: DocTarget };
+export type Target =
+  { kind: 'query'; group: QueryGroup; prefix: Prefix } | { kind: 'doc'; target: DocTarget };
 
 export function ownedBy(listeners: Set<Listener>, origins: Set<unknown>, own: boolean): Listener[] {
   const out: Listener[] = [];
@@ -71,5 +87,5 @@ export function ownedBy(listeners: Set<Listener>, origins: Set<unknown>, own: bo
   return out;
 }
 
-export const signature = (rows: DocumentRow[]) =>
-  rows.map((r) => `${r.path}@${r.update_time}`).join('|');
+export const sameRow = (a: DocumentRow | undefined, b: DocumentRow | undefined) =>
+  a?.path === b?.path && a?.update_time === b?.update_time;

@@ -16,6 +16,8 @@ export interface ValidFilter {
 /** A checked query. `id` is the same text for equal queries, so listeners can share results. */
 export interface ValidQuery {
   id: string;
+  /** The same text for queries that differ at most in their limit: they share one result. */
+  shape: string;
   collection: string;
   filters: ValidFilter[];
   order: { field: string; segments: string[]; direction: 'asc' | 'desc' } | null;
@@ -81,14 +83,14 @@ export function validateQuery(input: unknown): ValidQuery {
     startAfter = { path: s.path, key: order ? valueKey(normalizeValue(s.value)) : null };
   }
 
-  const id = JSON.stringify([
+  const shape = JSON.stringify([
     collection,
     filters.map((f) => [f.field, f.op, f.key.toString('base64')]),
     order && [order.field, order.direction],
-    limit,
     startAfter && [startAfter.path, startAfter.key?.toString('base64') ?? null],
   ]);
-  return { id, collection, filters, order, limit, startAfter };
+  const id = JSON.stringify([shape, limit]);
+  return { id, shape, collection, filters, order, limit, startAfter };
 }
 
 export function filterMatches(f: ValidFilter, fields: WireFields): boolean {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ServerMessage, WireWrite } from '../../../protocol/wire.js';
+import type { ServerMessage, WireDocument, WireWrite } from '../../../protocol/wire.js';
 import { paths, ref, refs, startStore, str, StoreClient, ts, type TestStore } from './harness.js';
 
 const at = (second: number) => ts(new Date(Date.UTC(2024, 0, 1, 0, 0, second)).toISOString());
@@ -280,5 +280,93 @@ describe('a client that stops reading', () => {
       reader.close();
       await store.close();
     }
+  });
+});
+
+describe('listens of one query with different limits', () => {
+  const BOARD = {
+    collection: 'quote_shared',
+    orderBy: { field: 'date_uploaded', direction: 'desc' },
+  };
+  const retitle = (id: string, title: string) =>
+    update(`quote_shared/${id}`, { quote_title: str(title) });
+  // Each step: the edit, and which of the listens (by limit; 0 for none) see a change.
+  const STEPS: { name: string; edit: WireWrite[]; changed: number[] }[] = [
+    { name: 'a document entering at the head', edit: [quote('q7', 7)], changed: [2, 4, 0] },
+    { name: 'a change past the shortest prefix', edit: [retitle('q4', 'x')], changed: [4, 0] },
+    { name: 'the head leaving', edit: [del('quote_shared/q7')], changed: [2, 4, 0] },
+    { name: 'the last moving to the head', edit: [quote('q1', 9)], changed: [2, 4, 0] },
+    { name: 'a change past every limit', edit: [retitle('q2', 'y')], changed: [0] },
+    {
+      name: 'two entering, one leaving',
+      edit: [quote('q8', 8), quote('q9', 10), del('quote_shared/q5')],
+      changed: [2, 4, 0],
+    },
+  ];
+
+  let store: TestStore;
+  let reader: StoreClient;
+  const ids = new Map<number, number>();
+  const framesOf = (id: number, op: string) =>
+    (reader.frames ?? []).filter((f) => f.startsWith(`{"op":"${op}","listenId":${id},`)).length;
+  const ofLimit = (limit: number) => ({ query: limit ? { ...BOARD, limit } : BOARD });
+
+  /** Each listen's result, applied from its frames, is its query's; only `changed` got an `op`. */
+  async function check(changed: number[], op = 'changes'): Promise<void> {
+    const before = new Map([...ids].map(([limit, id]) => [limit, framesOf(id, op)]));
+    const wanted = new Map<number, WireDocument[]>();
+    for (const limit of ids.keys()) wanted.set(limit, await reader.query(ofLimit(limit).query));
+    for (const [limit, id] of ids) {
+      const got = changed.includes(limit) ? await reader.next(id) : null;
+      expect(reader.pending(id), `limit ${limit}`).toBe(0);
+      if (!got) continue;
+      if (got.op !== 'snapshot') throw new Error(got.op);
+      expect(paths(got.docs), `limit ${limit}`).toEqual(paths(wanted.get(limit)));
+      expect(got.docs).toEqual(wanted.get(limit));
+      expect(framesOf(id, op) - (before.get(limit) ?? 0), `limit ${limit}`).toBe(1);
+    }
+  }
+
+  async function join(limit: number): Promise<void> {
+    const id = await reader.listen(ofLimit(limit));
+    const first = await reader.next(id);
+    if (first.op !== 'snapshot') throw new Error(first.op);
+    expect(first.docs).toEqual(await reader.query(ofLimit(limit).query));
+    ids.set(limit, id);
+    await check([]);
+  }
+
+  beforeAll(async () => {
+    store = await startStore();
+    reader = await StoreClient.open(store.url, 'u2', true);
+    store.repo.commitAsServer([1, 2, 3, 4, 5, 6].map((i) => quote(`q${i}`, i)));
+    for (const limit of [2, 4, 0]) await join(limit);
+  });
+  afterAll(async () => {
+    reader.close();
+    await store.close();
+  });
+
+  it.each(STEPS)('$name: each is sent what changed in its own first documents', async (s) => {
+    store.repo.commitAsServer(s.edit);
+    await check(s.changed);
+  });
+
+  it('take a listen joining late, with a limit between theirs or past the result kept', async () => {
+    await join(3);
+    await reader.ok({ op: 'unlisten', listenId: ids.get(0) });
+    ids.delete(0);
+    // The result is kept to 4 now: a limit of 6 reads it again, and the others hear nothing.
+    await join(6);
+    store.repo.commitAsServer([quote('q10', 11)]);
+    await check([2, 3, 4, 6]);
+    await reader.ok({ op: 'unlisten', listenId: ids.get(6) });
+    ids.delete(6);
+    // Kept to 4 again: the fifth leaves as one enters, and a change past it goes unsent.
+    store.repo.commitAsServer([quote('q11', 12), retitle('q4', 'z')]);
+    await check([2, 3, 4]);
+    // The fourth leaving a result kept to 4: it is read again, and only the limit of 4 changed.
+    store.repo.commitAsServer([del(`quote_shared/q1`)]);
+    await check([4], 'snapshot');
   });
 });
