@@ -232,19 +232,19 @@ describe('listens', () => {
     await quiet();
     // 87 marker commits; how many windows they span depends on the machine's speed, so the bound
     // only asks that most were merged.
-    const merged = (3 * (members.length - 1)) / 3;
+    const aThirdOfTheMarkers = (3 * (members.length - 1)) / 3;
     const threadFrames = [];
     while (reader.pending(thread) > 0) threadFrames.push(snapshot(await reader.next(thread)));
     expect(threadFrames.map((f) => paths(f.docs).length)).toEqual([1, 2, 3]);
     const docFrames = [];
     while (reader.pending(doc) > 0) docFrames.push(snapshot(await reader.next(doc)));
-    expect(docFrames.length).toBeLessThan(merged);
+    expect(docFrames.length).toBeLessThan(aThirdOfTheMarkers);
     expect(docFrames.at(-1)?.doc).toEqual(await reader.get(chat));
     const seenBy = docFrames.at(-1)?.doc?.fields.last_message_seen_by;
     expect(seenBy).toEqual(refs(...members));
     const listFrames = [];
     while (reader.pending(list) > 0) listFrames.push(snapshot(await reader.next(list)));
-    expect(listFrames.length).toBeLessThan(merged);
+    expect(listFrames.length).toBeLessThan(aThirdOfTheMarkers);
     expect(listFrames.at(-1)?.docs).toEqual(await reader.query(chats));
   });
 });
