@@ -77,7 +77,7 @@ export function AiScreenWidget({ params }: { params?: TesselParameters }) {
                 elevation: 0,
                 color: theme.primary,
                 borderRadius: 12,
-                textStyle: { fontSize: 0, color: '#ffffff' },
+                textStyle: { fontSize: 0, color: theme.info },
                 disabledColor: theme.alternate,
                 disabledTextColor: theme.secondaryText,
               }}

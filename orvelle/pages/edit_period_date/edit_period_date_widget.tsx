@@ -14,8 +14,6 @@ import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
 import '../../tessel/period/period_button.css';
 import './edit_period_date.css';
 
-const PINK = '#FF407D';
-
 export function EditPeriodDateWidget() {
   const model = useCreateModel(EditPeriodDateModel);
   const nav = useTesselNavigation();
@@ -27,7 +25,7 @@ export function EditPeriodDateWidget() {
   if (model.userDocument === 'loading') {
     return (
       <IonContent className="edit-period-date">
-        <LoadingIndicator color={PINK} />
+        <LoadingIndicator color={theme.primary} />
       </IonContent>
     );
   }
@@ -43,13 +41,13 @@ export function EditPeriodDateWidget() {
       <TesselBackBar
         className="edit-period-date__bar"
         onBack={() => nav.safePop()}
-        iconColor="#ffffff"
+        iconColor={theme.info}
         iconSize={30}
         buttonSize={60}
         startClassName="edit-period-date__back"
         titleStyle={textStyleCss({
           ...theme.titleLarge,
-          color: '#ffffff',
+          color: theme.info,
           fontSize: 22,
           fontWeight: 700,
         })}
@@ -89,10 +87,10 @@ export function EditPeriodDateWidget() {
             options={{
               width: 270,
               height: 50,
-              color: PINK,
+              color: theme.primary,
               elevation: 2,
               borderRadius: 8,
-              textStyle: { ...theme.titleSmall, color: '#ffffff', fontSize: 18 },
+              textStyle: { ...theme.titleSmall, color: theme.info, fontSize: 18 },
             }}
           />
         </div>

@@ -37,8 +37,6 @@ import { PeriodCard } from './period_card';
 import { LATE_QUESTION } from './late_guidance';
 import './home_page.css';
 
-const PINK = '#FF407D';
-
 export function HomePageWidget() {
   const model = useCreateModel(HomePageModel);
   const nav = useTesselNavigation();
@@ -70,10 +68,10 @@ export function HomePageWidget() {
         <TesselIconButton
           ariaLabel="AI chat"
           icon={<TesselIcon icon={chatbubbleEllipsesOutline} />}
-          iconColor={PINK}
+          iconColor={theme.primary}
           iconSize={30}
-          fillColor="#ffffff"
-          borderColor={PINK}
+          fillColor={theme.secondaryBackground}
+          borderColor={theme.primary}
           borderWidth={2}
           borderRadius={30}
           buttonSize={53}
@@ -102,10 +100,10 @@ export function HomePageWidget() {
                     options={{
                       height: 44,
                       elevation: 2,
-                      color: PINK,
+                      color: theme.primary,
                       borderRadius: 22,
                       padding: '0 20px',
-                      textStyle: { ...theme.titleSmall, color: '#ffffff' },
+                      textStyle: { ...theme.titleSmall, color: theme.info },
                     }}
                     onPressed={() => nav.pushNamed('EditPeriodDate')}
                   />

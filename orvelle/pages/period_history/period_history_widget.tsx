@@ -31,12 +31,12 @@ export function PeriodHistoryWidget() {
       <TesselBackBar
         className="period-history__bar"
         onBack={() => nav.safePop()}
-        iconColor="#ffffff"
+        iconColor={theme.info}
         iconSize={30}
         buttonSize={60}
         titleStyle={textStyleCss({
           ...theme.titleLarge,
-          color: '#ffffff',
+          color: theme.info,
           fontSize: 22,
           fontWeight: 700,
         })}

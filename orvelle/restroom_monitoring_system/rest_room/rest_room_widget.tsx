@@ -33,7 +33,7 @@ export function RestRoomWidget(): ReactElement {
       <TesselBackBar
         className="rest-room-bar"
         onBack={() => nav.pushNamed('More', slide('rightToLeft'))}
-        iconColor="#57636c"
+        iconColor={theme.secondaryText}
         iconSize={26}
         buttonSize={48}
       />

@@ -14,6 +14,6 @@ export function periodCalendarLook(): Omit<TesselCalendarProps, 'onRangeSelected
     weekdayTextStyle: { fontFamily: family, fontSize: 16, color: grey },
     dayTextStyle: { fontFamily: family, fontSize: 15 },
     outsideDayTextStyle: { fontFamily: family, fontSize: 14, color: grey },
-    selectedDayTextStyle: { fontFamily: family, fontSize: 18, fontWeight: 800, color: '#ffffff' },
+    selectedDayTextStyle: { fontFamily: family, fontSize: 18, fontWeight: 800, color: theme.info },
   };
 }

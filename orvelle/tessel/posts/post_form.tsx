@@ -1,4 +1,5 @@
 // The pieces of the boards' forms and bars.
+import { TesselTheme } from '../theme/tessel_theme';
 import { TesselIcon } from '../widgets/tessel_icon';
 import { cloudUploadOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
@@ -35,7 +36,7 @@ export function BarIconButton(props: {
     <TesselIconButton
       ariaLabel={props.label}
       icon={<TesselIcon icon={props.icon} />}
-      iconColor="#14181B"
+      iconColor={TesselTheme.of().primaryText}
       iconSize={28}
       buttonSize={44}
       borderRadius={22}

@@ -10,7 +10,7 @@ import { textStyleCss, TesselTheme } from '../theme/tessel_theme';
 import './posts.css';
 
 /** Text on white and white on it both keep a contrast of at least 4.5:1. */
-export const POST_ACCENT = '#AD1457';
+export const POST_ACCENT = TesselTheme.of().accentText;
 
 /** A post's age; a just-written post whose server time has not come back yet is "just now". */
 export function postTime(date: Date | null | undefined, now: Date = new Date()): string {
@@ -58,7 +58,7 @@ export function DeletePostButton(props: { onPressed: () => unknown; what: string
     <TesselIconButton
       ariaLabel={`Delete ${props.what}`}
       icon={<TesselIcon icon={trashOutline} />}
-      iconColor="#FFFFFF"
+      iconColor={TesselTheme.of().info}
       iconSize={20}
       buttonSize={40}
       borderRadius={20}
@@ -97,7 +97,7 @@ export function PostBar(props: {
       className="post-bar"
       onBack={props.onBack}
       icon={props.startIcon ?? arrowBackOutline}
-      iconColor={theme.primaryText}
+      iconColor={TesselTheme.of().primaryText}
       iconSize={26}
       buttonSize={44}
       titleClassName={props.centred === false ? 'post-bar-title-start' : 'post-bar-title'}

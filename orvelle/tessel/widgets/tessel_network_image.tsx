@@ -1,4 +1,5 @@
 import { TesselIcon } from './tessel_icon';
+import { TesselTheme } from '../theme/tessel_theme';
 import { imageOutline } from 'ionicons/icons';
 import { useState, type CSSProperties, type ReactElement } from 'react';
 
@@ -35,8 +36,8 @@ export function TesselNetworkImage(props: TesselNetworkImageProps): ReactElement
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: '#e0e3e7',
-          color: '#57636c',
+          background: TesselTheme.of().alternate,
+          color: TesselTheme.of().secondaryText,
           fontSize: 28,
         }}
       >
