@@ -1,4 +1,5 @@
-// The root: the user subscriptions, the splash timer, the message bar and the router.
+// The root: the user subscriptions, the splash timer, the message bar, the offline bar and the
+// router.
 import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
 import { followFirebaseUser } from './auth/firebase_auth/firebase_user_provider';
@@ -6,6 +7,7 @@ import { MessageBarHost } from './tessel/message_bar/message_bar_toast';
 import { AppStateNotifier } from './tessel/nav/app_state_notifier';
 import { removePageSplash, splashFirstDrawn } from './tessel/nav/splash_image';
 import { TesselRouter } from './tessel/nav/nav';
+import { OfflineBar } from './tessel/widgets/offline_bar';
 
 export const SPLASH_MS = 1000;
 
@@ -52,6 +54,7 @@ export function MyApp() {
   return (
     <IonApp>
       <TesselRouter />
+      <OfflineBar />
       <MessageBarHost />
     </IonApp>
   );

@@ -16,6 +16,7 @@ import { YoutubeFullScreenWrapper } from '../../tessel/players/youtube_full_scre
 import { slide } from '../../tessel/posts/post_models';
 import { PostBar } from '../../tessel/posts/post_parts';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
+import { NeedsConnection } from '../../tessel/widgets/needs_connection';
 import { BarIconButton } from '../../tessel/posts/post_form';
 import { EducationalVideosModel, POSTING_ROLE } from './educational_videos_model';
 import '../videos.css';
@@ -33,15 +34,17 @@ function VideoCard({ video }: { video: UploadedVideoRecord }) {
       <article className="video-card" data-testid="video-card">
         <h2 className="video-title post-text">{video.postTitle}</h2>
         <p className="video-text post-text">{video.postDescription}</p>
-        <TesselYoutubePlayer
-          className="video-box"
-          videoUrl={video.postVideos}
-          width={Infinity}
-          height={Infinity}
-          controlsShown
-          fullScreenAllowed
-          pauseWhenCovered
-        />
+        <NeedsConnection text="You're offline. Videos need a connection to play.">
+          <TesselYoutubePlayer
+            className="video-box"
+            videoUrl={video.postVideos}
+            width={Infinity}
+            height={Infinity}
+            controlsShown
+            fullScreenAllowed
+            pauseWhenCovered
+          />
+        </NeedsConnection>
       </article>
     </Animated>
   );

@@ -8,6 +8,7 @@ import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
 import { useScreenSize } from '../../tessel/util/tessel_util';
 import { TesselWebView } from '../../tessel/web_view/tessel_web_view';
 import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
+import { NeedsConnection } from '../../tessel/widgets/needs_connection';
 import { restroomMapFragment } from './rest_room_map';
 import { RestRoomModel } from './rest_room_model';
 import './rest_room.css';
@@ -39,15 +40,17 @@ export function RestRoomWidget(): ReactElement {
         >
           {`Restrooms in ${appSettings.restroomPlaceName}`}
         </h1>
-        <TesselWebView
-          title="Restroom map"
-          source={fragment}
-          isHtml
-          width={screen.width}
-          height={screen.height}
-          takesHorizontalDrags
-          takesVerticalDrags
-        />
+        <NeedsConnection text="You're offline. The restroom map needs a connection.">
+          <TesselWebView
+            title="Restroom map"
+            source={fragment}
+            isHtml
+            width={screen.width}
+            height={screen.height}
+            takesHorizontalDrags
+            takesVerticalDrags
+          />
+        </NeedsConnection>
       </IonContent>
     </>
   );

@@ -1,12 +1,33 @@
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import './loading_indicator.css';
 import { TesselTheme } from '../theme/tessel_theme';
+import { useOnline } from '../util/use_offline_state';
+
+export const NOT_AVAILABLE_OFFLINE_TEXT = 'Not available offline yet';
+// Long enough for what the device keeps to arrive, so a kept result never flashes this text.
+const OFFLINE_GRACE_MS = 800;
 
 /**
  * What stands where content is still loading: two chasing dots, 50 x 50, centred in the space
- * it is given, in the primary colour unless a colour is given.
+ * it is given, in the primary colour unless a colour is given. Offline, what has not arrived
+ * will not: it says so instead of spinning for ever.
  */
 export function LoadingIndicator(props: { color?: string }): ReactElement {
+  const online = useOnline();
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    setWaited(false);
+    if (online) return;
+    const timer = setTimeout(() => setWaited(true), OFFLINE_GRACE_MS);
+    return () => clearTimeout(timer);
+  }, [online]);
+  if (!online && waited) {
+    return (
+      <div className="tessel-loading tessel-label-medium" role="status">
+        {NOT_AVAILABLE_OFFLINE_TEXT}
+      </div>
+    );
+  }
   return (
     <div className="tessel-loading" role="progressbar" aria-label="Loading" aria-busy="true">
       <div
