@@ -8,6 +8,9 @@ import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { TesselVideoPlayer } from '../../tessel/players/tessel_video_player';
 import { dateTimeFormat } from '../../tessel/util/tessel_util';
+import { useOnline } from '../../tessel/util/use_offline_state';
+
+export const WAITING_FOR_CONNECTION = 'Waiting for connection';
 import { useFuture } from '../../tessel/util/use_stream';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
 import { TesselMediaDisplay } from '../../tessel/widgets/tessel_media_display';
@@ -59,6 +62,7 @@ function Body(props: { message: ChatMessagesRecord; loops: boolean }): ReactElem
 export function ChatThreadUpdateWidget(props: ChatThreadUpdateProps): ReactElement {
   const { message, chatRef, me } = props;
   const model = useCreateModel(ChatThreadUpdateModel);
+  const online = useOnline();
   const own = !!me && message.user?.path === me.path;
   const senderRef = message.user;
   const sender = useFuture(
@@ -73,7 +77,9 @@ export function ChatThreadUpdateWidget(props: ChatThreadUpdateProps): ReactEleme
   if (own) {
     return (
       <li className="community-message community-message--own" data-testid="message">
-        <span className="community-message__time">{time}</span>
+        <span className="community-message__time">
+          {message.pending && !online ? WAITING_FOR_CONNECTION : time}
+        </span>
         <div className="community-bubble community-bubble--own">
           <Body message={message} loops />
         </div>

@@ -5,6 +5,8 @@ import type { Unsubscribe } from './document_store';
 const watchers = new Set<() => void>();
 let online = typeof navigator === 'undefined' ? true : navigator.onLine;
 let keepingOff = false;
+let waitingWrites = 0;
+const refusalWatchers = new Set<(reason: string) => void>();
 
 function tell(): void {
   for (const w of [...watchers]) w();
@@ -37,7 +39,41 @@ export function offlineUseOff(): void {
   tell();
 }
 
-/** Calls `changed` whenever either answer changes. */
+/** How many writes made here wait for the network. */
+export function writesWaiting(): number {
+  return waitingWrites;
+}
+
+/**
+ * A write made while the store could not reach the server: the page has gone on, so the count
+ * of waiting writes shows it, and a refusal once it is sent is told to whoever shows it.
+ */
+export function writeWaits(sent: Promise<void>): void {
+  waitingWrites++;
+  tell();
+  sent
+    .then(
+      () => undefined,
+      (e: unknown) => {
+        const reason = e instanceof Error ? e.message : String(e);
+        for (const w of [...refusalWatchers]) w(reason);
+      },
+    )
+    .finally(() => {
+      waitingWrites--;
+      tell();
+    });
+}
+
+/** Hears of every waiting write the server refused, with its reason. */
+export function onWaitingWriteRefused(refused: (reason: string) => void): Unsubscribe {
+  refusalWatchers.add(refused);
+  return () => {
+    refusalWatchers.delete(refused);
+  };
+}
+
+/** Calls `changed` whenever one of the answers above changes. */
 export function onOfflineStateChange(changed: () => void): Unsubscribe {
   watchers.add(changed);
   return () => {

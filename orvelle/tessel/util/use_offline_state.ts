@@ -3,6 +3,7 @@ import {
   isOfflineUseOff,
   isOnline,
   onOfflineStateChange,
+  writesWaiting,
 } from '../../backend/platform/offline_state';
 
 /** Whether the device has a network now; the page draws again when that changes. */
@@ -13,4 +14,9 @@ export function useOnline(): boolean {
 /** Whether the device refused to keep her data, so that the app works online only. */
 export function useOfflineUseOff(): boolean {
   return useSyncExternalStore(onOfflineStateChange, isOfflineUseOff, () => false);
+}
+
+/** How many of her writes wait for the network. */
+export function useWritesWaiting(): number {
+  return useSyncExternalStore(onOfflineStateChange, writesWaiting, () => 0);
 }

@@ -18,7 +18,14 @@ import {
   type WriteBatch,
 } from '../document_store';
 import { LocalDocumentSnapshot, decodeDocument, querySnapshot } from './local_snapshots';
-import { ListenerViews, docListener, queryListener, type Listener } from './local_views';
+import { isOnline, writeWaits } from '../offline_state';
+import {
+  ListenerViews,
+  docListener,
+  queryListener,
+  type Batch,
+  type Listener,
+} from './local_views';
 import { LocalWriteBatch } from './local_write_batch';
 import type { PendingWrite } from './pending_writes';
 import { queryToWire } from './query_view';
@@ -239,6 +246,14 @@ export class LocalDocumentStore extends StoreReferences implements DocumentStore
       throw invalid(e);
     }
     const batch = this.views.pending(writes);
+    const sending = this.send(batch, wire);
+    if (isOnline() || this.conn.isReady) return sending;
+    // The device is offline: the write is shown as pending and goes out, once, when the socket is back.
+    // The page need not wait for that; a refusal then is told through the offline state.
+    writeWaits(sending);
+  }
+
+  private async send(batch: Batch, wire: WireWrite[]): Promise<void> {
     let commit: number;
     try {
       const r = await this.conn.request({ op: 'commit', writes: wire }, 'fail');
