@@ -2,8 +2,23 @@ import { expect, test, type Page } from './support/test';
 import { Timestamp } from '../protocol/values';
 import { ownUserData, signedIn, signInPage, type TestAccount } from './support/session';
 import { goOffline, keptAtLeast } from './support/offline';
+import { routePaths } from '../orvelle/tessel/nav/route_paths';
+import {
+  composer,
+  memberNames,
+  membersClosedAfterEach,
+  messageWithText,
+  newMember,
+  openCommunityTab,
+  row,
+  seedCommunity,
+  sendWithButton,
+  withStore,
+  type Member,
+} from './support/community';
 
 const OFFLINE_BAR = "You're offline";
+const NOT_YET = 'Not available offline yet';
 
 const selectedDay = (page: Page) => page.locator('.tessel-calendar td[data-selected]');
 
@@ -22,11 +37,11 @@ test('offline, Home shows her stored date and name from the device, under the of
   });
   await page.goto('/');
   await expect(page.locator('.tessel-calendar')).toBeVisible();
-  await expect(page.getByText(OFFLINE_BAR)).toHaveCount(0);
+  await expect(page.getByTestId('offline-bar')).toHaveCount(0);
   await keptAtLeast(page, 2);
   await goOffline(page);
   await page.reload();
-  await expect(page.getByText(OFFLINE_BAR)).toBeVisible();
+  await expect(page.getByTestId('offline-bar')).toHaveText(OFFLINE_BAR);
   await expect(page.locator('.tessel-calendar')).toBeVisible();
   await expect(page.locator('.home-page__prediction')).toBeVisible();
   await expect(page.getByText('Please go profile and add last period date')).toHaveCount(0);
@@ -64,7 +79,107 @@ test('a period date saved offline shows at once as waiting, and reaches the serv
 
   await page.context().setOffline(false);
   await expect.poll(() => storedDate(base, account)).toBe(picked);
-  await expect(page.getByText(OFFLINE_BAR)).toHaveCount(0);
+  await expect(page.getByTestId('offline-bar')).toHaveCount(0);
   await expect(selectedDay(phone)).not.toHaveAttribute('data-day', before ?? '');
   await other.close();
+});
+
+test.describe('two members', () => {
+  const members = membersClosedAfterEach();
+
+  test('a message typed offline waits for the connection, then reaches her friend once', async ({
+    browser,
+    baseURL,
+  }) => {
+    const base = baseURL as string;
+    const [ana, ben] = await Promise.all(
+      memberNames('Ana', 'Ben').map((name) => newMember(browser, base, name)),
+    );
+    members.push(ana as Member, ben as Member);
+    const a = ana as Member;
+    const b = ben as Member;
+    const chat = await seedCommunity(base, [a, b]);
+    for (const m of [a, b]) {
+      await openCommunityTab(m.page);
+      await row(m.page, chat).click();
+      await expect(composer(m.page)).toBeVisible();
+    }
+    await goOffline(a.page);
+    await sendWithButton(a.page, 'See you at the library');
+    const sent = messageWithText(a.page, 'See you at the library');
+    await expect(sent).toContainText('Waiting for connection');
+    await expect(messageWithText(b.page, 'See you at the library')).toHaveCount(0);
+
+    await a.context.setOffline(false);
+    await expect(messageWithText(b.page, 'See you at the library')).toHaveCount(1);
+    await expect(sent).not.toContainText('Waiting for connection');
+    const stored = await withStore(
+      base,
+      b,
+      async (store) =>
+        (
+          await store.getDocs(
+            store
+              .query(store.collection('chat_messages'))
+              .where('chat', '==', chat)
+              .where('text', '==', 'See you at the library'),
+          )
+        ).size,
+    );
+    expect(stored).toBe(1);
+  });
+});
+
+/** What each route says offline, for a user who has opened only Home before. */
+const OFFLINE_ROUTE_TEXTS: Record<string, string> = {
+  '/': 'Periods Tracker',
+  '/authenticationPage': 'Log In',
+  '/onboard': 'Skip',
+  '/homePage': 'Periods Tracker',
+  '/shopping': "You're offline. The shop needs a connection.",
+  '/uploadVideoPage': "You're offline. Posting a video needs a connection.",
+  '/profile': 'Your Account',
+  '/uploadQuotePage': 'Upload Quote',
+  '/editProfile': 'Create your Profile',
+  '/uploadRecipe': 'Create Recipe',
+  '/recipeDisplay': NOT_YET,
+  '/educationalVideos': NOT_YET,
+  '/storySharing': NOT_YET,
+  '/uploadStoryPage': 'Upload Your Story',
+  '/audioPlayer': NOT_YET,
+  '/restRoom': "You're offline. The restroom map needs a connection.",
+  '/chat2Details': 'This community is no longer available',
+  '/chat2Main': NOT_YET,
+  '/chat2InviteUsers': 'Select users from below to start a chat.',
+  '/imageDetails': 'This picture is no longer available.',
+  '/storySharedByUser': 'Your Stories',
+  '/editPeriodDate': 'Update period date',
+  '/support': 'Welcome to support',
+  '/more': 'Things to do',
+  '/outTeam': 'Our Team',
+  '/allYoga': NOT_YET,
+  '/yogaDetails': 'Complete Workout',
+  '/quoteSharedByUser': 'Your Quotes',
+  '/quoteSharing': NOT_YET,
+  '/forgotPassword': 'Forgot Password',
+  '/aiScreen': "You're offline. The AI chat needs a connection to answer.",
+  '/yourData': 'Take your data with you',
+};
+
+test('every route opens offline and says what it can show', async ({ page, baseURL }) => {
+  test.setTimeout(150_000);
+  expect(Object.keys(OFFLINE_ROUTE_TEXTS).sort()).toEqual(Object.values(routePaths).sort());
+  await signedIn(page, baseURL as string, { display_name: 'Wren' });
+  await page.goto('/');
+  await expect(page.getByText('Periods Tracker')).toBeVisible();
+  await keptAtLeast(page, 2);
+  await goOffline(page);
+  for (const [path, text] of Object.entries(OFFLINE_ROUTE_TEXTS)) {
+    await test.step(path, async () => {
+      await page.goto(path);
+      await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
+      await expect(page.getByTestId('offline-bar')).toHaveText(OFFLINE_BAR);
+      await expect(page.getByTestId('page-error')).toHaveCount(0);
+    });
+  }
 });

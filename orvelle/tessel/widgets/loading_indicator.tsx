@@ -1,11 +1,9 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import './loading_indicator.css';
 import { TesselTheme } from '../theme/tessel_theme';
 import { useOnline } from '../util/use_offline_state';
 
 export const NOT_AVAILABLE_OFFLINE_TEXT = 'Not available offline yet';
-// Long enough for what the device keeps to arrive, so a kept result never flashes this text.
-const OFFLINE_GRACE_MS = 800;
 
 /**
  * What stands where content is still loading: two chasing dots, 50 x 50, centred in the space
@@ -14,17 +12,14 @@ const OFFLINE_GRACE_MS = 800;
  */
 export function LoadingIndicator(props: { color?: string }): ReactElement {
   const online = useOnline();
-  const [waited, setWaited] = useState(false);
-  useEffect(() => {
-    setWaited(false);
-    if (online) return;
-    const timer = setTimeout(() => setWaited(true), OFFLINE_GRACE_MS);
-    return () => clearTimeout(timer);
-  }, [online]);
-  if (!online && waited) {
+  if (!online) {
+    // The text takes the dots' place after a moment (in CSS), so that what the device keeps
+    // has time to arrive without this flashing first.
     return (
-      <div className="tessel-loading tessel-label-medium" role="status">
-        {NOT_AVAILABLE_OFFLINE_TEXT}
+      <div className="tessel-loading tessel-loading--offline" role="status">
+        <span className="tessel-loading__offline tessel-label-medium">
+          {NOT_AVAILABLE_OFFLINE_TEXT}
+        </span>
       </div>
     );
   }
