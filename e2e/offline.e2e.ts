@@ -1,7 +1,15 @@
 import { expect, test, type Page } from './support/test';
 import { Timestamp } from '../protocol/values';
-import { ownUserData, signedIn, signInPage, type TestAccount } from './support/session';
-import { goOffline, keptAtLeast } from './support/offline';
+import {
+  createAccount,
+  ownUserData,
+  signedIn,
+  signInPage,
+  writeUserDocument,
+  type TestAccount,
+} from './support/session';
+import { goOffline, keptAtLeast, keptOwners, keptResults } from './support/offline';
+import { pageNamed } from './support/shell';
 import { routePaths } from '../orvelle/tessel/nav/route_paths';
 import {
   composer,
@@ -182,4 +190,38 @@ test('every route opens offline and says what it can show', async ({ page, baseU
       await expect(page.getByTestId('page-error')).toHaveCount(0);
     });
   }
+});
+
+test('log-out clears what the device kept: the next account on the phone sees nothing of hers', async ({
+  page,
+  baseURL,
+}) => {
+  const base = baseURL as string;
+  await signedIn(page, base, {
+    display_name: 'Wren',
+    last_period_date: Timestamp.fromDate(new Date(2024, 4, 10)),
+  });
+  const next = await createAccount(base);
+  await writeUserDocument(base, next, { display_name: 'Juniper' });
+  await page.goto('/');
+  await expect(page.locator('.tessel-calendar')).toBeVisible();
+  await keptAtLeast(page, 2);
+
+  await page.goto('/profile');
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  const signIn = pageNamed(page, 'AuthenticationPage');
+  await expect(signIn.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await expect.poll(() => keptResults(page)).toBe(0);
+
+  await signIn.getByLabel('Email', { exact: true }).fill(next.email);
+  await signIn.getByLabel('Password', { exact: true }).fill(next.password);
+  await signIn.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByText('Juniper')).toBeVisible();
+  await keptAtLeast(page, 2);
+  await goOffline(page);
+  await page.reload();
+  await expect(page.getByText('Juniper')).toBeVisible();
+  await expect(page.getByText('Please go profile and add last period date')).toBeVisible();
+  await expect(page.getByText('Wren')).toHaveCount(0);
+  expect(await keptOwners(page)).toEqual([next.uid]);
 });

@@ -11,28 +11,37 @@ export async function goOffline(page: Page): Promise<void> {
   await page.context().setOffline(true);
 }
 
-/** How many results the device keeps, across users. */
-export function keptResults(page: Page): Promise<number> {
+/** The results the device keeps, across users: the user each was kept for. */
+function keptFor(page: Page): Promise<string[]> {
   return page.evaluate(
     () =>
-      new Promise<number>((resolve) => {
+      new Promise<string[]>((resolve) => {
         const open = indexedDB.open('orvelle-offline');
         open.onsuccess = () => {
           const db = open.result;
           if (!db.objectStoreNames.contains('results')) {
             db.close();
-            resolve(0);
+            resolve([]);
             return;
           }
-          const count = db.transaction('results').objectStore('results').count();
-          count.onsuccess = () => {
+          const all = db.transaction('results').objectStore('results').getAll();
+          all.onsuccess = () => {
             db.close();
-            resolve(count.result);
+            resolve((all.result as { uid: string }[]).map((r) => r.uid));
           };
         };
-        open.onerror = () => resolve(0);
+        open.onerror = () => resolve([]);
       }),
   );
+}
+
+export async function keptResults(page: Page): Promise<number> {
+  return (await keptFor(page)).length;
+}
+
+/** The users whose results the device keeps. */
+export async function keptOwners(page: Page): Promise<string[]> {
+  return [...new Set(await keptFor(page))];
 }
 
 /** Waits until the device keeps at least `n` results. */
