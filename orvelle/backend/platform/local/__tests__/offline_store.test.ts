@@ -84,11 +84,11 @@ describe('results kept on the device', () => {
 
   it('a document deleted, or no longer hers to read, is gone from the device at the next connection', async () => {
     server.docs.set('posts/gone', { n: { integerValue: '1' } });
-    server.docs.set('locked/mine', { n: { integerValue: '1' } });
+    server.docs.set('hidden/mine', { n: { integerValue: '1' } });
     await listenOnce('posts/gone');
     // Kept while it was readable, as a screen would have.
-    await storage.write('u1', 'doc:locked/mine', [
-      { path: 'locked/mine', fields: { n: { integerValue: '1' } }, createTime: '', updateTime: '' },
+    await storage.write('u1', 'doc:hidden/mine', [
+      { path: 'hidden/mine', fields: { n: { integerValue: '1' } }, createTime: '', updateTime: '' },
     ]);
     server.docs.delete('posts/gone');
 
@@ -97,14 +97,14 @@ describe('results kept on the device', () => {
     store.onDocSnapshot(store.doc('posts/gone'), (s) => gone.push(s.exists));
     let refused = false;
     store.onDocSnapshot(
-      store.doc('locked/mine'),
+      store.doc('hidden/mine'),
       () => {},
       () => (refused = true),
     );
     await until(() => gone.at(-1) === false && refused);
     await cache.flush();
     expect(await storage.read('u1', 'doc:posts/gone')).toEqual([]);
-    expect(await storage.read('u1', 'doc:locked/mine')).toBeUndefined();
+    expect(await storage.read('u1', 'doc:hidden/mine')).toBeUndefined();
   });
 
   it('keeps results for the user they were read as only, and forgets all on clear', async () => {
