@@ -12,7 +12,7 @@ interface KeptResult {
 }
 
 interface OfflineSchema extends DBSchema {
-  results: { key: string; value: KeptResult; indexes: { uid: string } };
+  results: { key: string; value: KeptResult };
 }
 
 const idOf = (uid: string, key: string) => `${uid}\n${key}`;
@@ -28,7 +28,7 @@ export async function openResultStorage(uid: string | null): Promise<ResultStora
     if (typeof indexedDB === 'undefined') return null;
     db = await openDB<OfflineSchema>(DB_NAME, 1, {
       upgrade(d) {
-        d.createObjectStore(RESULTS).createIndex('uid', 'uid');
+        d.createObjectStore(RESULTS);
       },
     });
     await dropOthers(db, uid);
@@ -50,12 +50,17 @@ export async function openResultStorage(uid: string | null): Promise<ResultStora
   };
 }
 
+/** Every key of another user sorts before her prefix or after it. */
 async function dropOthers(db: IDBPDatabase<OfflineSchema>, uid: string | null): Promise<void> {
-  const tx = db.transaction(RESULTS, 'readwrite');
-  let cursor = await tx.store.openCursor();
-  while (cursor) {
-    if (cursor.value.uid !== uid) await cursor.delete();
-    cursor = await cursor.continue();
+  if (uid === null) {
+    await db.clear(RESULTS);
+    return;
   }
-  await tx.done;
+  const prefix = idOf(uid, '');
+  const tx = db.transaction(RESULTS, 'readwrite');
+  await Promise.all([
+    tx.store.delete(IDBKeyRange.upperBound(prefix, true)),
+    tx.store.delete(IDBKeyRange.lowerBound(`${prefix}\uffff`)),
+    tx.done,
+  ]);
 }

@@ -37,14 +37,13 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
   const uidNow = () => identity.currentUser?.uid ?? null;
   let cache: ResultCache | null = null;
   const store = new DeferredDocumentStore(async () => {
+    // Her kept results open beside the store's code, so that they are there when it is.
+    const storage = import('./idb_result_storage').then((m) => m.openResultStorage(uidNow()));
     const [{ LocalDocumentStore }, { ResultCache }] = await Promise.all([
       import('./local_document_store'),
       import('./result_cache'),
     ]);
-    cache = new ResultCache(
-      import('./idb_result_storage').then((m) => m.openResultStorage(uidNow())),
-      uidNow,
-    );
+    cache = new ResultCache(storage, uidNow);
     return new LocalDocumentStore({
       baseUrl,
       getToken,
