@@ -7,7 +7,7 @@ import { MessageBarHost } from './tessel/message_bar/message_bar_toast';
 import { AppStateNotifier } from './tessel/nav/app_state_notifier';
 import { removePageSplash, splashFirstDrawn } from './tessel/nav/splash_image';
 import { TesselRouter } from './tessel/nav/nav';
-import { OfflineBar } from './tessel/widgets/offline_bar';
+import { OfflineBarSlot } from './tessel/widgets/offline_bar_slot';
 
 export const SPLASH_MS = 1000;
 
@@ -54,7 +54,7 @@ export function MyApp() {
   return (
     <IonApp>
       <TesselRouter />
-      <OfflineBar />
+      <OfflineBarSlot />
       <MessageBarHost />
     </IonApp>
   );
