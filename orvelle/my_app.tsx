@@ -7,6 +7,7 @@ import { MessageBarHost } from './tessel/message_bar/message_bar_toast';
 import { AppStateNotifier } from './tessel/nav/app_state_notifier';
 import { removePageSplash, splashFirstDrawn } from './tessel/nav/splash_image';
 import { TesselRouter } from './tessel/nav/nav';
+import { keepInstallOffer } from './tessel/util/install_prompt';
 import { OfflineBarSlot } from './tessel/widgets/offline_bar_slot';
 
 export const SPLASH_MS = 1000;
@@ -34,6 +35,7 @@ function followSignedInUser(): void {
 function startOnce(): void {
   if (started) return;
   started = true;
+  keepInstallOffer();
   const notifier = AppStateNotifier.instance;
   followFirebaseUser((user) => {
     if (user.loggedIn) followSignedInUser();
