@@ -95,7 +95,7 @@ test('a period date saved offline shows at once as waiting, and reaches the serv
 test.describe('two members', () => {
   const members = membersClosedAfterEach();
 
-  test('a message typed offline waits for the connection, then reaches her friend once', async ({
+  test('a message typed offline waits for the connection, then reaches her friend once, with a second tab of hers open', async ({
     browser,
     baseURL,
   }) => {
@@ -112,6 +112,11 @@ test.describe('two members', () => {
       await row(m.page, chat).click();
       await expect(composer(m.page)).toBeVisible();
     }
+    // Her second tab on the same chat, offline with the first: it must not send her write too.
+    const secondTab = await a.context.newPage();
+    await openCommunityTab(secondTab);
+    await row(secondTab, chat).click();
+    await expect(composer(secondTab)).toBeVisible();
     await goOffline(a.page);
     await sendWithButton(a.page, 'See you at the library');
     const sent = messageWithText(a.page, 'See you at the library');
@@ -120,6 +125,7 @@ test.describe('two members', () => {
 
     await a.context.setOffline(false);
     await expect(messageWithText(b.page, 'See you at the library')).toHaveCount(1);
+    await expect(messageWithText(secondTab, 'See you at the library')).toHaveCount(1);
     await expect(sent).not.toContainText('Waiting for connection');
     const stored = await withStore(
       base,
@@ -224,4 +230,29 @@ test('log-out clears what the device kept: the next account on the phone sees no
   await expect(page.getByText('Please go profile and add last period date')).toBeVisible();
   await expect(page.getByText('Wren')).toHaveCount(0);
   expect(await keptOwners(page)).toEqual([next.uid]);
+});
+
+test('where the device refuses to keep her data, the app works online and says once that offline use is off', async ({
+  page,
+  baseURL,
+}) => {
+  await page.addInitScript(() => {
+    // As in private browsing on some phones: opening the database fails.
+    IDBFactory.prototype.open = () => {
+      throw new DOMException('The user denied permission to access the database.', 'SecurityError');
+    };
+  });
+  await signedIn(page, baseURL as string, {
+    last_period_date: Timestamp.fromDate(new Date(2024, 4, 10)),
+  });
+  await page.goto('/');
+  await expect(page.locator('.tessel-calendar')).toBeVisible();
+  const notice = page.getByText('offline use is off');
+  await expect(notice).toHaveCount(1);
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByText('Your Account')).toBeVisible();
+  await expect(notice).toHaveCount(0, { timeout: 15_000 });
+  await page.goto('/');
+  await expect(page.locator('.tessel-calendar')).toBeVisible();
 });
