@@ -173,8 +173,8 @@ export class LocalDocumentStore extends StoreReferences implements DocumentStore
   }
 
   /**
-   * A one-shot read: the server's answer when the socket is up; while it is down, her kept
-   * result when there is one (the request still goes out once connected, to refresh it).
+   * A one-shot read: the server's answer; while the device is offline, her kept result when
+   * there is one (the request still goes out once connected, to refresh it).
    */
   private async read(target: ListenTarget, body: RequestBody): Promise<WireDocument[]> {
     const cache = this.opts.cache;
@@ -191,7 +191,9 @@ export class LocalDocumentStore extends StoreReferences implements DocumentStore
         throw e;
       },
     );
-    if (!cache || uid === null || this.conn.isReady) return live;
+    // Online, a read waits for the server even while the socket is still connecting: what it
+    // answers may be acted on.
+    if (!cache || uid === null || this.conn.isReady || isOnline()) return live;
     const kept = await cache.read(uid, target);
     if (kept === undefined) return live;
     live.catch(() => undefined);

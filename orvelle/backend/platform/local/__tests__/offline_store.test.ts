@@ -72,9 +72,6 @@ describe('results kept on the device', () => {
     await until(() => doc.length === 1 && query.length === 1);
     expect(doc[0]?.get('name')).toBe('Wren');
     expect(query[0]?.docs.map((d) => d.get('n'))).toEqual([1]);
-    // Offline, one-shot reads answer from the device too.
-    expect((await store.getDoc(store.doc('users/u1'))).get('name')).toBe('Wren');
-    expect((await store.getDocs(store.query(store.collection('posts')))).size).toBe(1);
 
     server.hold.clear();
     server.docs.set('users/u1', { name: { stringValue: 'Wren B.' } });
@@ -129,17 +126,49 @@ describe('results kept on the device', () => {
   });
 });
 
-describe('writes made offline', () => {
+describe('offline', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.resetModules();
   });
 
-  it('go on at once as pending, are sent once when back, and a refusal is told with its reason', async () => {
+  /** The store's modules as they load on a device without a network. */
+  async function offlineModules() {
     vi.resetModules();
     vi.stubGlobal('navigator', { onLine: false });
-    const { LocalDocumentStore: Store } = await import('../local_document_store');
-    const state = await import('../../offline_state');
+    return {
+      ...(await import('../local_document_store')),
+      ...(await import('../result_cache')),
+      state: await import('../../offline_state'),
+    };
+  }
+
+  it('one-shot reads answer from the device; online they wait for the server', async () => {
+    server.docs.set('users/u1', { name: { stringValue: 'Wren' } });
+    await listenOnce('users/u1');
+    server.hold.add('auth');
+    const online = run().store;
+    let answered = false;
+    void online.getDoc(online.doc('users/u1')).then(
+      () => (answered = true),
+      () => undefined,
+    );
+
+    const m = await offlineModules();
+    const cache = new m.ResultCache(Promise.resolve(storage), () => uid);
+    const store = new m.LocalDocumentStore({
+      baseUrl,
+      getToken: async () => 't1',
+      WebSocket,
+      cache,
+    });
+    opened.push(store);
+    expect((await store.getDoc(store.doc('users/u1'))).get('name')).toBe('Wren');
+    expect(answered).toBe(false);
+  });
+
+  it('go on at once as pending, are sent once when back, and a refusal is told with its reason', async () => {
+    const { LocalDocumentStore: Store, state } = await offlineModules();
     const refusals: string[] = [];
     state.onWaitingWriteRefused((reason) => refusals.push(reason));
     server.hold.add('auth');
