@@ -28,6 +28,8 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { ORVELLE_PORT: String(port), ORVELLE_LOG_LEVEL: 'warn' },
+    // Loopback is trusted as a proxy: the journeys' API sign-ups each name an address of their
+    // own (support/server_info.ts), so a run is not one client to the sign-up limits.
+    env: { ORVELLE_PORT: String(port), ORVELLE_LOG_LEVEL: 'warn', ORVELLE_TRUST_PROXY: 'loopback' },
   },
 });

@@ -49,7 +49,7 @@ export default async function main(): Promise<void> {
       const res = await fetch(`${base}${IDENTITY_BASE}/accounts:signUp`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email, password: 'bench-pass-1' }),
+        body: JSON.stringify({ email, password: 'bench#pass1' }),
       });
       return (await res.json()) as { localId: string; idToken: string };
     };

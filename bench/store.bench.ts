@@ -1,7 +1,10 @@
 // The local document store doing real work, each figure beside a baseline of the same work
 // measured in the same run: a chat's fan-out to 50, 200 and 1000 listening members, whose
-// clients parse and apply what they get; acknowledged writes; reads as the collection grows;
-// and the memory of the whole `npm start` tree. Figures are printed, never asserted.
+// clients parse and apply what they get; the app's whole behaviour per message (seen markers);
+// a send's cost by community size; a board write under listens; one hostile user's memory;
+// acknowledged writes; reads as the collection grows; and the memory of the whole `npm start`
+// tree. Figures are printed, never asserted. `npm run bench -- store app,send` runs only the
+// parts named (fanout, app, send, board, hostile, writes, reads, rss).
 import { echoTimes } from './store/baselines.js';
 import { message } from './store/chat.js';
 import { broadcastFanout, storeFanout, type Fanout } from './store/delivery.js';
@@ -9,6 +12,7 @@ import { line, ms, percentile, ratio } from './store/figures.js';
 import { startTreeRss } from './store/memory.js';
 import { reads } from './store/reads.js';
 import { writeLines } from './store/writes.js';
+import { appLines, boardLines, hostileLines, sendLines } from './store/scale_lines.js';
 
 const MEMBERS = [50, 200, 1000];
 const MESSAGES = 100;
@@ -55,6 +59,9 @@ function fanoutLines(
   );
 }
 
+const parts = process.argv[3]?.split(',');
+const runs = (part: string) => !parts || parts.includes(part);
+
 export default async function storeBench(): Promise<void> {
   const writes = message('u0', 0);
   const size = { doc: JSON.stringify(writes[0]).length, commit: JSON.stringify(writes).length };
@@ -63,15 +70,19 @@ export default async function storeBench(): Promise<void> {
   const echoP50 = percentile(echo, 0.5);
   const echoP99 = percentile(echo, 0.99);
   line('bare WebSocket round trip of one message, p50 / p99', `${ms(echoP50)} / ${ms(echoP99)}`);
-  for (const n of MEMBERS) {
+  for (const n of runs('fanout') ? MEMBERS : []) {
     const floor = await broadcastFanout(n, MESSAGES, payload);
     const store = await storeFanout(n, MESSAGES);
     fanoutLines(n, store, floor, echoP50, echoP99, size);
   }
+  if (runs('app')) await appLines(payload);
+  if (runs('send')) await sendLines();
+  if (runs('board')) await boardLines(payload);
+  if (runs('hostile')) await hostileLines();
 
-  await writeLines();
+  if (runs('writes')) await writeLines();
 
-  for (const users of USERS) {
+  for (const users of runs('reads') ? USERS : []) {
     for (const r of await reads(users)) {
       line(
         `${users} users: ${r.name}, p50`,
@@ -80,6 +91,7 @@ export default async function storeBench(): Promise<void> {
     }
   }
 
+  if (!runs('rss')) return;
   const rss = await startTreeRss(PORT, CLIENTS);
   line('npm start tree RSS, idle', `${rss.idle.toFixed(1)} MB`);
   line(`npm start tree RSS, ${CLIENTS} clients listening`, `${rss.busy.toFixed(1)} MB`);

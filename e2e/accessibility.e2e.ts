@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
-import { Timestamp, type StoreMap } from '../protocol/values';
-import { axeViolations } from './support/axe';
+import { Timestamp, serverTimestamp, type StoreMap } from '../protocol/values';
+import { axeViolations, unreadableText } from './support/axe';
 import { DocumentReference } from '../protocol/paths';
 import {
   createAccount,
@@ -119,7 +119,8 @@ const screens: Screen[] = [
 async function ownCommunity(base: string, account: TestAccount): Promise<string> {
   const me = new DocumentReference(`users/${account.uid}`);
   const chat = new DocumentReference(`chats/a11y${account.uid}`);
-  const now = Timestamp.fromDate(new Date());
+  // As the app writes them: the message under her alias in the chat, at the store's time.
+  const alias = new DocumentReference(`${chat.path}/members/a11y${account.uid}`);
   await writeDocuments(base, account, {
     [chat.path]: {
       users: [me],
@@ -127,11 +128,15 @@ async function ownCommunity(base: string, account: TestAccount): Promise<string>
       community_name: 'Quiet Harbour',
       group_chat_id: 4242424,
       last_message: 'Tea helps',
-      last_message_sent_by: me,
-      last_message_time: now,
-      last_message_seen_by: [me],
+      last_message_time: serverTimestamp(),
     },
-    [`chat_messages/a11y${account.uid}`]: { user: me, chat, text: 'Tea helps', timestamp: now },
+    [alias.path]: { user: me },
+    [`chat_messages/a11y${account.uid}`]: {
+      user: alias,
+      chat,
+      text: 'Tea helps',
+      timestamp: serverTimestamp(),
+    },
   });
   return `/chat2Details?chatRef=${chat.id}`;
 }
@@ -173,6 +178,60 @@ test.describe('no serious or critical accessibility fault', () => {
       await settled(page);
       await expect(shownPage(page)).toBeVisible();
       expect(await axeViolations(page)).toEqual([]);
+      expect(await unreadableText(page)).toEqual([]);
     });
+  }
+});
+
+test('the keyboard focus ring stands out on white cards and on the pink bar', async ({
+  page,
+  baseURL,
+}) => {
+  await signedIn(page, baseURL as string);
+  await page.goto('/profile');
+  await expect(pageNamed(page, 'Profile')).toBeVisible();
+  await settled(page);
+  // Until the page has settled in, the keyboard does not reach it.
+  await expect
+    .poll(async () => {
+      await page.keyboard.press('Tab');
+      return page.evaluate(() => document.activeElement !== document.body);
+    })
+    .toBe(true);
+  // Each focused control's ring, and the background it is drawn against.
+  const rings: { name: string; width: number; ratio: number }[] = [];
+  for (let i = 0; i < 8; i++) {
+    if (i > 0) await page.keyboard.press('Tab');
+    const ring = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body) return null;
+      const style = getComputedStyle(el);
+      const rgb = (css: string) => (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+      const lum = (c: number[]) =>
+        c
+          .map((v) => v / 255)
+          .map((s) => (s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4))
+          .reduce((sum, v, k) => sum + v * [0.2126, 0.7152, 0.0722][k]!, 0);
+      let bg = [255, 255, 255];
+      for (let at = el.parentElement; at; at = at.parentElement) {
+        const c = getComputedStyle(at).backgroundColor;
+        if (!c.startsWith('rgba') || !/, 0\)$/.test(c)) {
+          bg = rgb(c);
+          break;
+        }
+      }
+      const [hi, lo] = [lum(rgb(style.outlineColor)), lum(bg)].sort((x, y) => y - x);
+      return {
+        name: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30),
+        width: style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth),
+        ratio: (hi! + 0.05) / (lo! + 0.05),
+      };
+    });
+    if (ring) rings.push(ring);
+  }
+  expect(rings.length).toBeGreaterThan(3);
+  for (const ring of rings) {
+    expect(ring.width, ring.name).toBeGreaterThanOrEqual(2);
+    expect(ring.ratio, ring.name).toBeGreaterThanOrEqual(3);
   }
 });

@@ -1,10 +1,8 @@
 import { expect, test, type Page } from './support/test';
 import { createAccount, latestResetLink, signIn, uniqueEmail } from './support/accounts';
 import { ownUserData } from './support/session';
+import { PASSWORD_RULE_MESSAGE as WEAK } from '../protocol/identity';
 import { expectShellOn, pageNamed } from './support/shell';
-
-const WEAK =
-  'Password should contain minimum eight characters, at least one letter, one number and one special character:';
 
 const message = (page: Page) => page.locator('ion-toast .toast-message');
 const card = (page: Page) => pageNamed(page, 'AuthenticationPage');
@@ -50,13 +48,19 @@ test('sign-up checks the form, then gives the account a generated name and onboa
   await getStarted.click();
   await expect(card(page).getByText(WEAK)).toBeVisible();
 
-  await fill(page, 'Password', 'abcd1234!');
+  // The form's rule holds, but the server also refuses what a guesser tries first.
+  await fill(page, 'Password', 'Password1!');
   await expect(card(page).getByText(WEAK)).toBeHidden();
+  await getStarted.click();
+  await expect(message(page)).toHaveText(
+    'Error: Password is too common; choose one that is harder to guess.',
+  );
+  await fill(page, 'Password', 'quiet#lake42');
   await getStarted.click();
   await expect(pageNamed(page, 'onboard')).toBeVisible();
   await expect(pageNamed(page, 'onboard').getByText('Why Orvelle?').first()).toBeVisible();
 
-  const doc = await userDocument(base, email, 'abcd1234!');
+  const doc = await userDocument(base, email, 'quiet#lake42');
   const name = doc?.['display_name'];
   expect(typeof name).toBe('string');
   expect(name).not.toBe('null');
@@ -68,7 +72,7 @@ test('sign-up with an address already in use says so and stays', async ({ page, 
   const account = await createAccount(baseURL ?? '');
   await openSignUp(page);
   await fill(page, 'Email', account.email);
-  await fill(page, 'Password', 'abcd1234!');
+  await fill(page, 'Password', 'quiet#lake42');
   await card(page).getByRole('button', { name: 'Get Started' }).click();
   await expect(message(page)).toHaveText(
     'Error: The email is already in use by a different account',
@@ -103,7 +107,7 @@ test('log-in: empty fields still ask, a wrong password is refused, the right one
 
 test('a forgotten password is reset through the e-mailed link', async ({ page, baseURL }) => {
   const base = baseURL ?? '';
-  const account = await createAccount(base, undefined, 'old-password-1');
+  const account = await createAccount(base, undefined, 'old#secret1');
   await page.goto('/');
   await card(page).getByRole('button', { name: 'Forgot Password ?' }).click();
   const forgot = pageNamed(page, 'ForgotPassword');
@@ -124,20 +128,20 @@ test('a forgotten password is reset through the e-mailed link', async ({ page, b
 
   const reset = await page.context().newPage();
   await reset.goto(await latestResetLink(base, account.email));
-  await reset.getByLabel('New password', { exact: true }).fill('newpass!12');
-  await reset.getByLabel('Confirm new password').fill('newpass!12');
+  await reset.getByLabel('New password', { exact: true }).fill('fresh#tide12');
+  await reset.getByLabel('Confirm new password').fill('fresh#tide12');
   await reset.getByRole('button', { name: 'Save' }).click();
   await expect(reset.getByRole('heading', { name: 'Password changed' })).toBeVisible();
   await reset.close();
 
   await forgot.getByRole('button', { name: 'Back' }).first().click();
   await fill(page, 'Email', account.email);
-  await fill(page, 'Password', 'old-password-1');
+  await fill(page, 'Password', 'old#secret1');
   await card(page).getByRole('button', { name: 'Sign In' }).click();
   await expect(message(page)).toHaveText(
     'Error: The supplied auth credential is incorrect, malformed or has expired',
   );
-  await fill(page, 'Password', 'newpass!12');
+  await fill(page, 'Password', 'fresh#tide12');
   await card(page).getByRole('button', { name: 'Sign In' }).click();
   await expectShellOn(page, 'Home');
 });

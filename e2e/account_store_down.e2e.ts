@@ -65,7 +65,7 @@ test('sign-up while the store is down says so, and the next "Get Started" finish
   await page.goto('/');
   await card(page).getByRole('tab', { name: 'Create Account' }).click();
   await fill(page, 'Email', uniqueEmail('down'));
-  await fill(page, 'Password', 'abcd1234!');
+  await fill(page, 'Password', 'quiet#lake42');
   const getStarted = card(page).getByRole('button', { name: 'Get Started' });
   await getStarted.click();
   await expect(message(page)).toHaveText(LOAD_FAILED);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { DocumentReference } from '../protocol/paths';
 import {
+  aliasOf,
   chatPage,
   communityList,
   composer,
@@ -15,6 +16,7 @@ import {
   withStore,
   membersClosedAfterEach,
 } from './support/community';
+import { messageBarLook } from './support/message_bar';
 import { pageNamed } from './support/shell';
 
 const members = membersClosedAfterEach();
@@ -88,6 +90,7 @@ test('three members create a community and talk in it live, anonymously', async 
   await expect(messageWithText(b.page, '<b>x</b>').getByTestId('message-sender')).toHaveText(
     'Anonymous ',
   );
+  const [aliasA, aliasB] = [await aliasOf(url, a, chat), await aliasOf(url, b, chat)];
   await expect
     .poll(() =>
       withStore(url, b, async (store) => {
@@ -95,7 +98,7 @@ test('three members create a community and talk in it live, anonymously', async 
         return (doc.get('last_message_seen_by') as DocumentReference[]).map((r) => r.path);
       }),
     )
-    .toEqual([a.ref.path, b.ref.path]);
+    .toEqual([aliasA.path, aliasB.path]);
 
   // B replies with the keyboard's send action and a line without spaces.
   const long = 'x'.repeat(400);
@@ -155,6 +158,11 @@ test('three members create a community and talk in it live, anonymously', async 
   await sheetA.getByRole('button', { name: 'Delete Community' }).click();
   await sheetA.getByTestId('confirm-delete').getByRole('button', { name: 'Delete' }).click();
   await expect(a.page.getByText('Community deleted successfully...')).toBeVisible();
+  expect(await messageBarLook(a.page)).toEqual({
+    background: 'rgb(255, 255, 255)',
+    color: 'rgb(20, 24, 27)',
+    fontSize: '14px',
+  });
   await expect(noChats(a.page)).toBeVisible();
   await expect(noChats(b.page)).toBeVisible();
   await expect(communityList(b.page)).toHaveCount(0);

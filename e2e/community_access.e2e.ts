@@ -12,6 +12,7 @@ import {
   openCommunityTab,
   row,
   seedCommunity,
+  seedMessages,
   sendWithButton,
   withStore,
   membersClosedAfterEach,
@@ -119,20 +120,12 @@ test('the thread holds the newest 200 messages: the 201st pushes the oldest out'
   const b = await newMember(browser, url, bo as string);
   members.push(a, b);
   const chat = await seedCommunity(url, [a, b]);
-  const start = Date.now() - 200 * 60_000;
-  await withStore(url, a, async (store) => {
-    const batch = store.batch();
-    for (let i = 0; i < 200; i++) {
-      batch.set(store.newDoc(store.collection('chat_messages')), {
-        user: a.ref,
-        chat,
-        text: `m${String(i).padStart(3, '0')}`,
-        timestamp: Timestamp.fromDate(new Date(start + i * 60_000)),
-        image: '',
-      });
-    }
-    await batch.commit();
-  });
+  await seedMessages(
+    url,
+    a,
+    chat,
+    Array.from({ length: 200 }, (_, i) => ({ text: `m${String(i).padStart(3, '0')}` })),
+  );
 
   await b.page.goto(`/chat2Details?chatRef=${chat.id}`);
   await expect(messages(b.page)).toHaveCount(200);

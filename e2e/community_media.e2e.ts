@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Locator, type Page } from './support/test';
-import { Timestamp } from '../protocol/values';
 import {
   chatPage,
   memberNames,
@@ -9,7 +8,7 @@ import {
   newMember,
   seedCommunity,
   sendWithButton,
-  withStore,
+  seedMessages,
   membersClosedAfterEach,
 } from './support/community';
 import { pageNamed } from './support/shell';
@@ -69,7 +68,9 @@ test('a picture and a video sent by one member show for another, and the video p
   const pictureMessage = messageWithText(b.page, '--');
   await expect(pictureMessage.locator('img[src*="/files/o/"]')).toBeVisible();
   const src = await pictureMessage.locator('img[src*="/files/o/"]').getAttribute('src');
-  expect(src).toMatch(/uploads%2F\d+\.png\?token=/);
+  // Stored under the community: the address names no member.
+  expect(src).toMatch(new RegExp(`/files/o/chats%2F${chat.id}%2Fmedia%2F\\d+\\.png\\?token=`));
+  expect(src).not.toContain(a.account.uid);
 
   // The video: attached, removed, attached again, sent with a caption.
   await attach(a.page, 'Gallery (Video)', 'clip.mp4', 'video/mp4', VIDEO);
@@ -94,6 +95,11 @@ test('a picture and a video sent by one member show for another, and the video p
   const details = pageNamed(b.page, 'image_Details');
   await expect(details.getByTestId('image-sender')).toHaveText('Anonymous ');
   await expect(details.getByTestId('image-text')).toHaveText('--');
+  // Its layout size: the panel's entrance scales it for a moment.
+  const tile = details.locator('.community-tile');
+  expect(await tile.evaluate((el: HTMLElement) => [el.offsetWidth, el.offsetHeight])).toEqual([
+    36, 36,
+  ]);
   await expect(details.getByRole('img', { name: 'Picture sent in the community' })).toHaveAttribute(
     'src',
     src as string,
@@ -137,15 +143,7 @@ test('one video plays at a time, and an address that does not load says so', asy
   await sendWithButton(a.page, 'first');
   await attach(a.page, 'Gallery (Video)', 'clip.mp4', 'video/mp4', VIDEO);
   await sendWithButton(a.page, 'second');
-  await withStore(url, a, async (store) => {
-    await store.setDoc(store.newDoc(store.collection('chat_messages')), {
-      user: a.ref,
-      chat,
-      text: 'broken',
-      timestamp: Timestamp.fromDate(new Date()),
-      image: `${url}/no-such-file.mp4`,
-    });
-  });
+  await seedMessages(url, a, chat, [{ text: 'broken', image: `${url}/no-such-file.mp4` }]);
 
   const first = messageWithText(a.page, 'first');
   const second = messageWithText(a.page, 'second');

@@ -8,7 +8,7 @@ import {
 
 test('a reset e-mail link sets a new password, once', async ({ page, baseURL }) => {
   const base = baseURL ?? '';
-  const account = await createAccount(base, undefined, 'old-password-1');
+  const account = await createAccount(base, undefined, 'old#secret1');
   expect((await requestPasswordReset(base, account.email)).status).toBe(200);
   const link = await latestResetLink(base, account.email);
 
@@ -27,21 +27,21 @@ test('a reset e-mail link sets a new password, once', async ({ page, baseURL }) 
       .evaluate((input: HTMLInputElement) => input.validity.patternMismatch),
   ).toBe(true);
 
-  await page.getByLabel('New password', { exact: true }).fill('newpass!12');
+  await page.getByLabel('New password', { exact: true }).fill('fresh#tide12');
   await page.getByLabel('Confirm new password').fill('not the same');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('alert')).toHaveText('The two passwords do not match.');
 
-  await page.getByLabel('New password', { exact: true }).fill('newpass!12');
-  await page.getByLabel('Confirm new password').fill('newpass!12');
+  await page.getByLabel('New password', { exact: true }).fill('fresh#tide12');
+  await page.getByLabel('Confirm new password').fill('fresh#tide12');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('heading', { name: 'Password changed' })).toBeVisible();
   await expect(page.getByText('You can now sign in with your new password.')).toBeVisible();
   await page.getByRole('link', { name: 'Open Orvelle' }).click();
   await expect(page.locator('[data-page="AuthenticationPage"]')).toBeVisible();
 
-  expect((await signIn(base, account.email, 'newpass!12')).status).toBe(200);
-  const old = await signIn(base, account.email, 'old-password-1');
+  expect((await signIn(base, account.email, 'fresh#tide12')).status).toBe(200);
+  const old = await signIn(base, account.email, 'old#secret1');
   expect(old.body).toEqual({ error: { code: 400, message: 'INVALID_LOGIN_CREDENTIALS' } });
 
   await page.goto(link);

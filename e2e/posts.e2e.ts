@@ -212,7 +212,7 @@ test('post text shows as text, with its age, and a long word wraps', async ({
   }
 });
 
-test('a recipe posts whatever its fields hold: empty, without a picture, shown with the placeholder', async ({
+test('a recipe waits for its required fields; without a picture it shows the placeholder', async ({
   browser,
   baseURL,
 }) => {
@@ -221,17 +221,34 @@ test('a recipe posts whatever its fields hold: empty, without a picture, shown w
     const p = user.page;
     await p.goto('/uploadRecipe');
     const form = pageNamed(p, 'UploadRecipe');
+    const create = form.getByRole('button', { name: 'Create Recipe' });
     await expect(errorOf(p, 'recipe-name')).toHaveText('Field is required');
     await expect(errorOf(p, 'recipe-description')).toHaveText('Field is required');
+    await create.click();
+    await fieldOf(p, 'recipe-name').fill('Warm Rice');
     await fieldOf(p, 'recipe-description').fill('r'.repeat(24));
     await expect(errorOf(p, 'recipe-description')).toHaveText('Minimum 25 characters required ');
-    await fieldOf(p, 'recipe-description').fill('');
-    await form.getByRole('button', { name: 'Create Recipe' }).click();
+    await create.click();
+    // Neither press posted nor claimed success.
+    await expect(form).toBeVisible();
+    await expect(message(p)).toHaveCount(0);
+
+    await fieldOf(p, 'recipe-description').fill(
+      'Rice cooked soft with ginger and a pinch of salt.',
+    );
+    await create.click();
     await expect(message(p)).toHaveText('Recipe uploaded...');
     const card = firstCard(p, 'RecipeDisplay', 'recipe-card');
     await expect(card).toContainText('Plain Oat');
-    await expect(card.locator('h2')).toHaveText('');
+    await expect(card.locator('h2')).toHaveText('Warm Rice');
     await expect(card.locator('img.recipe-picture')).toHaveAttribute('src', /banner2\.png$/);
+    // The picture spans the card from edge to edge: no strip beside it.
+    const edges = await card.evaluate((el) => {
+      const card = el.getBoundingClientRect();
+      const picture = el.querySelector('img.recipe-picture')?.getBoundingClientRect();
+      return picture ? [picture.left - card.left, card.right - picture.right] : null;
+    });
+    expect(edges?.map(Math.round)).toEqual([0, 0]);
   } finally {
     await user.close();
   }

@@ -1,8 +1,16 @@
 import { expect, test, type Page } from './support/test';
+import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { promisify } from 'node:util';
 import type { StoreMap } from '../protocol/values';
 import { ownUserData, signedIn, type TestAccount } from './support/session';
+import { person } from './support/posts';
+import { startSecondServer } from './support/second_server';
 import { pageNamed } from './support/shell';
+
+const execFileAsync = promisify(execFile);
 
 const PHONE_MESSAGE = 'Phone number is not valid, Enter 10 valid numbers';
 const PNG = readFileSync('assets/images/Logo.png');
@@ -53,10 +61,15 @@ test('the phone rule, the designation of a school, and what Save stores', async 
   await openEditor(page);
   await expect(field(page, 'edit-name')).toHaveValue('Unknown ');
   await expect(labelOf(page, 'edit-name')).toHaveText('Enter Your Name');
-  await expect(field(page, 'edit-description')).toHaveValue('Description is not set');
+  // The description and designation hints are hints, not text.
+  await expect(field(page, 'edit-description')).toHaveValue('');
+  await expect(field(page, 'edit-description')).toHaveAttribute(
+    'placeholder',
+    'Description is not set',
+  );
 
-  // An empty description keeps the form from saving while the phone texts are tried.
-  await field(page, 'edit-description').fill('');
+  // An empty name keeps the form from saving while the phone texts are tried.
+  await field(page, 'edit-name').fill('');
   const phones: [string, boolean][] = [
     ['9876543210', true],
     ['+919876543210', true],
@@ -69,20 +82,23 @@ test('the phone rule, the designation of a school, and what Save stores', async 
   for (const [phone, valid] of phones) {
     await field(page, 'edit-phone').fill(phone);
     await save(page).click();
-    await expect(errorOf(page, 'edit-description')).toHaveText('Field is required');
+    await expect(errorOf(page, 'edit-name')).toHaveText('Field is required');
     if (valid) await expect(errorOf(page, 'edit-phone')).toBeHidden();
     else await expect(errorOf(page, 'edit-phone')).toHaveText(PHONE_MESSAGE);
   }
+  // Once the number is put right the message goes, before Save is pressed again.
   await field(page, 'edit-phone').fill('+919876543210');
+  await expect(errorOf(page, 'edit-phone')).toBeHidden();
+  await field(page, 'edit-name').fill('Unknown ');
   await field(page, 'edit-description').fill('Peer support volunteer');
 
   await expect(edit(page).getByTestId('edit-designation')).toBeHidden();
   await edit(page).getByRole('radio', { name: 'School' }).click();
-  await expect(field(page, 'edit-designation')).toHaveValue('Designation is not set');
-  await field(page, 'edit-designation').fill('');
+  await expect(field(page, 'edit-designation')).toHaveValue('');
   await save(page).click();
   await expect(errorOf(page, 'edit-designation')).toHaveText('Field is required');
   await field(page, 'edit-designation').fill('Counsellor');
+  await expect(errorOf(page, 'edit-designation')).toBeHidden();
   await edit(page).getByRole('radio', { name: 'Student' }).click();
   await expect(edit(page).getByTestId('edit-designation')).toBeHidden();
   await edit(page).getByRole('radio', { name: 'School' }).click();
@@ -99,7 +115,10 @@ test('the phone rule, the designation of a school, and what Save stores', async 
   });
 });
 
-test('saving without choosing a role stores "Set Role"', async ({ page, baseURL }) => {
+test('saving without choosing a role stores "Set Role" and no hint as text', async ({
+  page,
+  baseURL,
+}) => {
   const account = await signedIn(page, baseURL ?? '', { display_name: 'Quiet Fern' });
   await openEditor(page);
   await expect(field(page, 'edit-name')).toHaveValue('Quiet Fern');
@@ -108,7 +127,9 @@ test('saving without choosing a role stores "Set Role"', async ({ page, baseURL 
   await save(page).click();
   await expect(pageNamed(page, 'Profile')).toBeVisible();
   const doc = await userDocument(baseURL ?? '', account);
-  expect(doc).toMatchObject({ role: 'Set Role', designation: 'Designation is not set' });
+  expect(doc).toMatchObject({ role: 'Set Role' });
+  expect(doc['designation']).toBeUndefined();
+  expect(doc['shortDescription']).toBeUndefined();
 });
 
 test('a picture upload sets "photo_url"; a webp picture and a closed sheet change nothing', async ({
@@ -177,4 +198,73 @@ test('log-out shows the authentication page with nothing to go back to', async (
   // The profile's history entry was replaced: going back leaves the app.
   await page.goBack();
   expect(page.url()).toBe('about:blank');
+});
+
+test.describe('a picture from an outside origin', () => {
+  test.use({ expectedRefusal: /\/tracking-pixel\.png/ });
+
+  test('is refused by the content policy, never fetched, and shows the placeholder', async ({
+    page,
+    baseURL,
+  }) => {
+    let fetched = 0;
+    const outside = createServer((_req, res) => {
+      fetched++;
+      res.writeHead(200, { 'Content-Type': 'image/png' }).end(PNG);
+    });
+    await new Promise<void>((resolve) => outside.listen(0, '127.0.0.1', resolve));
+    const { port } = outside.address() as AddressInfo;
+    try {
+      const pixel = `http://127.0.0.1:${port}/tracking-pixel.png`;
+      const refused = page.waitForEvent('console', (m) => m.text().includes(pixel));
+      await signedIn(page, baseURL ?? '', { photo_url: pixel });
+      await page.goto('/profile');
+      expect((await refused).text()).toMatch(/Content Security Policy/);
+      await expect(pageNamed(page, 'Profile').getByTestId('profile-picture')).toHaveAttribute(
+        'aria-label',
+        'Your picture (picture not available)',
+      );
+      expect(fetched).toBe(0);
+    } finally {
+      outside.close();
+    }
+  });
+});
+
+test('with trusted roles, "School" is the operator\'s to give: her chips show it read-only', async ({
+  browser,
+}) => {
+  const server = await startSecondServer({ ORVELLE_TRUSTED_ROLES: 'School,Doctor' });
+  const base = server.baseURL;
+  const pupil = await person(browser, base, { role: 'Student', display_name: 'Small Fern' });
+  const staff = await person(browser, base, { display_name: 'Hill School' });
+  try {
+    const granted = await execFileAsync(
+      process.execPath,
+      ['--import', 'tsx', 'server/src/roles/cli.ts', staff.account.email, 'School'],
+      { env: { ...process.env, ORVELLE_DATA_DIR: server.dataDir } },
+    );
+    expect(granted.stdout).toContain('now has the role "School"');
+
+    const chip = (p: Page, name: string) => edit(p).getByRole('radio', { name });
+    await pupil.page.goto(`${base}/editProfile`);
+    await expect(chip(pupil.page, 'Student')).toHaveAttribute('aria-checked', 'true');
+    await expect(chip(pupil.page, 'Student')).toBeEnabled();
+    await expect(chip(pupil.page, 'School')).toBeDisabled();
+    await chip(pupil.page, 'School').click({ force: true });
+    await expect(chip(pupil.page, 'School')).toHaveAttribute('aria-checked', 'false');
+    await expect(edit(pupil.page).getByTestId('edit-designation')).toHaveCount(0);
+
+    await staff.page.goto(`${base}/editProfile`);
+    await expect(chip(staff.page, 'School')).toHaveAttribute('aria-checked', 'true');
+    for (const name of ['Student', 'School']) await expect(chip(staff.page, name)).toBeDisabled();
+    await staff.page.goto(`${base}/educationalVideos`);
+    await expect(
+      pageNamed(staff.page, 'NavBarPage').getByRole('button', { name: 'Upload a video' }),
+    ).toBeVisible();
+  } finally {
+    await pupil.close();
+    await staff.close();
+    await server.stop();
+  }
 });

@@ -80,7 +80,7 @@ test('a new account from sign-up: Back from onboarding shows her the shell', asy
   await page.goto('/');
   await card(page).getByRole('tab', { name: 'Create Account' }).click();
   await card(page).getByLabel('Email', { exact: true }).fill(uniqueEmail('fresh'));
-  await card(page).getByLabel('Password', { exact: true }).fill('abcd1234!');
+  await card(page).getByLabel('Password', { exact: true }).fill('quiet#lake42');
   await card(page).getByRole('button', { name: 'Get Started' }).click();
   await expect(pageNamed(page, 'onboard')).toBeVisible();
   await page.goBack();

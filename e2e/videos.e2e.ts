@@ -3,6 +3,7 @@ import { expect, test, type Browser, type Page } from './support/test';
 import { CUED, PAUSED, PLAYING, playerState, serveFakeYoutube } from './support/fake_youtube';
 import { errorOf, fieldOf, message, person, userLoaded, type Person } from './support/posts';
 import { writeDocuments } from './support/session';
+import { messageBarLook } from './support/message_bar';
 import { pageNamed, tab } from './support/shell';
 
 const tag = () => Math.random().toString(36).slice(2, 8);
@@ -13,6 +14,7 @@ async function seedVideos(baseURL: string, school: Person, videos: [string, stri
     videos.map(([title, link], i) => [
       `uploaded_video/${school.account.uid}-${i}-${tag()}`,
       {
+        user_id: school.account.uid,
         post_title: title,
         post_description: `About ${title}`,
         post_user: SCHOOL.display_name,
@@ -90,12 +92,28 @@ test('only the role "School" sees "+"; a school posts a link and it takes its ti
     await expect(p.getByTestId('video-description-counter')).toHaveText('520/500');
     await form.getByRole('button', { name: 'Upload' }).click();
     await expect(message(p)).toHaveText('Video successfully uploaded...');
+    expect(await messageBarLook(p)).toEqual({
+      background: 'rgb(50, 50, 50)',
+      color: 'rgb(255, 255, 255)',
+      fontSize: '12px',
+    });
     await expect(pageNamed(p, 'NavBarPage').getByTestId('video-list')).toBeVisible();
 
     await expect
       .poll(() => cards(student.page, t).locator('h2').allTextContents())
       .toEqual([`A ${t}`, `B ${t}`, `C ${t}`]);
     await expect(cards(student.page, `B ${t}`)).toContainText('d'.repeat(520));
+
+    // Her own videos carry a delete button for her alone; a deletion leaves every board live.
+    const deleteOf = (page: Page, title: string) =>
+      cards(page, title).getByRole('button', { name: 'Delete video' });
+    await expect(deleteOf(student.page, t)).toHaveCount(0);
+    await expect(deleteOf(p, t)).toHaveCount(3);
+    await deleteOf(p, `A ${t}`).click();
+    await expect(message(p)).toHaveText('Video deleted');
+    await expect
+      .poll(() => cards(student.page, t).locator('h2').allTextContents())
+      .toEqual([`B ${t}`, `C ${t}`]);
   } finally {
     await school.close();
     await student.close();

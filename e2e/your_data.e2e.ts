@@ -3,7 +3,7 @@ import { expect, test, type Browser, type Page } from './support/test';
 import type { ExportFile } from '../protocol/account';
 import type { SignInResponse } from '../protocol/identity';
 import { DocumentReference } from '../protocol/paths';
-import { Timestamp } from '../protocol/values';
+import { serverTimestamp, Timestamp } from '../protocol/values';
 import { sessionFromSignIn } from '../orvelle/backend/platform/local/session';
 import { signIn } from './support/accounts';
 import { listened, listenInPage, storeRequests } from './support/browser_store';
@@ -118,19 +118,22 @@ test('she deletes her account: she is signed out for good, and the community kee
   const beaPage = await otherContextPage(browser, base);
   const bea = await signedIn(beaPage, base);
   const chat = new DocumentReference(`chats/c${Date.now()}`);
+  // As the app writes them: her message under her alias in the chat, at the store's time.
+  const alias = new DocumentReference(`${chat.path}/members/a${Date.now()}`);
   await writeDocuments(base, ann, {
     [chat.path]: {
       users: [ref(ann.uid), ref(bea.uid)],
       user_a: ref(ann.uid),
       community_name: 'Evening circle',
       group_chat_id: 5150515,
-      last_message_time: Timestamp.fromDate(new Date()),
+      last_message_time: serverTimestamp(),
     },
+    [alias.path]: { user: ref(ann.uid) },
     [`chat_messages/m${Date.now()}`]: {
-      user: ref(ann.uid),
+      user: alias,
       chat,
       text: 'Warm tea helps me',
-      timestamp: Timestamp.fromDate(new Date()),
+      timestamp: serverTimestamp(),
     },
   });
   const annElsewhere = await secondDevice(browser, base, ann);
@@ -166,6 +169,8 @@ test('she deletes her account: she is signed out for good, and the community kee
   await yours.getByLabel('Your password').fill(ann.password);
   await remove.click();
   await expect(pageNamed(page, 'AuthenticationPage')).toBeVisible();
+  // She is told it is done, and the earlier wrong-password message is gone.
+  await expect(message(page)).toHaveText('Your account and data were deleted');
   const again = await signIn(base, ann.email, ann.password);
   expect(again.body.error).toMatchObject({ message: 'INVALID_LOGIN_CREDENTIALS' });
 

@@ -49,6 +49,9 @@ function teamMember(n: number, sample: TeamMember): TeamMember {
   };
 }
 
+/** An optional 91, +91 or 0, then ten digits starting with 6, 7, 8 or 9. */
+export const DEFAULT_PHONE_PATTERN = String.raw`^(?:\+?91|0)?[6789]\d{9}$`;
+
 /** The page's own origin: the local backend serves the app and its services together. */
 const here = typeof location === 'undefined' ? 'http://localhost:8080' : location.origin;
 
@@ -96,6 +99,18 @@ export const appSettings = {
   shopUrl: read('SHOP_URL', `${here}/products`),
   /** Links beginning with this host and "/send?phone" open in the outside chat application. */
   clickToChatHost: read('CLICK_TO_CHAT_HOST', 'https://api.whatsapp.com'),
+  /**
+   * The phone numbers Edit profile accepts, the message naming the expected form, and the field's
+   * hint. By default: an Indian mobile number, with or without 91, +91 or 0 in front.
+   */
+  phone: {
+    pattern: read('PHONE_PATTERN', DEFAULT_PHONE_PATTERN),
+    invalidMessage: read(
+      'PHONE_INVALID_MESSAGE',
+      'Phone number is not valid, Enter 10 valid numbers',
+    ),
+    hint: read('PHONE_HINT', '+91 00000 00000'),
+  },
   /** A recipe's picture where it has none. */
   recipePlaceholderUrl: read('RECIPE_PLACEHOLDER_URL', `${here}/assets/images/banner2.png`),
   /** The picture that opens each story card on wide screens. */

@@ -80,7 +80,11 @@ beforeEach(() => {
       role: 'School',
     }),
   );
-  setMessageBar({ show: (m) => events.push(`show ${m}`), hideCurrent: () => undefined });
+  setMessageBar({
+    show: (m) => events.push(`show ${m}`),
+    hideCurrent: () => undefined,
+    clear: () => undefined,
+  });
 });
 afterEach(() => {
   setMessageBar(null);
@@ -107,7 +111,14 @@ function videoForm(title: string, text: string, link: string) {
   m.textController3.text = link;
   return m;
 }
+function recipeForm(name: string, text: string) {
+  const m = new UploadRecipeModel();
+  m.recipeNameTextController.text = name;
+  m.descriptionTextController.text = text;
+  return m;
+}
 const QUOTE = 'q'.repeat(30);
+const RECIPE = 'r'.repeat(25);
 const STORY = 's'.repeat(50);
 
 describe('posting', () => {
@@ -131,10 +142,10 @@ describe('posting', () => {
       { story_title: 'Spring', story_description: STORY, user_name: 'Quiet Heron' },
     ],
     [
-      'a recipe with empty fields: written as empty texts, despite its rules',
-      () => new UploadRecipeModel().createRecipe(nav),
+      'a recipe without a picture: its image written as the empty text',
+      () => recipeForm('Warm Rice', RECIPE).createRecipe(nav),
       ['show Recipe uploaded...', 'open RecipeDisplay'],
-      { recipe_title: '', recipe_description: '', recipe_image: '', user_id: 'ann' },
+      { recipe_title: 'Warm Rice', recipe_description: RECIPE, recipe_image: '', user_id: 'ann' },
     ],
   ])('%s', async (_name, post, expected, fields) => {
     await post();
@@ -152,6 +163,7 @@ describe('posting', () => {
     expect(writes[0]).toEqual({
       path: 'uploaded_video/new1',
       data: {
+        user_id: 'ann',
         post_title: 'Cycle basics',
         post_description: 'd'.repeat(600),
         post_user: 'Quiet Heron',
@@ -165,6 +177,8 @@ describe('posting', () => {
     ['a quote text of 29', () => quoteForm('Calm!', QUOTE.slice(1)).upload(nav)],
     ['a story text of 49', () => storyForm('Spring', STORY.slice(1)).upload(nav)],
     ['a bare video id', () => videoForm('T', 'D', 'dQw_4w9-WgX').upload(nav)],
+    ['a recipe with empty fields', () => recipeForm('', '').createRecipe(nav)],
+    ['a recipe text of 24', () => recipeForm('Warm Rice', RECIPE.slice(1)).createRecipe(nav)],
   ])('%s is refused: nothing written, nothing shown', async (_name, post) => {
     await post();
     expect(writes).toEqual([]);
@@ -174,7 +188,7 @@ describe('posting', () => {
   it.each<[string, () => Promise<void>]>([
     ['a quote', () => quoteForm('Calm!', QUOTE).upload(nav)],
     ['a story', () => storyForm('Spring', STORY).upload(nav)],
-    ['a recipe', () => new UploadRecipeModel().createRecipe(nav)],
+    ['a recipe', () => recipeForm('Warm Rice', RECIPE).createRecipe(nav)],
     ['a video', () => videoForm('T', 'D', 'https://youtu.be/dQw_4w9-WgX').upload(nav)],
     [
       'a deletion',

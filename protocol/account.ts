@@ -62,10 +62,15 @@ export const POST_COLLECTIONS = [
 ] as const;
 
 /**
- * The posts deleted with her account: those that name her uid. Videos name no poster uid, and
- * deleting by display name would let anybody delete another's videos, so they stay.
+ * The posts deleted with her account: those that name her uid. Videos posted before they kept
+ * their poster's uid name her only by display name, which anybody may take, so those stay.
  */
-export const DELETED_POST_COLLECTIONS = ['quote_shared', 'story_shared', 'recipes'] as const;
+export const DELETED_POST_COLLECTIONS = [
+  'quote_shared',
+  'story_shared',
+  'recipes',
+  'uploaded_video',
+] as const;
 
 /** GET with her identity token: her data as one JSON file (ExportFile). */
 export const ACCOUNT_EXPORT_PATH = '/account/export';

@@ -1,7 +1,20 @@
-import type { WireChange, WireDocument } from './wire.js';
+import type { WireArrayChange, WireChange, WireDocument, WireFields } from './wire.js';
 
 /** A change that does not fit the result it is applied to: the listen must start again. */
 export class ChangeMismatch extends Error {}
+
+function changedArrays(was: WireFields, arrays: Record<string, WireArrayChange>): WireFields {
+  const out: WireFields = {};
+  for (const [name, change] of Object.entries(arrays)) {
+    const old = was[name];
+    if (!old || !('arrayValue' in old)) throw new ChangeMismatch(`No array ${name} to change`);
+    const gone = new Set(change.removed ?? []);
+    const values = (old.arrayValue.values ?? []).filter((_, i) => !gone.has(i));
+    values.push(...(change.appended ?? []));
+    out[name] = { arrayValue: { values } };
+  }
+  return out;
+}
 
 /**
  * Applies one frame's changes to the previous result: every removed or modified document is
@@ -31,7 +44,11 @@ export function applyChanges(
       const was = old.get(c.path) as WireDocument;
       const gone = new Set(c.deleted ?? []);
       const fields = Object.fromEntries(
-        Object.entries({ ...was.fields, ...c.fields }).filter(([name]) => !gone.has(name)),
+        Object.entries({
+          ...was.fields,
+          ...c.fields,
+          ...(c.arrays ? changedArrays(was.fields, c.arrays) : {}),
+        }).filter(([name]) => !gone.has(name)),
       );
       placed.push({ index: c.index, doc: { ...was, fields, updateTime: c.updateTime } });
     }

@@ -45,3 +45,6 @@ export const RESET_PAGE_PATH = '/identity/reset';
 
 /** The app's password rule: eight or more letters, digits and @$!%*#?&, with one of each kind. */
 export const PASSWORD_PATTERN = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@$!%*#?&])[A-Za-z\d@$!%*#?&]{8,}$/;
+/** What the app, the reset page and the identity service say when a password breaks that rule. */
+export const PASSWORD_RULE_MESSAGE =
+  'Password should contain minimum eight characters, at least one letter, one number and one special character (@$!%*#?&).';

@@ -51,9 +51,21 @@ export interface WireDocument {
 }
 
 /**
+ * How an array field changed, when that is shorter than the array: the elements at `removed`
+ * (places in the old array, ascending) are taken out, then `appended` goes on the end. An array
+ * union is an `appended`; a removal a `removed`. Applied to the old array it gives exactly the
+ * server's new one.
+ */
+export interface WireArrayChange {
+  removed?: number[];
+  appended?: WireValue[];
+}
+
+/**
  * One step from a listen's previous result to its next. `index` is the document's place in the
- * new result. A modified document carries only its top-level fields that changed, and the names
- * of those that are gone. A document listen is a result of at most one document.
+ * new result. A modified document carries only its top-level fields that changed (whole in
+ * `fields`, or, for an array that grew or shrank, as a `WireArrayChange` in `arrays`), and the
+ * names of those that are gone. A document listen is a result of at most one document.
  */
 export type WireChange =
   | { type: 'added'; index: number; doc: WireDocument }
@@ -63,6 +75,7 @@ export type WireChange =
       path: string;
       updateTime: string;
       fields: WireFields;
+      arrays?: Record<string, WireArrayChange>;
       deleted?: string[];
     }
   | { type: 'removed'; path: string };

@@ -3,8 +3,17 @@ import type { WireWrite } from '../../protocol/wire.js';
 const ref = (referenceValue: string) => ({ referenceValue });
 const refs = (...p: string[]) => ({ arrayValue: { values: p.map(ref) } });
 const str = (stringValue: string) => ({ stringValue });
-const ts = (i: number) => ({
-  timestampValue: new Date(Date.UTC(2024, 0, 1) + i * 1000).toISOString(),
+
+const SERVER_TIME = { serverTimestamp: true } as const;
+
+/** Her alias in a chat: messages and the chat's summary name it, never her users document. */
+export const aliasOf = (uid: string, chat = 'chats/c0') => `${chat}/members/a-${uid}`;
+
+/** Her alias document, which she writes herself (or the server seeds). */
+export const memberAlias = (uid: string, chat = 'chats/c0'): WireWrite => ({
+  op: 'set',
+  path: aliasOf(uid, chat),
+  fields: { user: ref(`users/${uid}`) },
 });
 
 export const chatOf = (members: string[], id = 'c0'): WireWrite => ({
@@ -16,13 +25,13 @@ export const chatOf = (members: string[], id = 'c0'): WireWrite => ({
     group_chat_id: { integerValue: '1000001' },
     group_chat_name: str('Moonlit circle'),
     last_message: str(''),
-    last_message_time: ts(0),
+    last_message_time: SERVER_TIME,
   },
 });
 
 /** One message as the thread page sends it: the message, and the chat's last-message fields. */
 export function message(from: string, i: number, chat = 'chats/c0'): WireWrite[] {
-  const user = `users/${from}`;
+  const user = aliasOf(from, chat);
   return [
     {
       op: 'set',
@@ -32,7 +41,7 @@ export function message(from: string, i: number, chat = 'chats/c0'): WireWrite[]
         chat: ref(chat),
         text: str(`Message ${i}: how is everyone feeling this week? Remember to drink water.`),
         image: str(''),
-        timestamp: ts(i),
+        timestamp: SERVER_TIME,
       },
     },
     {
@@ -41,7 +50,7 @@ export function message(from: string, i: number, chat = 'chats/c0'): WireWrite[]
       fields: {
         last_message: str(`Message ${i}`),
         last_message_sent_by: ref(user),
-        last_message_time: { serverTimestamp: true },
+        last_message_time: SERVER_TIME,
         last_message_seen_by: refs(user),
       },
     },

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type WebSocket from 'ws';
 import { spawnStoreServer } from '../../server/test/store/spawn.js';
 import { bareServer, openBare } from './baselines.js';
-import { chatList, chatOf, message, thread } from './chat.js';
+import { chatList, chatOf, memberAlias, message, thread } from './chat.js';
 import { cpuMs, stop } from './figures.js';
 import { Member } from './member.js';
 
@@ -20,7 +20,7 @@ export interface Fanout {
 const WARM_UP = 10;
 const HISTORY = 200;
 
-async function inChunks<T>(count: number, make: (i: number) => Promise<T>): Promise<T[]> {
+export async function inChunks<T>(count: number, make: (i: number) => Promise<T>): Promise<T[]> {
   const out: T[] = [];
   for (let i = 0; i < count; i += 100) {
     out.push(
@@ -40,10 +40,17 @@ export async function storeFanout(n: number, messages: number): Promise<Fanout> 
   try {
     const uids = Array.from({ length: n }, (_, i) => `u${i}`);
     const first = await Member.open(url, 'test:u0');
-    await first.ok({ op: 'commit', writes: [chatOf(uids)] });
+    await first.ok({ op: 'commit', writes: [chatOf(uids), memberAlias('u0')] });
     const history = Array.from({ length: HISTORY }, (_, i) => message('u0', i)[0]);
     await first.ok({ op: 'commit', writes: history });
-    const members = [first, ...(await inChunks(n - 1, (i) => Member.open(url, `test:u${i + 1}`)))];
+    const members = [
+      first,
+      ...(await inChunks(n - 1, async (i) => {
+        const m = await Member.open(url, `test:u${i + 1}`);
+        await m.ok({ op: 'commit', writes: [memberAlias(`u${i + 1}`)] });
+        return m;
+      })),
+    ];
     const listens = await inChunks(n, async (i) => {
       const m = members[i] as Member;
       return { list: await m.listen(chatList(`u${i}`)), thread: await m.listen(thread()) };

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { IDENTITY_BASE, type SignInResponse } from '../../protocol/identity.js';
-import { chatList, chatOf, message, thread } from './chat.js';
+import { chatList, chatOf, memberAlias, message, thread } from './chat.js';
 import { stop, treeRssMb } from './figures.js';
 import { Member } from './member.js';
 
@@ -47,13 +47,13 @@ export async function startTreeRss(
     const res = await fetch(`${base}${IDENTITY_BASE}/accounts:signUp`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'bench@example.org', password: 'calm-waters-42' }),
+      body: JSON.stringify({ email: 'bench@example.org', password: 'calm#waters42' }),
     });
     const account = (await res.json()) as SignInResponse;
     const url = `ws://127.0.0.1:${port}/store`;
     const uid = account.localId;
     const first = await Member.open(url, account.idToken);
-    await first.ok({ op: 'commit', writes: [chatOf([uid])] });
+    await first.ok({ op: 'commit', writes: [chatOf([uid]), memberAlias(uid)] });
     const history = Array.from({ length: 200 }, (_, i) => message(uid, i)[0]);
     await first.ok({ op: 'commit', writes: history });
     const members: Member[] = [first];

@@ -6,7 +6,7 @@ import { openDatabase } from '../../server/src/db/database.js';
 import { createStoreRepository } from '../../server/src/store/repository.js';
 import { spawnStoreServer } from '../../server/test/store/spawn.js';
 import { echoTimes } from './baselines.js';
-import { chatOf, message, thread } from './chat.js';
+import { chatOf, memberAlias, message, thread } from './chat.js';
 import { percentile, stop } from './figures.js';
 import { Member } from './member.js';
 
@@ -34,7 +34,7 @@ function seed(dataDir: string, users: number): void {
       }
       repo.commitAsServer(batch);
     }
-    repo.commitAsServer([chatOf(['u0', 'u1'])]);
+    repo.commitAsServer([chatOf(['u0', 'u1']), memberAlias('u0')]);
     for (let i = 0; i < 1000; i += 250) {
       repo.commitAsServer(
         Array.from({ length: 250 }, (_, k) => message('u0', i + k)[0] as WireWrite),

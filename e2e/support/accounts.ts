@@ -3,7 +3,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { randomUUID } from 'node:crypto';
 import { IDENTITY_BASE, type SignInResponse } from '../../protocol/identity.js';
-import { serverInfoFile } from './server_info.js';
+import { forwardedFor, serverInfoFile } from './server_info.js';
 
 export interface TestAccount {
   uid: string;
@@ -22,10 +22,11 @@ export async function identityCall(
   baseURL: string,
   op: string,
   body: Record<string, unknown>,
+  headers: Record<string, string> = {},
 ): Promise<{ status: number; body: Record<string, unknown> }> {
   const res = await fetch(`${baseURL}${IDENTITY_BASE}/${op}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
@@ -34,9 +35,14 @@ export async function identityCall(
 export async function createAccount(
   baseURL: string,
   email = uniqueEmail(),
-  password = 'calm-waters-42',
+  password = 'calm#waters42',
 ): Promise<TestAccount> {
-  const res = await identityCall(baseURL, 'accounts:signUp', { email, password });
+  const res = await identityCall(
+    baseURL,
+    'accounts:signUp',
+    { email, password },
+    forwardedFor(email),
+  );
   if (res.status !== 200)
     throw new Error(`sign-up of ${email} failed: ${JSON.stringify(res.body)}`);
   const r = res.body as unknown as SignInResponse;

@@ -12,7 +12,7 @@ import { randomUUID } from 'node:crypto';
 import WebSocket from 'ws';
 import { LocalDocumentStore } from '../../orvelle/backend/platform/local/local_document_store';
 import { DocumentReference } from '../../protocol/paths';
-import { Timestamp, type StoreMap } from '../../protocol/values';
+import { serverTimestamp, type StoreMap, type WriteMap } from '../../protocol/values';
 import { createAccount, signInPage, writeUserDocument, type TestAccount } from './session';
 import { test } from './test';
 import { pageNamed, tab } from './shell';
@@ -90,8 +90,7 @@ export async function seedCommunity(
       user_a: creator.ref,
       user_b: members[1]?.ref ?? null,
       last_message: '',
-      last_message_sent_by: creator.ref,
-      last_message_time: Timestamp.fromDate(new Date()),
+      last_message_time: serverTimestamp(),
       last_message_seen_by: [],
       group_chat_id: 1_000_000 + Math.floor(Math.random() * 9_000_000),
       community_name: 'Quiet Harbour',
@@ -99,6 +98,60 @@ export async function seedCommunity(
     }),
   );
   return ref;
+}
+
+/** Two new members, the first the creator, in a community of their own. */
+export async function twoInACommunity(
+  browser: Browser,
+  baseURL: string,
+  members: Member[],
+): Promise<{ a: Member; b: Member; chat: DocumentReference }> {
+  const [an, bo] = memberNames('Ana', 'Bo');
+  const a = await newMember(browser, baseURL, an as string);
+  const b = await newMember(browser, baseURL, bo as string);
+  members.push(a, b);
+  return { a, b, chat: await seedCommunity(baseURL, [a, b]) };
+}
+
+/** Her alias in a community, as the app finds it, or makes it when she has none yet. */
+export async function aliasOf(
+  baseURL: string,
+  member: Member,
+  chat: DocumentReference,
+): Promise<DocumentReference> {
+  return withStore(baseURL, member, async (store) => {
+    const members = store.collection(`${chat.path}/members`);
+    const found = await store.getDocs(
+      store.query(members).where('user', '==', member.ref).limit(1),
+    );
+    const known = found.docs[0]?.ref;
+    if (known) return known;
+    const made = store.newDoc(members);
+    await store.setDoc(made, { user: member.ref });
+    return made;
+  });
+}
+
+/** Messages as the app writes them, each a commit of its own: under her alias, at the store's time. */
+export async function seedMessages(
+  baseURL: string,
+  member: Member,
+  chat: DocumentReference,
+  messages: readonly WriteMap[],
+): Promise<void> {
+  const alias = await aliasOf(baseURL, member, chat);
+  await withStore(baseURL, member, async (store) => {
+    for (const m of messages) {
+      await store.setDoc(store.newDoc(store.collection('chat_messages')), {
+        user: alias,
+        chat,
+        text: '',
+        image: '',
+        timestamp: serverTimestamp(),
+        ...m,
+      });
+    }
+  });
 }
 
 export async function openCommunityTab(page: Page): Promise<void> {

@@ -12,6 +12,7 @@ import {
   sessionFromSignIn,
   type StoredSession,
 } from '../../orvelle/backend/platform/local/session';
+import { forwardedFor } from './server_info';
 
 export interface TestAccount {
   readonly email: string;
@@ -22,10 +23,14 @@ export interface TestAccount {
 
 let counter = 0;
 
-async function identityCall(baseURL: string, op: string, body: object): Promise<SignInResponse> {
+async function identityCall(
+  baseURL: string,
+  op: string,
+  body: { email: string; password?: string },
+): Promise<SignInResponse> {
   const res = await fetch(`${baseURL}${IDENTITY_BASE}/accounts:${op}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...forwardedFor(body.email) },
     body: JSON.stringify({ ...body, returnSecureToken: true }),
   });
   const json = (await res.json()) as SignInResponse & { error?: { message: string } };
@@ -39,7 +44,7 @@ export async function createAccount(
   options: { email?: string; password?: string } = {},
 ): Promise<TestAccount> {
   const email = options.email ?? `e2e${Date.now()}${process.pid}${++counter}@example.test`;
-  const password = options.password ?? 'secret-pass-1';
+  const password = options.password ?? 'secret#pass1';
   const r = await identityCall(baseURL, 'signUp', { email, password });
   return { email, password, uid: r.localId, session: sessionFromSignIn(r, Date.now()) };
 }

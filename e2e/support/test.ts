@@ -7,13 +7,19 @@ export type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 const REFUSED = /Content Security Policy|Refused to (load|execute|connect|frame|apply)/;
 
-export const test = base.extend<{ contentPolicyGuard: void }>({
+export const test = base.extend<{
+  /** Refusals a journey provokes on purpose; they are collected, not failed on. */
+  expectedRefusal: RegExp | null;
+  contentPolicyGuard: void;
+}>({
+  expectedRefusal: [null, { option: true }],
   contentPolicyGuard: [
-    async ({ context }, use) => {
+    async ({ context, expectedRefusal }, use) => {
       const refused: string[] = [];
       context.on('console', (message) => {
-        if (message.type() === 'error' && REFUSED.test(message.text())) {
-          refused.push(message.text());
+        const text = message.text();
+        if (message.type() === 'error' && REFUSED.test(text) && !expectedRefusal?.test(text)) {
+          refused.push(text);
         }
       });
       await use();

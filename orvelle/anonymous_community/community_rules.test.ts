@@ -64,6 +64,7 @@ describe('list rows', () => {
   });
 
   it.each<[string, DataMap, DocumentReference | null, boolean]>([
+    ['nobody has written yet', { last_message_sent_by: null }, me, false],
     ['nobody has seen it', {}, me, true],
     ['only the sender has seen it', { last_message_seen_by: [bo] }, me, true],
     ['she has seen it', { last_message_seen_by: [bo, me] }, me, false],
@@ -75,7 +76,7 @@ describe('list rows', () => {
     ],
     ['nobody signed in', { last_message_seen_by: [me] }, null, true],
   ])('unseen marker: %s', (_name, data, viewer, unseen) => {
-    expect(hasUnseenLastMessage(chat(data), viewer)).toBe(unseen);
+    expect(hasUnseenLastMessage(chat({ last_message_sent_by: bo, ...data }), viewer)).toBe(unseen);
   });
 
   it('the other members keep their order and leave her out', () => {
@@ -101,10 +102,11 @@ describe('names', () => {
     expect(chatHeaderTitle(c, other)).toBe(title);
   });
 
-  it.each<[string, ChatsRecord, UsersRecord, string]>([
+  it.each<[string, ChatsRecord, UsersRecord | null, string]>([
     ['the creator reads the sender', group, user(bo, 'Bo'), 'Bo'],
     ['the creator, a sender without a name', group, user(bo), ''],
-    ['another member reads nobody', theirs, user(cy, 'Cy'), 'Anonymous '],
+    ['the creator, a sender not read yet', group, null, ''],
+    ['another member reads nobody', theirs, null, 'Anonymous '],
     ['another member, even the creator as sender', theirs, user(bo, 'Bo'), 'Anonymous '],
   ])('bubble: %s', (_name, c, sender, name) => {
     expect(senderName(c, me, sender)).toBe(name);
@@ -120,12 +122,12 @@ describe('names', () => {
     expect(memberName(c, me, member)).toBe(name);
   });
 
-  it.each<[string, ChatsRecord, UsersRecord, string]>([
-    ['her own picture', theirs, user(me, 'Me'), 'Me'],
-    ["another member's, seen by a non-creator", theirs, user(cy, 'Cy'), 'Anonymous '],
-    ["another member's, seen by the creator", group, user(cy, 'Cy'), 'Cy'],
-  ])('picture page: %s', (_name, c, sender, name) => {
-    expect(pictureSenderName(c, me, sender)).toBe(name);
+  it.each<[string, ChatsRecord, boolean, UsersRecord | null, string]>([
+    ['her own picture', theirs, true, user(me, 'Me'), 'Me'],
+    ["another member's, seen by a non-creator", theirs, false, null, 'Anonymous '],
+    ["another member's, seen by the creator", group, false, user(cy, 'Cy'), 'Cy'],
+  ])('picture page: %s', (_name, c, own, sender, name) => {
+    expect(pictureSenderName(c, me, own, sender)).toBe(name);
   });
 });
 

@@ -10,7 +10,7 @@ export const ANONYMOUS = 'Anonymous ';
 export const DEFAULT_COMMUNITY_NAME = 'Anonymous Community ';
 export const ANONYMOUS_AVATAR = '/assets/images/Anonymous.jpg';
 
-type ChatFields = Pick<ChatsRecord, 'users' | 'communityName' | 'userA' | 'lastMessageSeenBy'>;
+type ChatFields = Pick<ChatsRecord, 'lastMessageSeenBy' | 'lastMessageSentBy'>;
 
 const same = (a: DocumentReference | null | undefined, b: DocumentReference | null | undefined) =>
   !!a && !!b && a.path === b.path;
@@ -38,8 +38,17 @@ export function chatRowTime(chat: Pick<ChatsRecord, 'lastMessageTime'>, now: Dat
   return dateTimeFormat(chat.lastMessageTime, now) || '--';
 }
 
-export function hasUnseenLastMessage(chat: ChatFields, me: DocumentReference | null): boolean {
-  return !chat.lastMessageSeenBy.some((u) => same(u, me));
+/** Whether anybody has written in the chat yet: before that there is nothing to have seen. */
+export function hasLastMessage(chat: Pick<ChatsRecord, 'lastMessageSentBy'>): boolean {
+  return chat.lastMessageSentBy !== null;
+}
+
+/**
+ * The marker for an unseen last message, `mine` being her alias in the chat. Nobody marks an
+ * empty chat seen: its first entry would tell every member which alias is its creator's.
+ */
+export function hasUnseenLastMessage(chat: ChatFields, mine: DocumentReference | null): boolean {
+  return hasLastMessage(chat) && !chat.lastMessageSeenBy.some((u) => same(u, mine));
 }
 
 export function isCreator(chat: Pick<ChatsRecord, 'userA'>, me: DocumentReference | null): boolean {
@@ -55,22 +64,26 @@ export function chatHeaderTitle(
   return otherMember?.displayName || 'Ghost User';
 }
 
-/** Another sender's name on a bubble: only the community's creator learns who wrote. */
+/**
+ * Another sender's name on a bubble: only the community's creator learns who wrote; `sender` is
+ * null when nobody could be named (anyone else never reads who is behind an alias).
+ */
 export function senderName(
   chat: Pick<ChatsRecord, 'userA'>,
   me: DocumentReference | null,
-  sender: Pick<UsersRecord, 'displayName'>,
+  sender: Pick<UsersRecord, 'displayName'> | null,
 ): string {
-  return isCreator(chat, me) ? sender.displayName : ANONYMOUS;
+  return isCreator(chat, me) ? (sender?.displayName ?? '') : ANONYMOUS;
 }
 
 /** The sender under a picture: her own name for her own, else the bubble's rule. */
 export function pictureSenderName(
   chat: Pick<ChatsRecord, 'userA'>,
   me: DocumentReference | null,
-  sender: Pick<UsersRecord, 'displayName' | 'reference'>,
+  own: boolean,
+  sender: Pick<UsersRecord, 'displayName'> | null,
 ): string {
-  return same(sender.reference, me) ? sender.displayName : senderName(chat, me, sender);
+  return own ? (sender?.displayName ?? '') : senderName(chat, me, sender);
 }
 
 /** A member row's name in the options sheet. */

@@ -12,6 +12,7 @@ import { registerStore } from './store/plugin.js';
 import { registerFiles } from './files/plugin.js';
 import { registerAccount } from './account/plugin.js';
 import { registerServices } from './services/plugin.js';
+import { publishTrustedRoles } from './roles/trusted_roles.js';
 import { registerSeed } from './seed/plugin.js';
 import { registerProducts } from './products/plugin.js';
 import { commonHeaders } from './web/security_headers.js';
@@ -52,7 +53,8 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
     },
     logController: new QuietRequestLog(),
     bodyLimit: 2 * 1024 * 1024,
-    trustProxy: false,
+    // Behind a trusted proxy the client is the address it forwards, so limits are per pupil.
+    trustProxy: config.trustProxy.length > 0 ? config.trustProxy.join(',') : false,
   });
   const unlock = lockDataDir(config.dataDir);
   app.addHook('onClose', async () => unlock());
@@ -62,6 +64,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
 
   const tokens = await registerIdentity(app, { config, db });
   await registerStore(app, { config, db, tokens });
+  publishTrustedRoles(db, config.trustedRoles);
   await registerSeed(app, { config, db });
   await registerFiles(app, { config, db, tokens });
   await registerAccount(app, { config, db, tokens });

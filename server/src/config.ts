@@ -1,3 +1,4 @@
+import { isIP } from 'node:net';
 import { resolve } from 'node:path';
 import { parseOrigins } from './services/cross_origin.js';
 import { limitsFromEnv, type StoreLimits } from './store/limits.js';
@@ -22,6 +23,15 @@ export interface Config {
   staticDir: string;
   /** Origins the app's pages may frame besides their own and the video service's: map, shop. */
   frameOrigins: string[];
+  /** Origins the app's pages may show pictures and media from besides this server's. */
+  mediaOrigins: string[];
+  /**
+   * Proxies whose X-Forwarded-For is believed (addresses, CIDR ranges, or proxy-addr's names
+   * `loopback`, `linklocal`, `uniquelocal`); empty trusts none, so the peer is the client.
+   */
+  trustProxy: string[];
+  /** Roles only the operator grants (`npm run role`); empty: anyone may choose any role. */
+  trustedRoles: string[];
   smtp: SmtpConfig | null;
   geminiApiKey: string | null;
   geminiHost: string;
@@ -71,7 +81,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     dataDir: resolve(env.ORVELLE_DATA_DIR ?? './data'),
     publicUrl: (env.ORVELLE_PUBLIC_URL ?? `http://localhost:${port}`).replace(/\/+$/, ''),
     staticDir: resolve(env.ORVELLE_STATIC_DIR ?? './dist'),
-    frameOrigins: originsOf(env.ORVELLE_FRAME_ORIGINS) ?? DEFAULT_FRAME_ORIGINS,
+    frameOrigins: originsOf(env, 'ORVELLE_FRAME_ORIGINS') ?? DEFAULT_FRAME_ORIGINS,
+    mediaOrigins: originsOf(env, 'ORVELLE_MEDIA_ORIGINS') ?? [],
+    trustProxy: proxiesOf(env.ORVELLE_TRUST_PROXY),
+    trustedRoles: listOf(env.ORVELLE_TRUSTED_ROLES),
     smtp: smtpHost
       ? {
           host: smtpHost,
@@ -99,22 +112,41 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   };
 }
 
+function listOf(text: string | undefined): string[] {
+  return (text ?? '').split(/[\s,]+/).filter((s) => s !== '');
+}
+
+const PROXY_NAMES = ['loopback', 'linklocal', 'uniquelocal'];
+
+function proxiesOf(text: string | undefined): string[] {
+  return listOf(text).map((entry) => {
+    const [address = '', bits, ...rest] = entry.split('/');
+    const width = isIP(address) === 4 ? 32 : 128;
+    const validBits = bits === undefined || (/^\d{1,3}$/.test(bits) && Number(bits) <= width);
+    if (PROXY_NAMES.includes(entry) || (isIP(address) !== 0 && validBits && rest.length === 0)) {
+      return entry;
+    }
+    throw new Error(
+      `ORVELLE_TRUST_PROXY holds "${entry}", which is not an address, a CIDR range or one of ` +
+        PROXY_NAMES.join(', '),
+    );
+  });
+}
+
 /** A list of origins separated by spaces or commas; each must be a plain http(s) origin. */
-function originsOf(text: string | undefined): string[] | undefined {
+function originsOf(env: NodeJS.ProcessEnv, name: string): string[] | undefined {
+  const text = env[name];
   if (text === undefined || text.trim() === '') return undefined;
-  return text
-    .split(/[\s,]+/)
-    .filter((s) => s !== '')
-    .map((s) => {
-      let origin: string;
-      try {
-        origin = new URL(s).origin;
-      } catch {
-        origin = 'null';
-      }
-      if (origin === 'null' || !/^https?:/.test(origin)) {
-        throw new Error(`ORVELLE_FRAME_ORIGINS holds "${s}", which is not an http(s) origin`);
-      }
-      return origin;
-    });
+  return listOf(text).map((s) => {
+    let origin: string;
+    try {
+      origin = new URL(s).origin;
+    } catch {
+      origin = 'null';
+    }
+    if (origin === 'null' || !/^https?:/.test(origin)) {
+      throw new Error(`${name} holds "${s}", which is not an http(s) origin`);
+    }
+    return origin;
+  });
 }

@@ -3,8 +3,8 @@ import { TesselIcon } from '../../tessel/widgets/tessel_icon';
 import { IonButton, IonContent, IonHeader, IonModal, IonToolbar } from '@ionic/react';
 import { arrowBackOutline, ellipsisVertical } from 'ionicons/icons';
 import { useEffect, type ReactElement } from 'react';
+import { DocumentReference } from '../../../protocol/paths';
 import { of } from 'rxjs';
-import type { DocumentReference } from '../../../protocol/paths';
 import { currentUserReference } from '../../auth/firebase_auth/auth_util';
 import type { ChatsRecord } from '../../backend/schema/chats_record';
 import { debugLog } from '../../backend/util/plain_maps';
@@ -16,10 +16,12 @@ import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
 import { ChatDetailsOverlayWidget } from '../chat_details_overlay/chat_details_overlay_widget';
 import { ChatThreadComponentWidget } from '../chat_thread_component/chat_thread_component_widget';
 import { chatState, markSeen, type ChatState } from '../community_data';
+import { hasLastMessage } from '../community_rules';
 import { goToCommunityList } from '../community_navigation';
 import { ChatHeaderTitle } from './chat_header';
 import { Chat2DetailsModel } from './chat_2_details_model';
 import '../community.css';
+import { COMMUNITY_COLORS } from '../community_colors';
 
 export interface Chat2DetailsProps {
   /** The chat as it was handed over, when it was. */
@@ -53,15 +55,25 @@ export function Chat2DetailsWidget(props: Chat2DetailsProps): ReactElement {
   const openedWith = props.chatRef ?? (live?.kind === 'present' ? live.chat : undefined);
   const chat = live?.kind === 'present' ? live.chat : openedWith;
 
+  // By path: the references are made anew on each drawing, the chat and the viewer are not.
+  const chatPath = reference?.path;
+  const mePath = me?.path;
+  // An empty chat is not marked: its first seen mark would name the creator's alias.
+  const written = !!chat && hasLastMessage(chat);
   useEffect(() => {
-    if (!reference || !me) return;
+    if (!chatPath || !mePath || !written) return;
     const frame = requestAnimationFrame(() => {
-      markSeen(reference, me).catch((e: unknown) =>
+      markSeen(new DocumentReference(chatPath), new DocumentReference(mePath)).catch((e: unknown) =>
         debugLog(`Could not mark the chat seen: ${String(e)}`),
       );
     });
     return () => cancelAnimationFrame(frame);
-  }, [reference, me?.path]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [chatPath, mePath, written]);
+
+  const liveChat = live?.kind === 'present' ? live.chat : null;
+  useEffect(() => {
+    if (liveChat) model.chatThreadComponentModel.chatChanged(liveChat);
+  }, [liveChat, model]);
 
   const gone = !reference || live?.kind === 'gone';
   const body = gone ? (
@@ -86,7 +98,7 @@ export function Chat2DetailsWidget(props: Chat2DetailsProps): ReactElement {
             <TesselIconButton
               ariaLabel="Back"
               icon={<TesselIcon icon={arrowBackOutline} />}
-              iconColor="#14181b"
+              iconColor={COMMUNITY_COLORS.text}
               iconSize={24}
               buttonSize={44}
               borderRadius={22}
@@ -97,7 +109,7 @@ export function Chat2DetailsWidget(props: Chat2DetailsProps): ReactElement {
               <TesselIconButton
                 ariaLabel="Community options"
                 icon={<TesselIcon icon={ellipsisVertical} />}
-                iconColor="#14181b"
+                iconColor={COMMUNITY_COLORS.text}
                 iconSize={24}
                 buttonSize={44}
                 borderRadius={22}

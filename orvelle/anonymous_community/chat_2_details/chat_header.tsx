@@ -5,7 +5,8 @@ import type { ChatsRecord } from '../../backend/schema/chats_record';
 import { useFuture } from '../../tessel/util/use_stream';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
 import { readUser } from '../community_data';
-import { ANONYMOUS_AVATAR, chatHeaderTitle, isGroupChat, otherMembers } from '../community_rules';
+import { AnonymousTile, GroupAvatar } from '../anonymous_tile/anonymous_tile';
+import { chatHeaderTitle, isGroupChat, otherMembers } from '../community_rules';
 
 function read(ref: DocumentReference | undefined) {
   return ref ? readUser(ref) : Promise.resolve(null);
@@ -18,26 +19,12 @@ export function ChatHeaderTitle(props: {
   const { chat, me } = props;
   const others = otherMembers(chat, me);
   const first = useFuture(() => read(others[0]), [others[0]?.path]);
-  const last = useFuture(() => read(others[others.length - 1]), [others[others.length - 1]?.path]);
   if (first === undefined) return <LoadingIndicator />;
   const title = chatHeaderTitle(chat, first);
   if (isGroupChat(chat)) {
     return (
       <div className="community-header__title">
-        <div className="community-group-avatar">
-          <img
-            className="community-tile community-group-avatar__top"
-            src={ANONYMOUS_AVATAR}
-            alt=""
-          />
-          <div className="community-group-avatar__bottom">
-            {last === undefined ? (
-              <LoadingIndicator />
-            ) : (
-              <img className="community-tile" src={ANONYMOUS_AVATAR} alt="" />
-            )}
-          </div>
-        </div>
+        <GroupAvatar last={others[others.length - 1]} />
         <div>
           <h1 data-testid="chat-title">{title}</h1>
           <p data-testid="chat-members">{`${chat.users.length} members`}</p>
@@ -47,9 +34,7 @@ export function ChatHeaderTitle(props: {
   }
   return (
     <div className="community-header__title">
-      {first && first.photoUrl !== '' && (
-        <img className="community-tile" src={ANONYMOUS_AVATAR} alt="" width={44} height={44} />
-      )}
+      {first && first.photoUrl !== '' && <AnonymousTile size={44} />}
       <h1 data-testid="chat-title">{title}</h1>
     </div>
   );

@@ -52,4 +52,28 @@ describe('the invite page selection', () => {
     model.initialSelection(undefined, me);
     await expect(model.footerAction(undefined, me)).resolves.toEqual({ kind: 'tooFew' });
   });
+
+  it('add mode waits for a late record: nothing is selected or written before it', async () => {
+    const model = new Chat2InviteUsersModel();
+    model.startWith(undefined, true);
+    model.initialSelection(undefined, me);
+    expect(model.friendsList).toEqual([]);
+    await expect(model.footerAction(undefined, me)).resolves.toEqual({ kind: 'notReady' });
+    model.initialSelection(community, me);
+    expect(model.friendsList.map((r) => r.path)).toEqual(['users/me', 'users/bo', 'users/cy']);
+    expect(model.nameController.text).toBe('Owls at night');
+  });
+
+  it("the creator's row is locked in add mode", () => {
+    const owned = new ChatsRecord(ref('chats/c2'), {
+      users: [me, bo.reference],
+      user_a: bo.reference,
+    });
+    const model = new Chat2InviteUsersModel();
+    expect([
+      model.isLocked(bo, owned),
+      model.isLocked(cy, owned),
+      model.isLocked(bo, undefined),
+    ]).toEqual([true, false, false]);
+  });
 });

@@ -4,10 +4,11 @@ import type { ChatsRecord } from '../../backend/schema/chats_record';
 import type { UsersRecord } from '../../backend/schema/users_record';
 import { TextFieldController } from '../../tessel/model/form_field_controller';
 import { TesselModel } from '../../tessel/model/tessel_model';
-import { createCommunity, findCommunity, replaceMembers, usersPage } from '../community_data';
+import { createCommunity, readChat, replaceMembers, usersPage } from '../community_data';
 import { DEFAULT_COMMUNITY_NAME, validateCommunityName } from '../community_rules';
 
 export type FooterOutcome =
+  | { readonly kind: 'notReady' }
   | { readonly kind: 'tooFew' }
   | { readonly kind: 'opened'; readonly chat: ChatsRecord }
   | { readonly kind: 'notFound' };
@@ -27,18 +28,36 @@ export class Chat2InviteUsersModel extends TesselModel {
   private selectionMade = false;
   updatedChat: ChatsRecord | null = null;
   newChat: ChatsRecord | null = null;
+  /** Opened for a community (add mode), whose record may arrive after the first frame. */
+  private addMode = false;
 
   /** The name field's first text: the community's own name, else the default one. */
-  startWith(chatRef: ChatsRecord | undefined): void {
+  startWith(chatRef: ChatsRecord | undefined, addMode = !!chatRef): void {
+    this.addMode = addMode;
     this.nameController.text = chatRef?.communityName || DEFAULT_COMMUNITY_NAME;
   }
 
-  /** After the first frame: herself in create mode, the community's members in add mode. */
+  get ready(): boolean {
+    return this.selectionMade;
+  }
+
+  /**
+   * After the first frame: herself in create mode, the community's members in add mode — once
+   * its record is there, however late it comes; until then nothing is selected or written.
+   */
   initialSelection(chatRef: ChatsRecord | undefined, me: DocumentReference | null): void {
-    if (chatRef) this.friendsList = [...chatRef.users];
-    else if (me) this.addToFriendsList(me);
+    if (this.selectionMade || (this.addMode && !chatRef)) return;
+    if (chatRef) {
+      this.friendsList = [...chatRef.users];
+      this.startWith(chatRef, true);
+    } else if (me) this.addToFriendsList(me);
     this.selectionMade = true;
     this.redraw();
+  }
+
+  /** The community's creator stays in it: her row cannot be unticked. */
+  isLocked(user: UsersRecord, chatRef: ChatsRecord | undefined): boolean {
+    return !!chatRef?.userA && chatRef.userA.path === user.reference.path;
   }
 
   addToFriendsList(ref: DocumentReference): void {
@@ -93,13 +112,20 @@ export class Chat2InviteUsersModel extends TesselModel {
     chatRef: ChatsRecord | undefined,
     me: DocumentReference | null,
   ): Promise<FooterOutcome> {
+    if (!this.selectionMade || (this.addMode && !chatRef)) return { kind: 'notReady' };
     if (this.friendsList.length < 2 || !me) return { kind: 'tooFew' };
     if (!chatRef) {
       this.newChat = await createCommunity(me, this.friendsList, this.nameController.text);
       return { kind: 'opened', chat: this.newChat };
     }
-    await replaceMembers(chatRef.reference, this.friendsList);
-    this.updatedChat = await findCommunity(chatRef.groupChatId, me);
+    const creator = chatRef.userA;
+    const members =
+      creator && !this.friendsList.some((r) => r.path === creator.path)
+        ? [creator, ...this.friendsList]
+        : this.friendsList;
+    await replaceMembers(chatRef.reference, members);
+    // By its reference: a look-alike with the same community id must not be the one opened.
+    this.updatedChat = await readChat(chatRef.reference).catch(() => null);
     return this.updatedChat ? { kind: 'opened', chat: this.updatedChat } : { kind: 'notFound' };
   }
 }

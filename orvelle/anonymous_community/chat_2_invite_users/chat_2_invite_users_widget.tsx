@@ -1,14 +1,20 @@
 // Naming a community and ticking who is in it: a new one, or the members of one she is in.
 import { TesselIcon } from '../../tessel/widgets/tessel_icon';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  useIonViewDidEnter,
+} from '@ionic/react';
 import { closeOutline, peopleOutline } from 'ionicons/icons';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import type { DocumentReference } from '../../../protocol/paths';
 import { currentUserReference } from '../../auth/firebase_auth/auth_util';
 import type { ChatsRecord } from '../../backend/schema/chats_record';
 import type { UsersRecord } from '../../backend/schema/users_record';
 import { debugLog } from '../../backend/util/plain_maps';
 import { messageBar } from '../../tessel/message_bar/message_bar';
+import { useMessageBarAnchor } from '../../tessel/message_bar/message_bar_anchor';
 import { useFormFieldValue } from '../../tessel/model/form_field_controller';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
@@ -17,17 +23,20 @@ import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
 import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
 import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import { goToCommunityList, openChat } from '../community_navigation';
-import { ANONYMOUS_AVATAR, selectedCount } from '../community_rules';
+import { AnonymousTile } from '../anonymous_tile/anonymous_tile';
+import { selectedCount } from '../community_rules';
 import { EmptyStateSimpleWidget } from '../empty_state_simple/empty_state_simple_widget';
 import { Chat2InviteUsersModel } from './chat_2_invite_users_model';
 import '../community.css';
+import { COMMUNITY_COLORS } from '../community_colors';
 
 function UserRow(props: {
   user: UsersRecord;
   me: DocumentReference | null;
   model: Chat2InviteUsersModel;
+  chatRef: ChatsRecord | undefined;
 }): ReactElement | null {
-  const { user, me, model } = props;
+  const { user, me, model, chatRef } = props;
   // Her own row is there but takes no space: she cannot untick herself.
   if (me && user.reference.path === me.path) return null;
   const ticked = model.isTicked(user);
@@ -37,7 +46,7 @@ function UserRow(props: {
         className={`community-invite-row ${ticked ? 'community-invite-row--ticked' : ''}`}
         data-testid="invite-row"
       >
-        <img className="community-tile" src={ANONYMOUS_AVATAR} alt="" width={44} height={44} />
+        <AnonymousTile size={44} />
         <span className="community-invite-row__text">
           <span className="community-invite-row__name">{user.displayName}</span>
           {/* Another member's e-mail address is hers alone: the second line stays blank. */}
@@ -46,6 +55,7 @@ function UserRow(props: {
         <input
           type="checkbox"
           checked={ticked}
+          disabled={!model.ready || model.isLocked(user, chatRef)}
           aria-label={user.displayName || 'User without a name'}
           onChange={(e) => model.setTicked(user, e.target.checked)}
         />
@@ -54,11 +64,18 @@ function UserRow(props: {
   );
 }
 
-export function Chat2InviteUsersWidget(props: { chatRef?: ChatsRecord }): ReactElement {
+export interface Chat2InviteUsersProps {
+  readonly chatRef?: ChatsRecord;
+  /** The community's reference from the location: add mode, while its record is on the way. */
+  readonly reference?: DocumentReference;
+}
+
+export function Chat2InviteUsersWidget(props: Chat2InviteUsersProps): ReactElement {
   const { chatRef } = props;
+  const addMode = !!chatRef || !!props.reference;
   const model = useCreateModel(Chat2InviteUsersModel, () => {
     const m = new Chat2InviteUsersModel();
-    m.startWith(chatRef);
+    m.startWith(chatRef, addMode);
     return m;
   });
   const nav = useTesselNavigation();
@@ -66,12 +83,20 @@ export function Chat2InviteUsersWidget(props: { chatRef?: ChatsRecord }): ReactE
   const me = currentUserReference();
   const name = useFormFieldValue(model.nameController) ?? '';
   const nameError = model.nameValidator(name);
+  const nameField = useRef<HTMLInputElement>(null);
+  const footerPanel = useRef<HTMLDivElement>(null);
+  useMessageBarAnchor(footerPanel);
+  // The field takes the focus once the page has come in: during the transition it cannot.
+  const focusName = () => nameField.current?.focus({ preventScroll: true });
+  useEffect(focusName, []);
+  useIonViewDidEnter(focusName);
 
+  // Runs again when a late record arrives: the selection follows it then, once.
   useEffect(() => {
     const frame = requestAnimationFrame(() => model.initialSelection(chatRef, me));
-    void model.loadNextPage();
     return () => cancelAnimationFrame(frame);
-  }, [model]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [model, chatRef, me]);
+  useEffect(() => void model.loadNextPage(), [model]);
 
   const footer = async () => {
     let outcome;
@@ -81,11 +106,12 @@ export function Chat2InviteUsersWidget(props: { chatRef?: ChatsRecord }): ReactE
       debugLog(`Saving the community failed: ${String(e)}`);
       return;
     }
+    if (outcome.kind === 'notReady') return;
     if (outcome.kind === 'tooFew') {
       messageBar().show('You must select at least one other user to start a chat.', {
         durationMs: 3000,
-        textColor: '#ffffff',
-        backgroundColor: '#ad1457',
+        textColor: COMMUNITY_COLORS.onStrong,
+        backgroundColor: COMMUNITY_COLORS.strong,
       });
       return;
     }
@@ -109,7 +135,7 @@ export function Chat2InviteUsersWidget(props: { chatRef?: ChatsRecord }): ReactE
     list = (
       <ul className="community-invite__list" aria-label="Users" data-count={visibleUsers.length}>
         {model.users.map((user) => (
-          <UserRow key={user.reference.path} user={user} me={me} model={model} />
+          <UserRow key={user.reference.path} user={user} me={me} model={model} chatRef={chatRef} />
         ))}
       </ul>
     );
@@ -125,7 +151,7 @@ export function Chat2InviteUsersWidget(props: { chatRef?: ChatsRecord }): ReactE
         <TesselIconButton
           ariaLabel="Close"
           icon={<TesselIcon icon={closeOutline} />}
-          iconColor="#14181b"
+          iconColor={COMMUNITY_COLORS.text}
           iconSize={26}
           buttonSize={48}
           borderRadius={24}
@@ -140,8 +166,8 @@ export function Chat2InviteUsersWidget(props: { chatRef?: ChatsRecord }): ReactE
         <label className="community-invite__label">
           <span>Enter community name</span>
           <input
+            ref={nameField}
             type="text"
-            autoFocus
             value={name}
             aria-invalid={nameError !== null}
             aria-describedby="community-name-error"
@@ -165,18 +191,17 @@ export function Chat2InviteUsersWidget(props: { chatRef?: ChatsRecord }): ReactE
         <IonInfiniteScrollContent />
       </IonInfiniteScroll>
       <div className="community-invite__spacer" />
-      <div className="community-invite__footer" slot="fixed">
+      <div className="community-invite__footer" slot="fixed" ref={footerPanel}>
         <TesselButtonWidget
-          text={chatRef ? 'Add to Chat' : 'Send Invites'}
+          text={addMode ? 'Add to Chat' : 'Send Invites'}
           showLoadingIndicator
           onPressed={footer}
           options={{
-            width: 320,
             height: 50,
-            color: '#ad1457',
+            color: theme.primary,
             elevation: 2,
             borderRadius: 12,
-            textStyle: { ...theme.titleSmall, color: '#ffffff' },
+            textStyle: { ...theme.titleSmall, color: COMMUNITY_COLORS.onStrong },
           }}
         />
       </div>

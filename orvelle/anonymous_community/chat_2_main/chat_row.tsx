@@ -7,41 +7,15 @@ import { useTesselAppState } from '../../app_state';
 import type { ChatsRecord } from '../../backend/schema/chats_record';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
 import { useFuture } from '../../tessel/util/use_stream';
-import { readUser } from '../community_data';
+import { findMyAlias, readUser } from '../community_data';
+import { AnonymousTile, GroupAvatar } from '../anonymous_tile/anonymous_tile';
 import {
-  ANONYMOUS_AVATAR,
   chatRowTime,
   chatRowTitle,
   hasUnseenLastMessage,
   isGroupChat,
   otherMembers,
 } from '../community_rules';
-
-function Tile(props: { size: number; className?: string }): ReactElement {
-  return (
-    <img
-      className={`community-tile ${props.className ?? ''}`}
-      src={ANONYMOUS_AVATAR}
-      alt=""
-      width={props.size}
-      height={props.size}
-    />
-  );
-}
-
-/** The bottom-right tile waits for the last other member's document. */
-function GroupAvatar(props: { last: DocumentReference | undefined }): ReactElement {
-  const { last } = props;
-  const member = useFuture(() => (last ? readUser(last) : Promise.resolve(null)), [last?.path]);
-  return (
-    <div className="community-group-avatar">
-      <Tile size={32} className="community-group-avatar__top" />
-      <div className="community-group-avatar__bottom">
-        {member === undefined ? <LoadingIndicator /> : <Tile size={32} />}
-      </div>
-    </div>
-  );
-}
 
 export interface ChatRowProps {
   readonly chat: ChatsRecord;
@@ -63,14 +37,19 @@ export function ChatRow({ chat, me, now, onOpen }: ChatRowProps): ReactElement {
   );
   const group = isGroupChat(chat);
   const title = chatRowTitle(chat);
-  const unseen = hasUnseenLastMessage(chat, me);
+  // Those who have seen the last message are listed by alias; without one she has seen nothing.
+  const mine = useFuture(
+    () => (me ? findMyAlias(chat.reference, me).catch(() => null) : Promise.resolve(null)),
+    [chat.reference.path, me?.path],
+  );
+  const unseen = mine !== undefined && hasUnseenLastMessage(chat, mine);
   return (
     <li className="community-row" data-testid="community-row" data-chat={chat.reference.id}>
       {fetched === undefined ? (
         <LoadingIndicator />
       ) : (
         <button type="button" className="community-row__button" onClick={onOpen}>
-          {group ? <GroupAvatar last={others[others.length - 1]} /> : <Tile size={44} />}
+          {group ? <GroupAvatar last={others[others.length - 1]} /> : <AnonymousTile size={44} />}
           <span className="community-row__text">
             <span className="community-row__title">
               <span data-testid="community-title">{title}</span>

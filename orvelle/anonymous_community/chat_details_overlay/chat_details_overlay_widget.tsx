@@ -14,6 +14,7 @@ import { readUser } from '../community_data';
 import { DeleteDialogWidget } from '../delete_dialog/delete_dialog_widget';
 import { UserListSmallWidget } from '../user_list_small/user_list_small_widget';
 import { ChatDetailsOverlayModel } from './chat_details_overlay_model';
+import { COMMUNITY_COLORS } from '../community_colors';
 
 function MemberRow(props: {
   member: DocumentReference;
@@ -56,7 +57,7 @@ export function ChatDetailsOverlayWidget({
           <TesselIconButton
             ariaLabel="Close chat details"
             icon={<TesselIcon icon={closeOutline} />}
-            iconColor="#14181b"
+            iconColor={COMMUNITY_COLORS.text}
             iconSize={24}
             buttonSize={44}
             borderRadius={22}

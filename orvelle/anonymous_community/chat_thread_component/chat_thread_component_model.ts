@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import type { DocumentReference } from '../../../protocol/paths';
 import { currentUserReference } from '../../auth/firebase_auth/auth_util';
 import type { ChatMessagesRecord } from '../../backend/schema/chat_messages_record';
 import type { ChatsRecord } from '../../backend/schema/chats_record';
@@ -7,9 +8,16 @@ import { TextFieldController } from '../../tessel/model/form_field_controller';
 import { TesselDynamicModels, TesselModel } from '../../tessel/model/tessel_model';
 import { pickAndUploadMedia } from '../../tessel/upload/upload_data';
 import { TesselUploadedFile } from '../../tessel/upload/uploaded_file';
-import { markSeen, sendInOneBatch, sendInTwoWrites, threadOf } from '../community_data';
-import { shouldMarkSeen } from '../community_rules';
+import {
+  communityMediaFolder,
+  markSeen,
+  myAlias,
+  sendInOneBatch,
+  threadOf,
+} from '../community_data';
+import { hasUnseenLastMessage, shouldMarkSeen } from '../community_rules';
 import { ChatThreadUpdateModel } from '../chat_thread_update/chat_thread_update_model';
+import { COMMUNITY_COLORS } from '../community_colors';
 
 export class ChatThreadComponentModel extends TesselModel {
   readonly chatThreadUpdateModels = new TesselDynamicModels(() => new ChatThreadUpdateModel());
@@ -17,28 +25,60 @@ export class ChatThreadComponentModel extends TesselModel {
   uploadedFileUrl = '';
   /** The previous live result; null until the first one. */
   lastMessages: ChatMessagesRecord[] | null = null;
+  /** Her alias in this chat, which marks her own messages; null until it is known. */
+  alias: DocumentReference | null = null;
   readonly composer = new TextFieldController();
   private thread: Subscription | null = null;
   private listenedChat: string | null = null;
+  /** The chat as it is now, as the page follows it; null until the page hands it over. */
+  private liveChat: ChatsRecord | null = null;
+  /** A thread change called for a marking that the live chat did not yet show was needed. */
+  private markingOwed = false;
 
   /**
    * Follows the thread of `openedWith`, the chat as the page was opened. A new result that
-   * changes the thread marks the last message seen when that chat did not list her yet.
+   * changes the thread marks the last message seen when that chat did not list her yet, and
+   * only once the live chat lacks her: a marking already there is not written again.
    */
   listen(openedWith: ChatsRecord): void {
     if (this.listenedChat === openedWith.reference.path) return;
     this.stopListening();
     this.listenedChat = openedWith.reference.path;
+    const me = currentUserReference();
+    if (me) {
+      myAlias(openedWith.reference, me).then(
+        (alias) => {
+          this.alias = alias;
+          this.redraw();
+        },
+        (e: unknown) => debugLog(`Could not find her alias: ${String(e)}`),
+      );
+    }
     this.thread = threadOf(openedWith.reference).subscribe((messages) => {
-      const me = currentUserReference();
-      if (me && shouldMarkSeen(this.lastMessages, messages, openedWith, me)) {
-        markSeen(openedWith.reference, me).catch((e: unknown) =>
-          debugLog(`Could not mark the chat seen: ${String(e)}`),
-        );
+      const alias = this.alias;
+      if (me && alias && shouldMarkSeen(this.lastMessages, messages, openedWith, alias)) {
+        this.markingOwed = true;
+        this.settleMarking(openedWith);
       }
       this.lastMessages = messages;
       this.redraw();
     });
+  }
+
+  /** The page's live chat record: a marking owed goes out once it lacks her. */
+  chatChanged(live: ChatsRecord): void {
+    this.liveChat = live;
+    if (this.markingOwed) this.settleMarking(live);
+  }
+
+  private settleMarking(chat: ChatsRecord): void {
+    const me = currentUserReference();
+    const alias = this.alias;
+    if (!me || !alias || !hasUnseenLastMessage(this.liveChat ?? chat, alias)) return;
+    this.markingOwed = false;
+    markSeen(chat.reference, me).catch((e: unknown) =>
+      debugLog(`Could not mark the chat seen: ${String(e)}`),
+    );
   }
 
   clearAttachment(): void {
@@ -47,13 +87,17 @@ export class ChatThreadComponentModel extends TesselModel {
     this.redraw();
   }
 
-  /** Picks and uploads one picture or video; a failed upload keeps the attachment there was. */
-  async attachMedia(): Promise<void> {
+  /**
+   * Picks and uploads one picture or video, under the community (its address must not name
+   * her); a failed upload keeps the attachment there was.
+   */
+  async attachMedia(chat: ChatsRecord): Promise<void> {
     try {
       const result = await pickAndUploadMedia({
+        folder: communityMediaFolder(chat.reference),
         allowVideo: true,
-        backgroundColor: '#ffffff',
-        textColor: '#14181b',
+        backgroundColor: COMMUNITY_COLORS.white,
+        textColor: COMMUNITY_COLORS.text,
         pickerFontFamily: 'Outfit',
         showMessages: true,
       });
@@ -66,10 +110,11 @@ export class ChatThreadComponentModel extends TesselModel {
     }
   }
 
-  private outgoing(chat: ChatsRecord) {
+  private async outgoing(chat: ChatsRecord) {
     const me = currentUserReference();
     if (!me) throw new Error('Nobody is signed in');
-    return { me, chat: chat.reference, text: this.composer.text, image: this.uploadedFileUrl };
+    const alias = await myAlias(chat.reference, me);
+    return { alias, chat: chat.reference, text: this.composer.text, image: this.uploadedFileUrl };
   }
 
   /**
@@ -77,7 +122,13 @@ export class ChatThreadComponentModel extends TesselModel {
    * commit fail, what she wrote comes back unless she has started a new message since.
    */
   async sendWithButton(chat: ChatsRecord): Promise<void> {
-    const message = this.outgoing(chat);
+    let message;
+    try {
+      message = await this.outgoing(chat);
+    } catch (e) {
+      debugLog(`Sending failed: ${String(e)}`);
+      return;
+    }
     const file = this.uploadedLocalFile;
     try {
       await sendInOneBatch(message, () => {
@@ -97,10 +148,13 @@ export class ChatThreadComponentModel extends TesselModel {
     this.redraw();
   }
 
-  /** The keyboard's send action: the message, then the chat; the composer clears after both. */
+  /**
+   * The keyboard's send action: the same one batch as the button (two writes would let seen
+   * marks land between them and be wiped); the composer clears once it is stored.
+   */
   async sendWithKeyboard(chat: ChatsRecord): Promise<void> {
     try {
-      await sendInTwoWrites(this.outgoing(chat));
+      await sendInOneBatch(await this.outgoing(chat));
     } catch (e) {
       debugLog(`Sending failed: ${String(e)}`);
       return;
@@ -113,6 +167,8 @@ export class ChatThreadComponentModel extends TesselModel {
     this.thread?.unsubscribe();
     this.thread = null;
     this.listenedChat = null;
+    this.liveChat = null;
+    this.markingOwed = false;
   }
 
   override dispose(): void {

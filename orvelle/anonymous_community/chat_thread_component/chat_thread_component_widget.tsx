@@ -1,10 +1,11 @@
 // The live thread of a community, newest at the bottom, and the composer under it.
 import { TesselIcon } from '../../tessel/widgets/tessel_icon';
 import { addOutline, chatbubblesOutline, sendSharp, trashOutline } from 'ionicons/icons';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { currentUserReference } from '../../auth/firebase_auth/auth_util';
 import type { ChatsRecord } from '../../backend/schema/chats_record';
 import { WrapWithModel, useCreateModel } from '../../tessel/model/tessel_model';
+import { useMessageBarAnchor } from '../../tessel/message_bar/message_bar_anchor';
 import { TesselVideoPlayer } from '../../tessel/players/tessel_video_player';
 import { useBusyAction } from '../../tessel/model/use_busy_action';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
@@ -14,6 +15,7 @@ import { ChatThreadUpdateWidget } from '../chat_thread_update/chat_thread_update
 import { EmptyStateSimpleWidget } from '../empty_state_simple/empty_state_simple_widget';
 import { ChatThreadComponentModel } from './chat_thread_component_model';
 import { ComposerField } from './composer';
+import { COMMUNITY_COLORS } from '../community_colors';
 
 export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): ReactElement {
   const { chatRef } = props;
@@ -22,9 +24,13 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
   useEffect(() => model.listen(chatRef), [model, chatRef]);
   const keyboardSend = useBusyAction(() => model.sendWithKeyboard(chatRef));
   const messages = model.lastMessages;
+  const composer = useRef<HTMLDivElement>(null);
+  useMessageBarAnchor(composer);
+  const mine = model.alias;
 
   let thread: ReactElement;
-  if (messages === null) thread = <LoadingIndicator />;
+  // Her own bubbles are told by her alias: until it is known, none can be drawn.
+  if (messages === null || mine === null) thread = <LoadingIndicator />;
   else if (messages.length === 0) {
     thread = (
       <EmptyStateSimpleWidget
@@ -43,7 +49,7 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
             updateCallback={() => model.redraw()}
             updateOnChange
           >
-            <ChatThreadUpdateWidget message={message} chatRef={chatRef} me={me} />
+            <ChatThreadUpdateWidget message={message} chatRef={chatRef} me={me} mine={mine} />
           </WrapWithModel>
         ))}
       </ul>
@@ -55,7 +61,7 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
       <div className="community-thread__scroll" data-testid="thread">
         {thread}
       </div>
-      <div className="community-composer">
+      <div className="community-composer" ref={composer}>
         {model.uploadedFileUrl !== '' && (
           <div
             className="community-composer__attachment"
@@ -78,7 +84,7 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
             <TesselIconButton
               ariaLabel="Remove attachment"
               icon={<TesselIcon icon={trashOutline} />}
-              iconColor="#b3261e"
+              iconColor={COMMUNITY_COLORS.error}
               iconSize={22}
               buttonSize={40}
               borderRadius={20}
@@ -90,11 +96,11 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
           <TesselIconButton
             ariaLabel="Attach a picture or video"
             icon={<TesselIcon icon={addOutline} />}
-            iconColor="#14181b"
+            iconColor={COMMUNITY_COLORS.text}
             iconSize={26}
             buttonSize={44}
             borderRadius={22}
-            onPressed={() => model.attachMedia()}
+            onPressed={() => model.attachMedia(chatRef)}
           />
           <div className="community-composer__box">
             <ComposerField
@@ -104,7 +110,7 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
             <TesselIconButton
               ariaLabel="Send"
               icon={<TesselIcon icon={sendSharp} />}
-              iconColor="#ad1457"
+              iconColor={COMMUNITY_COLORS.strong}
               iconSize={22}
               buttonSize={40}
               borderRadius={20}

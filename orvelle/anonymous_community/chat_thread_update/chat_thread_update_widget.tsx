@@ -1,5 +1,5 @@
-// One message: her own on the right, anyone else's on the left under a name only the
-// community's creator may read.
+// One message: her own on the right, anyone else's on the left under a name and picture only
+// the community's creator may learn.
 import type { ReactElement } from 'react';
 import type { DocumentReference } from '../../../protocol/paths';
 import type { ChatMessagesRecord } from '../../backend/schema/chat_messages_record';
@@ -9,20 +9,23 @@ import { useCreateModel } from '../../tessel/model/tessel_model';
 import { TesselVideoPlayer } from '../../tessel/players/tessel_video_player';
 import { dateTimeFormat } from '../../tessel/util/tessel_util';
 import { useOnline } from '../../tessel/util/use_offline_state';
-
-export const WAITING_FOR_CONNECTION = 'Waiting for connection';
 import { useFuture } from '../../tessel/util/use_stream';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
 import { TesselMediaDisplay } from '../../tessel/widgets/tessel_media_display';
-import { readUser } from '../community_data';
+import { readSender } from '../community_data';
 import { openImageDetails } from '../community_navigation';
-import { ANONYMOUS_AVATAR, senderName, textOrDashes } from '../community_rules';
+import { AnonymousTile } from '../anonymous_tile/anonymous_tile';
+import { isCreator, senderName, textOrDashes } from '../community_rules';
 import { ChatThreadUpdateModel } from './chat_thread_update_model';
+
+export const WAITING_FOR_CONNECTION = 'Waiting for connection';
 
 export interface ChatThreadUpdateProps {
   readonly message: ChatMessagesRecord;
   readonly chatRef: ChatsRecord;
   readonly me: DocumentReference | null;
+  /** Her alias in this chat: messages name aliases, never users documents. */
+  readonly mine: DocumentReference | null;
 }
 
 function Media(props: { message: ChatMessagesRecord; loops: boolean }): ReactElement {
@@ -60,17 +63,19 @@ function Body(props: { message: ChatMessagesRecord; loops: boolean }): ReactElem
 }
 
 export function ChatThreadUpdateWidget(props: ChatThreadUpdateProps): ReactElement {
-  const { message, chatRef, me } = props;
+  const { message, chatRef, me, mine } = props;
   const model = useCreateModel(ChatThreadUpdateModel);
   const online = useOnline();
-  const own = !!me && message.user?.path === me.path;
+  const own = !!mine && message.user?.path === mine.path;
   const senderRef = message.user;
+  // Only the creator may read who is behind another member's alias.
+  const creator = isCreator(chatRef, me);
   const sender = useFuture(
     () =>
-      own || !senderRef
+      own || !creator || !senderRef
         ? Promise.resolve(null)
-        : model.chatUser(message.reference.id, () => readUser(senderRef)),
-    [own, message.reference.id],
+        : model.chatUser(message.reference.id, () => readSender(senderRef)),
+    [own, creator, message.reference.id],
   );
   const time = dateTimeFormat(message.timestamp) || '--';
 
@@ -96,17 +101,11 @@ export function ChatThreadUpdateWidget(props: ChatThreadUpdateProps): ReactEleme
   const photo = sender?.photoUrl ?? '';
   return (
     <li className="community-message community-message--other" data-testid="message">
-      <img
-        className="community-message__avatar"
-        src={photo || ANONYMOUS_AVATAR}
-        alt=""
-        width={36}
-        height={36}
-      />
+      <AnonymousTile size={36} className="community-message__avatar" picture={photo} />
       <div className="community-message__column">
         <span className="community-message__meta">
           <span className="community-message__name" data-testid="message-sender">
-            {sender ? senderName(chatRef, me, sender) : ''}
+            {senderName(chatRef, me, sender)}
           </span>
           <span className="community-message__time">{time}</span>
         </span>

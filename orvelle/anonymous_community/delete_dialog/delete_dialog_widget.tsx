@@ -21,6 +21,7 @@ import { deleteCommunity } from '../community_data';
 import { openInvite, pushCommunityList } from '../community_navigation';
 import { isCreator } from '../community_rules';
 import { DeleteDialogModel, type DeleteDialogRow } from './delete_dialog_model';
+import { COMMUNITY_COLORS } from '../community_colors';
 
 const confirmAnimation = new AnimationInfo({
   trigger: AnimationTrigger.onPageLoad,
@@ -64,8 +65,8 @@ export function DeleteDialogWidget({ chatRef, me, onLeave }: DeleteDialogProps):
     model.updatePage(() => {});
     messageBar().show('Community deleted successfully...', {
       durationMs: 4000,
-      backgroundColor: '#ffffff',
-      textColor: '#14181b',
+      backgroundColor: COMMUNITY_COLORS.white,
+      textColor: COMMUNITY_COLORS.text,
       fontSize: 14,
     });
     onLeave();

@@ -10,18 +10,23 @@ import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { dateTimeFormat } from '../../tessel/util/tessel_util';
 import { useFuture } from '../../tessel/util/use_stream';
+import { BoundedPicture } from '../../tessel/widgets/bounded_picture';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
 import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
-import { readChat, readMessage, readUser } from '../community_data';
-import { ANONYMOUS, ANONYMOUS_AVATAR, pictureSenderName, textOrDashes } from '../community_rules';
+import { findMyAlias, readChat, readMessage, readSender } from '../community_data';
+import { ANONYMOUS, isCreator, pictureSenderName, textOrDashes } from '../community_rules';
+import { AnonymousTile } from '../anonymous_tile/anonymous_tile';
 import { ImageDetailsModel } from './image_details_model';
 import '../community.css';
+import { COMMUNITY_COLORS } from '../community_colors';
 
 export interface ImageDetailsProps {
   readonly chatMessage?: ChatMessagesRecord;
   /** The message's reference from the location, for a page opened from a link. */
   readonly reference?: DocumentReference;
 }
+
+const MAX_DECODED_SIZE = 1200;
 
 export function ImageDetailsWidget(props: ImageDetailsProps): ReactElement {
   const model = useCreateModel(ImageDetailsModel);
@@ -39,13 +44,6 @@ export function ImageDetailsWidget(props: ImageDetailsProps): ReactElement {
   const nav = useTesselNavigation();
   const appState = useTesselAppState();
   const senderRef = chatMessage?.user ?? null;
-  const sender = useFuture(
-    () =>
-      chatMessage && senderRef
-        ? appState.userDocQuery(chatMessage.reference.id, () => readUser(senderRef))
-        : Promise.reject(new Error('No sender')),
-    [chatMessage?.reference.id],
-  );
   const chatRef = chatMessage?.chat ?? null;
   // The picture's page keeps the thread's rule: only the community's creator learns who sent it.
   const chat = useFuture(
@@ -53,11 +51,27 @@ export function ImageDetailsWidget(props: ImageDetailsProps): ReactElement {
     [chatRef?.path],
   );
   const me = currentUserReference();
+  const mine = useFuture(
+    () => (chatRef && me ? findMyAlias(chatRef, me) : Promise.resolve(null)),
+    [chatRef?.path, me?.path],
+  );
+  const own = !!mine && senderRef?.path === mine.path;
+  const named = own || (!!chat && isCreator(chat, me));
+  // Read only by those who may: her own, or the creator; anyone else reads nobody.
+  const sender = useFuture(
+    () =>
+      !chatMessage || !senderRef || mine === undefined || chat === undefined
+        ? new Promise<never>(() => undefined)
+        : named
+          ? appState.userDocQuery(chatMessage.reference.id, () => readSender(senderRef))
+          : Promise.resolve(null),
+    [chatMessage?.reference.id, mine?.path, chat === undefined, named],
+  );
   const bar = (
     <TesselBackBar
       className="community-header"
       onBack={() => nav.safePop()}
-      iconColor="#14181b"
+      iconColor={COMMUNITY_COLORS.text}
       iconSize={24}
       buttonSize={44}
     />
@@ -83,10 +97,12 @@ export function ImageDetailsWidget(props: ImageDetailsProps): ReactElement {
       {bar}
       <IonContent className="community-page community-image-details">
         <Animated info={model.animationsMap.imageOnPageLoadAnimation}>
-          <img
+          <BoundedPicture
             className="community-image-details__picture community-fade-in"
             src={chatMessage.image}
+            max={MAX_DECODED_SIZE}
             alt="Picture sent in the community"
+            testId="image-details-picture"
           />
         </Animated>
         <Animated
@@ -97,17 +113,11 @@ export function ImageDetailsWidget(props: ImageDetailsProps): ReactElement {
             <LoadingIndicator />
           ) : (
             <>
-              <img
-                className="community-tile"
-                src={ANONYMOUS_AVATAR}
-                alt=""
-                width={36}
-                height={36}
-              />
+              <AnonymousTile size={36} />
               <div>
                 <p className="community-image-details__sender">
                   <span data-testid="image-sender">
-                    {chat ? pictureSenderName(chat, me, sender) : ANONYMOUS}
+                    {chat ? pictureSenderName(chat, me, own, sender) : ANONYMOUS}
                   </span>
                   <span className="community-message__time">
                     {dateTimeFormat(chatMessage.timestamp)}

@@ -4,7 +4,8 @@ import type { DocumentReference } from '../../../protocol/paths';
 import type { ChatsRecord } from '../../backend/schema/chats_record';
 import type { UsersRecord } from '../../backend/schema/users_record';
 import { useCreateModel } from '../../tessel/model/tessel_model';
-import { ANONYMOUS_AVATAR, memberName, textOrDashes } from '../community_rules';
+import { AnonymousTile } from '../anonymous_tile/anonymous_tile';
+import { memberName, textOrDashes } from '../community_rules';
 import { UserListSmallModel } from './user_list_small_model';
 
 export interface UserListSmallProps {
@@ -27,7 +28,7 @@ export function UserListSmallWidget({ user, chatRef, me }: UserListSmallProps): 
       onPointerEnter={hover(true)}
       onPointerLeave={hover(false)}
     >
-      <img className="community-tile" src={ANONYMOUS_AVATAR} alt="" width={40} height={40} />
+      <AnonymousTile size={40} />
       <div className="community-member__text">
         <strong data-testid="member-name">{memberName(chatRef, me, user)}</strong>
         <span className="community-member__role" data-testid="member-role">

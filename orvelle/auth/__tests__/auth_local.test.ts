@@ -26,7 +26,7 @@ describe('signing up and in on the local backend', () => {
     bar = recordingMessageBar();
     setMessageBar(bar);
     const email = newEmail();
-    const password = ' pass word ';
+    const password = 'pass#word1';
 
     const created = await authManager().createAccountWithEmail(`  ${email}\t`, password);
     expect(created?.email).toBe(email);
@@ -39,9 +39,9 @@ describe('signing up and in on the local backend', () => {
     expect(currentUserRecord?.uid).toBe(uid);
     expect(currentUserDisplayName()).toBe('');
 
-    expect(await authManager().createAccountWithEmail(email, 'another-pass')).toBeNull();
+    expect(await authManager().createAccountWithEmail(email, 'another#pass1')).toBeNull();
     await authManager().signOut();
-    expect(await authManager().signInWithEmail(email, password.trim())).toBeNull();
+    expect(await authManager().signInWithEmail(email, ` ${password}`)).toBeNull();
     expect(bar.calls).toEqual([
       'hide',
       'show Error: The email is already in use by a different account',
@@ -66,7 +66,7 @@ describe('the user stream on the local backend', () => {
   it('yields a signed-out start 1 second after the report, a sign-in and a sign-out at once', async () => {
     const email = newEmail();
     backend.installClient();
-    await authManager().createAccountWithEmail(email, 'secret-pass');
+    await authManager().createAccountWithEmail(email, 'secret#pass1');
     await authManager().signOut();
 
     const platform = backend.installClient();
@@ -87,7 +87,7 @@ describe('the user stream on the local backend', () => {
     expect(seen).toEqual([null]);
     vi.useRealTimers();
 
-    const user = await authManager().signInWithEmail(email, 'secret-pass');
+    const user = await authManager().signInWithEmail(email, 'secret#pass1');
     await until(() => seen.length === 2, 'the signed-in user');
     await authManager().signOut();
     await until(() => seen.length === 3, 'the sign-out');

@@ -140,5 +140,6 @@ export function recordingMessageBar(): MessageBar & { calls: string[] } {
     calls,
     show: (message) => calls.push(`show ${message}`),
     hideCurrent: () => calls.push('hide'),
+    clear: () => calls.push('clear'),
   };
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DocumentReference } from '../../../protocol/paths';
 import { encodeFields } from '../../../protocol/codec';
-import { Timestamp, type StoreMap } from '../../../protocol/values';
+import { serverTimestamp, Timestamp, type StoreMap } from '../../../protocol/values';
 import type { WireFields, WireWrite } from '../../../protocol/wire';
 import { authManager } from '../../auth/firebase_auth/auth_util';
 import {
@@ -15,7 +15,6 @@ import {
 import { getPlatform } from '../platform';
 import type { DocumentSnapshot } from '../platform/document_store';
 import type { UsersRecord } from '../schema';
-import { DateTime } from '../util/date_time';
 import { newEmail, startRealBackend, until, type RealBackend } from './real_backend';
 
 let backend: RealBackend;
@@ -30,7 +29,7 @@ const set = (path: string, fields: StoreMap | WireFields, raw = false): WireWrit
 beforeAll(async () => {
   backend = await startRealBackend();
   backend.installClient();
-  const user = await authManager().createAccountWithEmail(newEmail(), 'secret-pass');
+  const user = await authManager().createAccountWithEmail(newEmail(), 'secret#pass1');
   expect(user?.uid).toBeTruthy();
   me = getPlatform().store.doc(`users/${user?.uid ?? ''}`);
 });
@@ -71,11 +70,16 @@ describe('the data layer on the local backend', () => {
 
   it('keeps the 200 newest of 250 messages, also after a new one', async () => {
     const chat = getPlatform().store.doc('chats/room');
-    const writes = [set(chat.path, { users: [me], user_a: me, community_name: 'Room' })];
+    // Messages name her alias in the chat, not her users document.
+    const alias = getPlatform().store.doc('chats/room/members/mine');
+    const writes = [
+      set(chat.path, { users: [me], user_a: me, community_name: 'Room' }),
+      set(alias.path, { user: me }),
+    ];
     for (let i = 0; i < 250; i++) {
       writes.push(
         set(`chat_messages/m${i}`, {
-          user: me,
+          user: alias,
           chat,
           text: `m${i}`,
           timestamp: new Timestamp(1_700_000_000 + i, 0),
@@ -92,10 +96,10 @@ describe('the data layer on the local backend', () => {
     expect([latest.length, latest[0], latest[199]]).toEqual([200, 'm249', 'm50']);
 
     const ref = getPlatform().store.newDoc(getPlatform().store.collection('chat_messages'));
-    await getPlatform().store.setDoc(
-      ref,
-      createChatMessagesRecordData({ user: me, chat, text: 'new', timestamp: new DateTime() }),
-    );
+    await getPlatform().store.setDoc(ref, {
+      ...createChatMessagesRecordData({ user: alias, chat, text: 'new' }),
+      timestamp: serverTimestamp(),
+    });
     await until(() => latest[0] === 'new', 'the new message');
     expect([latest.length, latest[199]]).toEqual([200, 'm51']);
     sub.unsubscribe();

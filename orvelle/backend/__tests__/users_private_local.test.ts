@@ -15,7 +15,7 @@ afterAll(() => backend.close());
 async function signUp(): Promise<{ uid: string; email: string }> {
   backend.installClient();
   const email = newEmail();
-  const user = await authManager().createAccountWithEmail(email, 'secret-pass');
+  const user = await authManager().createAccountWithEmail(email, 'secret#pass1');
   return { uid: user?.uid ?? '', email };
 }
 
@@ -84,7 +84,7 @@ describe('her users record on the local backend', () => {
     const { uid, email } = await signUp();
     await authManager().signOut();
     backend.commitAsServer([{ op: 'delete', path: `users/${uid}/private/profile` }]);
-    await authManager().signInWithEmail(email, 'secret-pass');
+    await authManager().signInWithEmail(email, 'secret#pass1');
     expect(currentUserRecord?.email).toBe('');
     const ref = UsersRecord.collection.doc(uid);
     await writeUsersRecord(ref, createUsersRecordData({ lastPeriodDate: PERIOD }));

@@ -49,7 +49,10 @@ const SERVICE_CODES: Record<string, string> = {
 
 export function identityMessage(code: string, detail?: string): string {
   const known = MESSAGES[code];
-  if (code === 'weak-password' && detail) return `${detail.replace(/\.$/, '')}.`;
+  // The service says why: which rule a password broke, or that it is busy rather than guarded.
+  if ((code === 'weak-password' || code === 'too-many-requests') && detail) {
+    return `${detail.replace(/\.$/, '')}.`;
+  }
   if (known) return known;
   if (detail) return `${detail.replace(/\.$/, '')}.`;
   return `The request failed (${code}).`;

@@ -2,6 +2,7 @@ export * from './firestore_record';
 export * from './users_record';
 export * from './chats_record';
 export * from './chat_messages_record';
+export * from './chat_members_record';
 export * from './exercise_record';
 export * from './play_music_record';
 export * from './quote_shared_record';

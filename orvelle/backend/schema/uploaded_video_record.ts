@@ -7,6 +7,8 @@ import { FirestoreRecord, collectionNamed, recordData, snapshotData } from './fi
 export class UploadedVideoRecord extends FirestoreRecord {
   protected readonly recordName = 'UploadedVideoRecord';
 
+  /** The poster's uid (videos posted before it was kept have none). */
+  readonly userId = this.readText('user_id');
   readonly postTitle = this.readText('post_title');
   readonly postDescription = this.readText('post_description');
   readonly postUser = this.readText('post_user');
@@ -22,6 +24,7 @@ export class UploadedVideoRecord extends FirestoreRecord {
 }
 
 export interface UploadedVideoRecordFields {
+  userId?: string | null;
   postTitle?: string | null;
   postDescription?: string | null;
   postUser?: string | null;
@@ -30,6 +33,7 @@ export interface UploadedVideoRecordFields {
 
 export function createUploadedVideoRecordData(f: UploadedVideoRecordFields = {}): WriteMap {
   return recordData([
+    ['user_id', f.userId],
     ['post_title', f.postTitle],
     ['post_description', f.postDescription],
     ['post_user', f.postUser],

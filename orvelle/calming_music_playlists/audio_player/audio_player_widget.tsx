@@ -29,7 +29,7 @@ export function AudioPlayerWidget(): ReactElement {
             extra: { [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'rightToLeft', 300) },
           })
         }
-        iconColor="#14181b"
+        iconColor={theme.primaryText}
         iconSize={26}
         buttonSize={48}
         title="Calm Music"
@@ -62,10 +62,10 @@ export function AudioPlayerWidget(): ReactElement {
                   }}
                   titleTextStyle={{ ...theme.titleLarge, fontSize: 22, fontWeight: 500 }}
                   playbackDurationTextStyle={{ ...theme.labelMedium, fontSize: 14 }}
-                  fillColor="#FFFFFF"
+                  fillColor={theme.secondaryBackground}
                   playbackButtonColor="#E91E63"
-                  activeTrackColor="#14181b"
-                  inactiveTrackColor="#FFFFFF"
+                  activeTrackColor={theme.primaryText}
+                  inactiveTrackColor={theme.secondaryBackground}
                   elevation={4}
                 />
               </div>

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { currentUserRecord } from '../../auth/firebase_auth/auth_util';
+import { currentUserRecord, currentUserUid } from '../../auth/firebase_auth/auth_util';
 import { AuthUserStreamWidget } from '../../auth/firebase_auth/auth_user_stream_widget';
 import type { UploadedVideoRecord } from '../../backend/schema/uploaded_video_record';
 import {
@@ -14,7 +14,7 @@ import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { TesselYoutubePlayer } from '../../tessel/players/tessel_youtube_player';
 import { YoutubeFullScreenWrapper } from '../../tessel/players/youtube_full_screen_wrapper';
 import { slide } from '../../tessel/posts/post_models';
-import { PostBar } from '../../tessel/posts/post_parts';
+import { DeletePostButton, PostBar } from '../../tessel/posts/post_parts';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
 import { NeedsConnection } from '../../tessel/widgets/needs_connection';
 import { BarIconButton } from '../../tessel/posts/post_form';
@@ -28,10 +28,17 @@ const cardMovesUp = new AnimationInfo({
   ],
 });
 
-function VideoCard({ video }: { video: UploadedVideoRecord }) {
+function VideoCard(props: { video: UploadedVideoRecord; onDelete: () => unknown }) {
+  const { video } = props;
+  const own = video.userId !== '' && video.userId === currentUserUid();
   return (
     <Animated info={cardMovesUp}>
       <article className="video-card" data-testid="video-card">
+        {own && (
+          <div className="video-delete">
+            <DeletePostButton what="video" onPressed={props.onDelete} />
+          </div>
+        )}
         <h2 className="video-title post-text">{video.postTitle}</h2>
         <p className="video-text post-text">{video.postDescription}</p>
         <NeedsConnection text="You're offline. Videos need a connection to play.">
@@ -79,7 +86,11 @@ export function EducationalVideosWidget() {
         ) : (
           <div className="post-list" data-testid="video-list">
             {videos.map((video) => (
-              <VideoCard key={video.reference.path} video={video} />
+              <VideoCard
+                key={video.reference.path}
+                video={video}
+                onDelete={() => model.deleteVideo(video)}
+              />
             ))}
           </div>
         )}

@@ -1,4 +1,4 @@
-import { currentUserDisplayName } from '../../auth/firebase_auth/auth_util';
+import { currentUserDisplayName, currentUserUid } from '../../auth/firebase_auth/auth_util';
 import { createDocument } from '../../backend/post_writes';
 import {
   UploadedVideoRecord,
@@ -33,6 +33,7 @@ export class UploadVideoPageModel extends TesselModel {
     await createDocument(
       UploadedVideoRecord.collection,
       createUploadedVideoRecordData({
+        userId: currentUserUid(),
         postTitle: this.textController1.text,
         postDescription: this.textController2.text,
         postUser: currentUserDisplayName(),

@@ -1,4 +1,4 @@
-import { PASSWORD_PATTERN } from '../../../protocol/identity';
+import { PASSWORD_PATTERN, PASSWORD_RULE_MESSAGE } from '../../../protocol/identity';
 // Sign-up field rules. Both patterns are matched against the whole text, case-sensitively.
 import { FIELD_REQUIRED } from '../../tessel/model/form_field_controller';
 
@@ -20,8 +20,7 @@ export const EMAIL_PATTERN = new RegExp(`^${localPart}@${domain}$`);
 export { PASSWORD_PATTERN };
 
 export const INVALID_EMAIL = 'Has to be a valid email address.';
-export const WEAK_PASSWORD =
-  'Password should contain minimum eight characters, at least one letter, one number and one special character:';
+export const WEAK_PASSWORD = PASSWORD_RULE_MESSAGE;
 
 export function signUpEmailValidator(text: string): string | null {
   if (text === '') return FIELD_REQUIRED;

@@ -6,6 +6,7 @@ import {
   currentUserUid,
 } from '../../auth/firebase_auth/auth_util';
 import { queryOwnUsersRecordOnce } from '../../backend/backend';
+import { lockedRoles, readTrustedRoles } from '../../backend/trusted_roles';
 import {
   createUsersRecordData,
   writeUsersRecord,
@@ -29,6 +30,15 @@ export const NO_ROLE = 'Set Role';
 
 export type EditProfileField = 'name' | 'phone' | 'description' | 'designation';
 
+/** Shown in an empty description or designation field; never saved. */
+export const DESCRIPTION_HINT = 'Description is not set';
+export const DESIGNATION_HINT = 'Designation is not set';
+
+/** Optional text: an empty field writes nothing, unless it clears a stored value. */
+function optionalText(text: string, stored: string): string | undefined {
+  return text !== '' || stored !== '' ? text : undefined;
+}
+
 export class EditProfileModel extends TesselModel {
   /** 'loading' until the users document has been read once; 'empty' when there is none. */
   loadState: 'loading' | 'empty' | 'ready' = 'loading';
@@ -44,10 +54,13 @@ export class EditProfileModel extends TesselModel {
   readonly textController3 = new TextFieldController();
   readonly textController4 = new TextFieldController();
   readonly choiceChipsValueController = new FormFieldController<string[]>();
+  /** Role chips only the operator changes (see `lockedRoles`). */
+  lockedRoleChips: readonly string[] = [];
 
   readonly yourNameTextControllerValidator = requiredValidator;
   readonly phoneNumberTextControllerValidator = phoneNumberValidator;
-  readonly textController3Validator = requiredValidator;
+  /** The description is optional: an empty one is not a reason to refuse the other changes. */
+  readonly textController3Validator = (): string | null => null;
   readonly textController4Validator = requiredValidator;
   errors: Record<EditProfileField, string | null> = {
     name: null,
@@ -55,6 +68,8 @@ export class EditProfileModel extends TesselModel {
     description: null,
     designation: null,
   };
+
+  private stored = { description: '', designation: '' };
 
   /** The selected role: the first selected chip, or absent. */
   get choiceChipsValue(): string | undefined {
@@ -73,6 +88,7 @@ export class EditProfileModel extends TesselModel {
   private async load(): Promise<void> {
     const uid = currentUserUid();
     let found: UsersRecord[] = [];
+    const trusted = readTrustedRoles();
     if (uid !== '') {
       try {
         found = await queryOwnUsersRecordOnce(uid);
@@ -81,6 +97,7 @@ export class EditProfileModel extends TesselModel {
       }
     }
     const record = found[0];
+    this.lockedRoleChips = lockedRoles(ROLES, await trusted, record?.role ?? '');
     if (!record) {
       this.loadState = 'empty';
     } else {
@@ -93,8 +110,9 @@ export class EditProfileModel extends TesselModel {
   private fillFields(record: UsersRecord): void {
     this.yourNameTextController.text = currentUserDisplayName() || 'Unknown ';
     this.phoneNumberTextController.text = currentPhoneNumber();
-    this.textController3.text = record.shortDescription || 'Description is not set';
-    this.textController4.text = record.designation || 'Designation is not set';
+    this.stored = { description: record.shortDescription, designation: record.designation };
+    this.textController3.text = record.shortDescription;
+    this.textController4.text = record.designation;
     this.choiceChipsValueController.value = [record.role || NO_ROLE];
   }
 
@@ -103,18 +121,29 @@ export class EditProfileModel extends TesselModel {
     this.redraw();
   }
 
-  /** A hidden designation field is not checked; the form validates when asked. */
-  validate(): boolean {
-    this.errors = {
+  private fieldErrors(): Record<EditProfileField, string | null> {
+    return {
       name: this.yourNameTextControllerValidator(this.yourNameTextController.text),
       phone: this.phoneNumberTextControllerValidator(this.phoneNumberTextController.text),
-      description: this.textController3Validator(this.textController3.text),
+      description: this.textController3Validator(),
       designation: this.showsDesignation
         ? this.textController4Validator(this.textController4.text)
         : null,
     };
+  }
+
+  /** A hidden designation field is not checked; the form validates when asked. */
+  validate(): boolean {
+    this.errors = this.fieldErrors();
     this.redraw();
     return Object.values(this.errors).every((e) => e === null);
+  }
+
+  /** While a field shows a message, each keystroke checks it again, so a fixed field clears. */
+  revalidate(field: EditProfileField): void {
+    if (this.errors[field] === null) return;
+    this.errors = { ...this.errors, [field]: this.fieldErrors()[field] };
+    this.redraw();
   }
 
   /**
@@ -148,7 +177,10 @@ export class EditProfileModel extends TesselModel {
     }
   }
 
-  /** "Save Changes": a hidden designation keeps and writes its current text. */
+  /**
+   * "Save Changes": a hidden designation keeps and writes its current text; an empty description
+   * or designation writes nothing unless it clears a stored one.
+   */
   async saveChanges(nav: TesselNavigation): Promise<void> {
     if (!this.validate()) return;
     const ref = currentUserReference();
@@ -158,9 +190,9 @@ export class EditProfileModel extends TesselModel {
       createUsersRecordData({
         displayName: this.yourNameTextController.text,
         phoneNumber: this.phoneNumberTextController.text,
-        shortDescription: this.textController3.text,
+        shortDescription: optionalText(this.textController3.text, this.stored.description),
         role: this.choiceChipsValue,
-        designation: this.textController4.text,
+        designation: optionalText(this.textController4.text, this.stored.designation),
       }),
     );
     nav.pushNamed('Profile', {

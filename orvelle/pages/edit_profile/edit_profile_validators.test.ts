@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
   FIELD_REQUIRED,
-  INVALID_PHONE,
+  PHONE_RULE,
   phoneNumberValidator,
+  phoneRuleFrom,
   requiredValidator,
   showsDesignation,
 } from './edit_profile_validators';
+
+const INVALID_PHONE = 'Phone number is not valid, Enter 10 valid numbers';
 
 describe('phone number', () => {
   it.each([
@@ -25,6 +28,23 @@ describe('phone number', () => {
     ['empty', '', FIELD_REQUIRED],
   ])('%s', (_name, text, expected) => {
     expect(phoneNumberValidator(text)).toBe(expected);
+  });
+});
+
+describe("the operator's phone rule", () => {
+  it('replaces the pattern and the message', () => {
+    const rule = phoneRuleFrom({
+      pattern: '^\\+44\\d{10}$',
+      invalidMessage: 'Use +44 and 10 digits',
+    });
+    expect(phoneNumberValidator('+447700900123', rule)).toBeNull();
+    expect(phoneNumberValidator('9876543210', rule)).toBe('Use +44 and 10 digits');
+  });
+
+  it('keeps the default pattern when the setting is not an expression', () => {
+    const rule = phoneRuleFrom({ pattern: '([', invalidMessage: 'x' });
+    expect(rule.pattern.source).toBe(PHONE_RULE.pattern.source);
+    expect(phoneNumberValidator('9876543210', rule)).toBeNull();
   });
 });
 

@@ -13,11 +13,11 @@ import { useCreateModel } from '../../tessel/model/tessel_model';
 import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
 import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import type { TesselUploadedFile } from '../../tessel/upload/uploaded_file';
-import { EditProfileModel, ROLES } from './edit_profile_model';
+import { appSettings } from '../../app_settings';
+import { DESCRIPTION_HINT, DESIGNATION_HINT, EditProfileModel, ROLES } from './edit_profile_model';
 import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
 import './edit_profile.css';
 
-const PINK = '#FF407D';
 const chipIcons: Record<(typeof ROLES)[number], string> = {
   Student: personOutline,
   School: schoolOutline,
@@ -31,6 +31,7 @@ interface FieldProps {
   type?: 'text' | 'tel';
   autocapitalize?: string;
   testId: string;
+  onInput?: () => void;
 }
 
 function Field(props: FieldProps) {
@@ -49,6 +50,7 @@ function Field(props: FieldProps) {
       errorText={props.error ?? undefined}
       onIonInput={(e) => {
         props.controller.text = e.detail.value ?? '';
+        props.onInput?.();
       }}
     />
   );
@@ -68,18 +70,19 @@ function useObjectUrl(file: TesselUploadedFile): string | null {
 }
 
 function PictureArea({ model }: { model: EditProfileModel }) {
+  const theme = TesselTheme.of();
   const picture = useObjectUrl(model.uploadedLocalFile);
   const ring = model.isDataUploading ? Math.round(model.uploadProgress * 100) : null;
   const camera = (
     <TesselIconButton
       ariaLabel="Change picture"
       icon={<TesselIcon icon={cameraOutline} />}
-      iconColor={TesselTheme.of().primaryText}
+      iconColor={theme.primaryText}
       iconSize={24}
       borderRadius={20}
       buttonSize={40}
-      fillColor="#FFFFFF"
-      borderColor={PINK}
+      fillColor={theme.secondaryBackground}
+      borderColor={theme.primary}
       borderWidth={2}
       disabled={model.isDataUploading}
       onPressed={() => model.changePicture()}
@@ -89,7 +92,9 @@ function PictureArea({ model }: { model: EditProfileModel }) {
     <div
       className="edit-picture"
       style={
-        ring === null ? undefined : { background: `conic-gradient(${PINK} ${ring}%, #E0E3E7 0)` }
+        ring === null
+          ? undefined
+          : { background: `conic-gradient(${theme.primary} ${ring}%, ${theme.alternate} 0)` }
       }
       role={ring === null ? undefined : 'progressbar'}
       aria-label={ring === null ? undefined : 'Uploading picture'}
@@ -115,7 +120,7 @@ export function EditProfileWidget() {
 
   let content: ReactNode;
   if (model.loadState === 'loading') {
-    content = <LoadingIndicator color={PINK} />;
+    content = <LoadingIndicator color={theme.primary} />;
   } else if (model.loadState === 'empty') {
     content = null;
   } else {
@@ -128,6 +133,7 @@ export function EditProfileWidget() {
             label={currentUserDisplayName() !== '' ? 'Update your name' : 'Enter Your Name'}
             controller={model.yourNameTextController}
             error={model.errors.name}
+            onInput={() => model.revalidate('name')}
             autocapitalize="words"
           />
         ))}
@@ -139,7 +145,8 @@ export function EditProfileWidget() {
             }
             controller={model.phoneNumberTextController}
             error={model.errors.phone}
-            placeholder="+91 00000 00000"
+            onInput={() => model.revalidate('phone')}
+            placeholder={appSettings.phone.hint}
             type="tel"
           />
         ))}
@@ -148,6 +155,7 @@ export function EditProfileWidget() {
             testId="edit-description"
             label="Small Description "
             controller={model.textController3}
+            placeholder={DESCRIPTION_HINT}
             error={model.errors.description}
           />
         ))}
@@ -156,13 +164,14 @@ export function EditProfileWidget() {
             options={ROLES.map((label) => ({
               label,
               icon: <TesselIcon icon={chipIcons[label]} />,
+              readOnly: model.lockedRoleChips.includes(label),
             }))}
             controller={model.choiceChipsValueController}
             onChanged={(labels) => model.selectRole(labels)}
             initialized={false}
             selectedChipStyle={{
-              backgroundColor: PINK,
-              textStyle: { ...theme.bodyMedium, color: '#FFFFFF' },
+              backgroundColor: theme.primary,
+              textStyle: { ...theme.bodyMedium, color: theme.info },
               iconColor: theme.tertiary,
               iconSize: 18,
               elevation: 4,
@@ -185,9 +194,10 @@ export function EditProfileWidget() {
             <Field
               testId="edit-designation"
               label="Designation"
-              placeholder="Designation "
+              placeholder={DESIGNATION_HINT}
               controller={model.textController4}
               error={model.errors.designation}
+              onInput={() => model.revalidate('designation')}
             />
           ))}
         <div className="edit-save">
@@ -197,8 +207,8 @@ export function EditProfileWidget() {
             options={{
               width: 270,
               height: 50,
-              color: PINK,
-              textStyle: { ...theme.titleSmall, fontSize: 18, color: '#FFFFFF' },
+              color: theme.primary,
+              textStyle: { ...theme.titleSmall, fontSize: 18, color: theme.info },
               elevation: 2,
               borderRadius: 12,
             }}
@@ -214,14 +224,14 @@ export function EditProfileWidget() {
       <TesselBackBar
         className="edit-bar"
         onBack={() => nav.safePop()}
-        iconColor="#FFFFFF"
+        iconColor={theme.info}
         iconSize={30}
         buttonSize={60}
         titleClassName="edit-title"
         titleStyle={textStyleCss({
           ...theme.titleLarge,
           fontSize: 22,
-          color: '#FFFFFF',
+          color: theme.info,
           fontWeight: 700,
         })}
         title="Create your Profile"

@@ -63,7 +63,7 @@ export function ForgotPasswordWidget() {
               width: undefined,
               height: 50,
               color: theme.primary,
-              textStyle: { ...theme.titleSmall, color: '#FFFFFF' },
+              textStyle: { ...theme.titleSmall, color: theme.info },
               elevation: 3,
               borderRadius: 12,
             }}

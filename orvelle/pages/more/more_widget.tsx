@@ -96,7 +96,7 @@ export function MoreWidget(): ReactElement {
             ...theme.headlineMedium,
             fontSize: 24,
             fontWeight: 800,
-            color: '#FFFFFF',
+            color: theme.info,
           })}
         >
           Things to do
@@ -120,7 +120,7 @@ export function MoreWidget(): ReactElement {
                     <TesselIconButton
                       ariaLabel={`${card.title} icon`}
                       icon={<TesselIcon icon={card.icon} />}
-                      iconColor="#FFFFFF"
+                      iconColor={theme.info}
                       iconSize={40}
                       borderRadius={40}
                       buttonSize={80}

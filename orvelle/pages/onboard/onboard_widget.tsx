@@ -16,20 +16,21 @@ import { OnboardCollage } from './onboard_collage';
 import { LAST_PAGE, OnboardModel, STATEMENTS } from './onboard_model';
 import './onboard.css';
 
-const DARK = '#14181B';
+const theme = TesselTheme.of();
+const DARK = theme.primaryText;
 
 const darkButton: TesselButtonOptions = {
   height: 60,
   color: DARK,
-  textStyle: { ...TesselTheme.of().titleSmall, color: '#FFFFFF' },
+  textStyle: { ...theme.titleSmall, color: theme.info },
   elevation: 0,
   borderRadius: 50,
 };
 
 const skipButton: TesselButtonOptions = {
   height: 60,
-  color: '#FFFFFF',
-  textStyle: { ...TesselTheme.of().titleSmall, color: DARK },
+  color: theme.info,
+  textStyle: { ...theme.titleSmall, color: DARK },
   elevation: 0,
   borderRadius: 50,
   borderSide: { color: DARK, width: 1 },

@@ -22,11 +22,11 @@ export function OutTeamWidget() {
       <TesselBackBar
         className="team-bar"
         onBack={() => nav.safePop()}
-        iconColor="#FFFFFF"
+        iconColor={theme.info}
         iconSize={26}
         buttonSize={48}
         titleClassName="team-title"
-        titleStyle={textStyleCss({ ...theme.titleLarge, color: '#FFFFFF', fontWeight: 700 })}
+        titleStyle={textStyleCss({ ...theme.titleLarge, color: theme.info, fontWeight: 700 })}
         title="Our Team"
       />
       <IonContent className="team-page">
@@ -60,7 +60,7 @@ export function OutTeamWidget() {
               width: 356,
               height: 40,
               color: theme.primary,
-              textStyle: { ...theme.titleSmall, color: '#FFFFFF' },
+              textStyle: { ...theme.titleSmall, color: theme.info },
               elevation: 2,
               borderRadius: 25,
               iconPadding: '0 8px 0 0',

@@ -22,6 +22,7 @@ import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { TransitionInfo, TRANSITION_INFO_KEY } from '../../tessel/nav/transition';
 import { Animated } from '../../tessel/animation/tessel_animations';
 import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
+import { TesselNetworkImage } from '../../tessel/widgets/tessel_network_image';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
 import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
@@ -92,10 +93,14 @@ export function ProfileWidget() {
         </div>
         <AuthUserStreamWidget
           builder={() => (
-            <img
+            <TesselNetworkImage
               className="profile-picture"
-              data-testid="profile-picture"
+              testId="profile-picture"
               src={currentUserPhoto() || appSettings.placeholderPictureUrl}
+              width={90}
+              height={90}
+              fit="cover"
+              borderRadius="50%"
               alt="Your picture"
             />
           )}

@@ -43,11 +43,11 @@ export function SupportWidget() {
       <TesselBackBar
         className="support-bar"
         onBack={() => nav.safePop()}
-        iconColor="#FFFFFF"
+        iconColor={theme.info}
         iconSize={26}
         buttonSize={48}
         titleClassName="support-title"
-        titleStyle={textStyleCss({ ...theme.titleLarge, color: '#FFFFFF', fontWeight: 700 })}
+        titleStyle={textStyleCss({ ...theme.titleLarge, color: theme.info, fontWeight: 700 })}
         title={<>Support </>}
       />
       <IonContent className="support-page">
@@ -102,7 +102,7 @@ export function SupportWidget() {
               options={{
                 height: 48,
                 color: theme.primary,
-                textStyle: { ...theme.titleSmall, color: '#FFFFFF' },
+                textStyle: { ...theme.titleSmall, color: theme.info },
                 elevation: 2,
                 borderRadius: 24,
                 iconPadding: '0 8px 0 0',

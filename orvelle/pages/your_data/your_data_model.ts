@@ -6,6 +6,7 @@ import { messageBar } from '../../tessel/message_bar/message_bar';
 import { saveFile } from '../../tessel/util/save_file';
 
 export const EXPORT_FILE_NAME = 'orvelle-my-data.json';
+export const ACCOUNT_DELETED = 'Your account and data were deleted';
 
 const errorText = (e: unknown) => `Error: ${e instanceof Error ? e.message : String(e)}`;
 
@@ -39,7 +40,8 @@ export class YourDataModel extends TesselModel {
 
   /**
    * "Delete my account": a wrong password says so and nothing is deleted; once deleted she is
-   * signed out and sees the authentication page, with no page to go back to.
+   * signed out and sees the authentication page, with no page to go back to, told that it is
+   * done and shown nothing older.
    */
   async deleteAccount(nav: TesselNavigation): Promise<void> {
     if (!this.canDelete) return;
@@ -52,6 +54,9 @@ export class YourDataModel extends TesselModel {
       bar.show(errorText(e));
       return;
     }
+    const bar = messageBar();
+    bar.clear();
+    bar.show(ACCOUNT_DELETED);
     nav.clearRedirectLocation();
     nav.goNamedAuth('AuthenticationPage', this.isMounted);
   }

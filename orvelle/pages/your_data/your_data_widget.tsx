@@ -7,27 +7,28 @@ import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import { YourDataModel } from './your_data_model';
 import './your_data.css';
 
-const PINK = '#FF407D';
-const RED = '#B3261E';
+// Deeper than the theme's error colour, so white text on it stays readable (above 4.5:1).
+const DELETE_RED = '#B3261E';
 
 export function YourDataWidget() {
   const model = useCreateModel(YourDataModel);
   const nav = useTesselNavigation();
   const theme = TesselTheme.of();
   const body = textStyleCss(theme.bodyMedium);
-  const heading = textStyleCss(theme.titleMedium);
+  // The title style is white, for coloured bars; on these white cards it takes the text colour.
+  const heading = textStyleCss({ ...theme.titleMedium, color: theme.primaryText });
 
   return (
     <>
       <TesselBackBar
         className="your-data__bar"
         onBack={() => nav.safePop()}
-        iconColor="#ffffff"
+        iconColor={theme.info}
         iconSize={30}
         buttonSize={60}
         titleStyle={textStyleCss({
           ...theme.titleLarge,
-          color: '#ffffff',
+          color: theme.info,
           fontSize: 22,
           fontWeight: 700,
         })}
@@ -47,8 +48,8 @@ export function YourDataWidget() {
             options={{
               width: 270,
               height: 50,
-              color: PINK,
-              textStyle: { ...theme.titleSmall, color: '#ffffff' },
+              color: theme.primary,
+              textStyle: theme.titleSmall,
               elevation: 2,
               borderRadius: 12,
             }}
@@ -87,12 +88,12 @@ export function YourDataWidget() {
             options={{
               width: 270,
               height: 50,
-              color: RED,
-              textStyle: { ...theme.titleSmall, color: '#ffffff' },
+              color: DELETE_RED,
+              textStyle: theme.titleSmall,
               elevation: 2,
               borderRadius: 12,
-              disabledColor: '#E0E3E7',
-              disabledTextColor: '#57636C',
+              disabledColor: theme.alternate,
+              disabledTextColor: theme.secondaryText,
             }}
             onPressed={model.canDelete ? () => model.deleteAccount(nav) : undefined}
           />

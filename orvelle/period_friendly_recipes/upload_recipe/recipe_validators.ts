@@ -1,4 +1,4 @@
-// The rules of a new recipe. They show their messages but never stop a post.
+// The rules of a new recipe: a post waits until both fields pass them.
 import { lengthValidator } from '../../tessel/util/text_rules';
 
 export const RECIPE_TEXT_MAX = 1000;

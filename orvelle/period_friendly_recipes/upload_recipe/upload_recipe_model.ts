@@ -35,8 +35,17 @@ export class UploadRecipeModel extends TesselModel {
     this.redraw();
   }
 
-  /** Posts whatever the fields and the picture hold: the rules only show their messages. */
+  /** True when both fields pass their rules (whose messages already show). */
+  validate(): boolean {
+    return (
+      this.recipeNameTextControllerValidator(this.recipeNameTextController.text) === null &&
+      this.descriptionTextControllerValidator(this.descriptionTextController.text) === null
+    );
+  }
+
+  /** Posts once both fields pass their rules; until then the messages under them say why. */
   async createRecipe(nav: TesselNavigation): Promise<void> {
+    if (!this.validate()) return;
     await createPost(
       RecipesRecord.collection,
       createRecipesRecordData({

@@ -16,6 +16,8 @@ export interface MessageBar {
   show(message: string, options?: MessageBarOptions): void;
   /** Hides the message now showing, if any. */
   hideCurrent(): void;
+  /** Hides the message now showing and drops those waiting: what they said no longer holds. */
+  clear(): void;
 }
 
 export const DEFAULT_MESSAGE_DURATION_MS = 4000;
@@ -25,6 +27,7 @@ const fallback: MessageBar = {
     console.debug(`[message] ${message}`);
   },
   hideCurrent() {},
+  clear() {},
 };
 
 let installed: MessageBar | null = null;

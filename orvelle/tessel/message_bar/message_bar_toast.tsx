@@ -37,10 +37,13 @@ export function toastMessageBar(): MessageBar & { stop(): void } {
     hideCurrent() {
       void current?.then((shown) => shown?.dismiss());
     },
-    stop() {
-      stopped = true;
+    clear() {
       waiting.length = 0;
       void current?.then((shown) => shown?.dismiss());
+    },
+    stop() {
+      stopped = true;
+      this.clear();
     },
   };
 }

@@ -3,18 +3,23 @@ import { toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import type { MessageBarOptions } from './message_bar';
 import { DEFAULT_MESSAGE_DURATION_MS } from './message_bar';
+import { messageBarAnchor } from './message_bar_anchor';
 
 export interface ShownToast {
   readonly dismissed: Promise<unknown>;
   dismiss(): Promise<unknown>;
 }
 
-function styleOf(options: MessageBarOptions): string {
-  const vars: string[] = [];
-  if (options.backgroundColor) vars.push(`--background: ${options.backgroundColor}`);
-  if (options.textColor) vars.push(`--color: ${options.textColor}`);
-  if (options.fontSize) vars.push(`--tessel-message-font-size: ${options.fontSize}px`);
-  return vars.join('; ');
+/**
+ * The bar's own colours and size as custom properties on the element: Ionic writes the host's
+ * `style` attribute itself, so colours given there are lost, but it leaves other properties be.
+ */
+function applyLook(toast: HTMLElement, options: MessageBarOptions): void {
+  if (options.backgroundColor) toast.style.setProperty('--background', options.backgroundColor);
+  if (options.textColor) toast.style.setProperty('--color', options.textColor);
+  if (options.fontSize) {
+    toast.style.setProperty('--tessel-message-font-size', `${options.fontSize}px`);
+  }
 }
 
 export async function presentToast(text: string, options: MessageBarOptions): Promise<ShownToast> {
@@ -26,8 +31,10 @@ export async function presentToast(text: string, options: MessageBarOptions): Pr
     cssClass: options.showLoading
       ? 'tessel-message-bar tessel-message-bar--loading'
       : 'tessel-message-bar',
-    htmlAttributes: { style: styleOf(options), 'data-testid': 'message-bar' },
+    positionAnchor: messageBarAnchor(),
+    htmlAttributes: { 'data-testid': 'message-bar' },
   });
+  applyLook(toast, options);
   await toast.present();
   return { dismissed: toast.onDidDismiss(), dismiss: () => toast.dismiss() };
 }

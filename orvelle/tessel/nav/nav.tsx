@@ -242,9 +242,15 @@ const Chat2InviteUsers = lazyPage(() =>
     import('../../anonymous_community/chat_2_invite_users/chat_2_invite_users_widget'),
     chatsRecord(),
     serialization(),
-  ]).then(([{ Chat2InviteUsersWidget }, ChatsRecord]) => ({ params }: ParamsProps) => (
-    <Chat2InviteUsersWidget chatRef={params?.getRecord('chatRef', ChatsRecord)} />
-  )),
+  ]).then(
+    ([{ Chat2InviteUsersWidget }, ChatsRecord, { deserializeParam }]) =>
+      ({ params }: ParamsProps) => (
+        <Chat2InviteUsersWidget
+          chatRef={params?.getRecord('chatRef', ChatsRecord)}
+          reference={params && referenceParam(params, 'chatRef', 'chats', deserializeParam)}
+        />
+      ),
+  ),
 );
 const ImageDetails = lazyPage(() =>
   Promise.all([

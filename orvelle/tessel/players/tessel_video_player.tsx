@@ -63,8 +63,15 @@ function Player(props: TesselVideoPlayerProps): ReactElement {
       setState({ kind: 'error' });
     };
     const onPlay = () => pauseOtherVideos(video);
-    const onFullScreen = () =>
-      lockOrientation(document.fullscreenElement ? 'landscape' : 'portrait-primary');
+    // Another player's (or a YouTube frame's) full screen is none of this player's business.
+    let fullScreen = false;
+    const onFullScreen = () => {
+      const shown = document.fullscreenElement;
+      const mine = !!shown && (shown === video || shown.contains(video));
+      if (mine === fullScreen) return;
+      fullScreen = mine;
+      lockOrientation(mine ? 'landscape' : 'portrait-primary');
+    };
     video.addEventListener('loadedmetadata', onLoaded);
     video.addEventListener('error', onError);
     video.addEventListener('play', onPlay);

@@ -2,11 +2,12 @@
 // on, the fill turns a darker tint of the same colour (the design's own darker pink for the
 // brand pink) or the text turns dark. Nothing changes where the pair already reads well.
 import { Color } from './color';
+import { LightModeTheme } from './tessel_theme';
 
 /** The design's darker pink ("Get Started", the selected tab): white on it reads at 4.5 : 1. */
-export const PRIMARY_STRONG = '#e60e70';
-const PRIMARY = '#ff407d';
-const DARK_TEXT = '#14181b';
+export const PRIMARY_STRONG = LightModeTheme.primaryStrong;
+const PRIMARY = LightModeTheme.primary;
+const DARK_TEXT = LightModeTheme.primaryText;
 
 function channel(c: number): number {
   const s = c / 255;

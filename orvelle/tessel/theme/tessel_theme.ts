@@ -15,6 +15,12 @@ const LIGHT_ARGB = {
   accent4: 0xccffffff,
   error: 0xffff5963,
   info: 0xffffffff,
+  /** The design's darker pink: white text on it reads at 4.5 : 1 ("Get Started", the tab). */
+  primaryStrong: 0xffe60e70,
+  /** The pink dark enough for pink text on white cards. */
+  accentText: 0xffad1457,
+  /** A red that white text reads on, and that reads as text on white (messages, deletion). */
+  errorStrong: 0xffb3261e,
 } as const;
 
 export type ColorToken = keyof typeof LIGHT_ARGB;

@@ -40,6 +40,19 @@ function mix(hex: string, other: number, amount: number): string {
   return `#${out.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }
 
+/**
+ * One keyboard focus ring for the whole app: a dark ring with a light band inside it, so it reads
+ * on white cards, the grey page and the pink bars alike (at least 3:1 against each). Ionic marks
+ * its keyboard-focused components with "ion-focused". Zero specificity: a component may place it.
+ */
+const FOCUS_RING = `:where(a, button, input, select, textarea, summary, [tabindex], .ion-focused):focus-visible,
+:where(.ion-focused) {
+  outline: 3px solid ${themeVar('primaryText')};
+  outline-offset: 2px;
+  box-shadow: 0 0 0 2px ${themeVar('secondaryBackground')};
+}
+`;
+
 export function themeCss(theme: TesselTheme = LightModeTheme): string {
   const vars: string[] = [];
   const tokens = Object.keys(theme).filter(
@@ -67,7 +80,7 @@ export function themeCss(theme: TesselTheme = LightModeTheme): string {
     vars.push(`--${textStyleClass(name)}-font: ${font};`);
     return `.${textStyleClass(name)} { font: var(--${textStyleClass(name)}-font); color: ${themeVar(textStyleColorToken(name))}; }`;
   });
-  return `:root {\n  ${vars.join('\n  ')}\n}\n${classes.join('\n')}\n`;
+  return `:root {\n  ${vars.join('\n  ')}\n}\n${classes.join('\n')}\n${FOCUS_RING}`;
 }
 
 /** Puts the theme's stylesheet into the document once (the start-up does this). */

@@ -1,4 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  CAMERA_MAKE,
+  XMP_MARK,
+  holds,
+  jpegMetadataSegments,
+  tinyGif,
+  tinyJpeg,
+  tinyPng,
+} from '../../../protocol/picture_metadata/__fixtures__/pictures';
 import { setPlatform, type Platform } from '../../backend/platform';
 import { StorageError, type FileStorage } from '../../backend/platform/file_storage';
 import { setMessageBar } from '../message_bar/message_bar';
@@ -21,10 +30,12 @@ vi.mock('./upload_data_picker', () => ({
 
 const events: string[] = [];
 const uploads: { path: string; type: string; size: number }[] = [];
+const sent: Uint8Array[] = [];
 let answer: (path: string) => Promise<string> = async (path) => `https://files.test/${path}`;
 const storage: FileStorage = {
   upload: (path, bytes, contentType, onProgress) => {
     uploads.push({ path, type: contentType, size: bytes.byteLength });
+    sent.push(bytes);
     onProgress?.({ bytesTransferred: bytes.byteLength, totalBytes: bytes.byteLength });
     return answer(path);
   },
@@ -35,18 +46,27 @@ beforeEach(() => {
   setMessageBar({
     show: (m, o) => events.push(`show ${m} ${o?.durationMs ?? 'default'}`),
     hideCurrent: () => events.push('hide'),
+    clear: () => events.push('clear'),
   });
 });
 afterEach(() => {
   events.length = 0;
   uploads.length = 0;
+  sent.length = 0;
   picked.source = null;
   picked.files = [];
   answer = async (path) => `https://files.test/${path}`;
   setMessageBar(null);
 });
 
-const file = (name: string, type: string) => new File([new Uint8Array([1, 2, 3])], name, { type });
+// Pictures as a camera leaves them, with location and camera metadata.
+const contents: Record<string, Uint8Array> = {
+  'image/png': tinyPng(true),
+  'image/jpeg': tinyJpeg(jpegMetadataSegments()),
+  'image/gif': tinyGif(true),
+};
+const file = (name: string, type: string, bytes = contents[type] ?? new Uint8Array([1, 2, 3])) =>
+  new File([new Uint8Array(bytes)], name, { type });
 
 describe('pick and upload', () => {
   it('uploads a picture with its type and says so', async () => {
@@ -63,14 +83,17 @@ describe('pick and upload', () => {
       {
         path: expect.stringMatching(/^users\/u1\/uploads\/\d{16}\.PNG$/),
         type: 'image/png',
-        size: 3,
+        size: sent[0]?.byteLength,
       },
     ]);
+    expect(sent[0]?.byteLength).toBeLessThan(tinyPng(true).byteLength);
+    for (const mark of [CAMERA_MAKE, XMP_MARK])
+      expect(holds(sent[0] ?? tinyPng(true), mark)).toBe(false);
     expect(result.kind).toBe('stored');
     if (result.kind !== 'stored') return;
     expect(result.url).toBe(`https://files.test/${uploads[0]?.path}`);
     expect(result.file.name).toMatch(/^\d{16}\.PNG$/);
-    expect(Array.from(result.file.bytes)).toEqual([1, 2, 3]);
+    expect(result.file.bytes).toEqual(sent[0]);
     expect(progress).toEqual([1]);
     expect(uploading).toEqual([true, false]);
     expect(events).toEqual([
@@ -80,6 +103,14 @@ describe('pick and upload', () => {
       'hide',
       'show Success! 4000',
     ]);
+  });
+
+  it('sends no picture whose bytes cannot be read, and says the upload failed', async () => {
+    picked.source = 'photoGallery';
+    picked.files = [file('photo.jpg', 'image/jpeg', new TextEncoder().encode('<svg/>'))];
+    expect(await pickAndUploadMedia({ showMessages: true })).toEqual({ kind: 'failed' });
+    expect(uploads).toEqual([]);
+    expect(events.at(-1)).toBe('show Failed to upload data 4000');
   });
 
   it('refuses a wrong format before anything is uploaded', async () => {

@@ -1,6 +1,8 @@
 // Picking a picture or video and uploading it under the signed-in user's folder.
+import { stripPictureMetadata } from '../../../protocol/picture_metadata';
+import { stripVideoMetadata } from '../../../protocol/picture_metadata/video';
 import { currentUserUid } from '../../auth/firebase_auth/auth_util';
-import { uploadData } from '../../backend/firebase_storage/storage';
+import { mimeTypeOf, uploadData } from '../../backend/firebase_storage/storage';
 import type { UploadProgress } from '../../backend/platform/file_storage';
 import { isOnline } from '../../backend/platform/offline_state';
 import { messageBar } from '../message_bar/message_bar';
@@ -31,8 +33,14 @@ function refusedOffline(): boolean {
 }
 
 /** Picks one file from the source; call it within the user's tap (the picker opens at once). */
+/** Where the files go: the signed-in user's own uploads folder unless a folder is given. */
+export interface StorageFolderOption {
+  readonly folder?: string;
+}
+
 export async function selectMedia(
-  options: PictureOptions & { readonly isVideo: boolean; readonly source: MediaSource },
+  options: PictureOptions &
+    StorageFolderOption & { readonly isVideo: boolean; readonly source: MediaSource },
 ): Promise<SelectedFile[] | null> {
   if (refusedOffline()) return null;
   const isVideo = options.isVideo && options.source !== 'camera';
@@ -45,11 +53,18 @@ export async function selectMedia(
   }
   const blob = isVideo ? file : await preparePicture(file, options);
   const bytes = new Uint8Array(await blob.arrayBuffer());
-  return [{ storagePath: getStoragePath(currentUserUid(), file.name, isVideo), bytes }];
+  const storagePath = getStoragePath(
+    currentUserUid(),
+    file.name,
+    isVideo,
+    undefined,
+    options.folder,
+  );
+  return [{ storagePath, bytes }];
 }
 
 export async function selectMediaWithSourceBottomSheet(
-  options: SourceSheetOptions & PictureOptions = {},
+  options: SourceSheetOptions & PictureOptions & StorageFolderOption = {},
 ): Promise<SelectedFile[] | null> {
   if (refusedOffline()) return null;
   let picking: Promise<SelectedFile[] | null> | null = null;
@@ -69,7 +84,8 @@ export function showUploadMessage(message: string, showLoading = false): void {
   });
 }
 
-export interface PickAndUploadOptions extends SourceSheetOptions, PictureOptions {
+export interface PickAndUploadOptions
+  extends SourceSheetOptions, PictureOptions, StorageFolderOption {
   /** "Uploading file...", "Success!" and "Failed to upload data" in the message bar. */
   readonly showMessages?: boolean;
   /** True while files upload, false once they have ended either way. */
@@ -103,12 +119,15 @@ export async function pickAndUploadMedia(
   let urls: string[];
   options.onUploading?.(true);
   try {
-    files = selected.map(
+    const cleaned = selected.map(withoutMetadata);
+    files = cleaned.map(
       (f) => new TesselUploadedFile({ name: storageName(f.storagePath), bytes: f.bytes }),
     );
-    const progress = progressTracker(selected, options.onProgress);
+    const progress = progressTracker(cleaned, options.onProgress);
     const results = await Promise.all(
-      selected.map((f, i) => uploadData(f.storagePath, f.bytes, (p) => progress(i, p))),
+      cleaned.map((f, i) =>
+        f.readable ? uploadData(f.storagePath, f.bytes, (p) => progress(i, p)) : null,
+      ),
     );
     urls = results.filter((u): u is string => u !== null);
   } finally {
@@ -123,6 +142,20 @@ export async function pickAndUploadMedia(
   }
   if (showMessages) showUploadMessage('Failed to upload data');
   return { kind: 'failed' };
+}
+
+/**
+ * A picture or video leaves the device without its location, camera and editing metadata (the
+ * server strips it again); a picture that cannot be read is not sent.
+ */
+function withoutMetadata(file: SelectedFile): SelectedFile & { readonly readable: boolean } {
+  if (mimeTypeOf(file.storagePath)?.startsWith('video/')) {
+    return { ...file, bytes: stripVideoMetadata(file.bytes).bytes, readable: true };
+  }
+  const outcome = stripPictureMetadata(file.bytes);
+  return outcome.ok
+    ? { ...file, bytes: outcome.bytes, readable: true }
+    : { ...file, readable: false };
 }
 
 function progressTracker(

@@ -34,6 +34,12 @@ describe('storage path', () => {
     expect(getStoragePath('u1', 'a.png', false)).toMatch(/^users\/u1\/uploads\/\d{16}\.png$/);
   });
 
+  it('puts a file in the folder given instead, when there is one (a community media folder)', () => {
+    expect(getStoragePath('u1', 'a.png', false, 17, 'chats/c1/media')).toBe(
+      'chats/c1/media/17.png',
+    );
+  });
+
   it('names an uploaded file by its last segment', () => {
     expect(storageName('users/u1/uploads/17.mp4')).toBe('17.mp4');
   });
@@ -41,7 +47,7 @@ describe('storage path', () => {
 
 describe('format check', () => {
   const shown: string[] = [];
-  const bar: MessageBar = { show: (m) => shown.push(m), hideCurrent: vi.fn() };
+  const bar: MessageBar = { show: (m) => shown.push(m), hideCurrent: vi.fn(), clear: vi.fn() };
   afterEach(() => {
     shown.length = 0;
     setMessageBar(null);

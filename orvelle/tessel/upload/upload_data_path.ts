@@ -40,8 +40,9 @@ export function getStoragePath(
   name: string,
   isVideo: boolean,
   micros: number = clockMicros(),
+  folder: string = firebasePathPrefix(uid),
 ): string {
-  const prefix = removeTrailingSlash(firebasePathPrefix(uid));
+  const prefix = removeTrailingSlash(folder);
   return `${prefix}/${micros}.${storageExtension(name, isVideo)}`;
 }
 

@@ -6,6 +6,7 @@ import './tessel_chips.css';
 import { useFormFieldValue, type FormFieldController } from '../model/form_field_controller';
 import {
   elevationShadow,
+  TesselTheme,
   textStyleCss,
   type CssWithVars,
   type TesselTextStyle,
@@ -14,6 +15,8 @@ import {
 export interface ChipData {
   readonly label: string;
   readonly icon?: ReactNode;
+  /** Shown as it is, and not to be chosen or left. */
+  readonly readOnly?: boolean;
 }
 
 export interface ChipStyle {
@@ -77,7 +80,9 @@ export function TesselChoiceChips(props: TesselChoiceChipsProps): ReactElement {
     report?.(values);
   }, []);
 
-  const select = (label: string) => {
+  const select = (option: ChipData) => {
+    const { label } = option;
+    if (option.readOnly) return;
     if (!selectedValues.includes(label)) {
       choiceChipValues.current = [label];
       controller.value = [label];
@@ -100,14 +105,19 @@ export function TesselChoiceChips(props: TesselChoiceChipsProps): ReactElement {
             type="button"
             role="radio"
             aria-checked={selected}
+            aria-readonly={option.readOnly || undefined}
+            disabled={option.readOnly}
             className="tessel-pressable tessel-chip"
             style={chipCss(style)}
-            onClick={() => select(option.label)}
+            onClick={() => select(option)}
           >
             {option.icon !== undefined && (
               <span
                 className="tessel-chip-avatar"
-                style={{ color: style.iconColor ?? '#14181b', fontSize: style.iconSize ?? 18 }}
+                style={{
+                  color: style.iconColor ?? TesselTheme.of().primaryText,
+                  fontSize: style.iconSize ?? 18,
+                }}
               >
                 {option.icon}
               </span>

@@ -10,6 +10,7 @@ export interface TesselNetworkImageProps {
   borderRadius?: CSSProperties['borderRadius'];
   alt?: string;
   className?: string;
+  testId?: string;
 }
 
 /** A picture from the network; an empty address or a failed load shows the failure box. */
@@ -26,6 +27,7 @@ export function TesselNetworkImage(props: TesselNetworkImageProps): ReactElement
     return (
       <div
         className={`tessel-image-failed ${props.className ?? ''}`}
+        data-testid={props.testId}
         role="img"
         aria-label={props.alt ? `${props.alt} (picture not available)` : 'Picture not available'}
         style={{
@@ -45,6 +47,7 @@ export function TesselNetworkImage(props: TesselNetworkImageProps): ReactElement
   return (
     <img
       className={props.className}
+      data-testid={props.testId}
       src={props.src}
       alt={props.alt ?? ''}
       style={{ ...box, objectFit: props.fit, display: 'block' }}

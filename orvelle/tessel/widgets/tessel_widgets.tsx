@@ -84,7 +84,7 @@ const border = (b: BorderSide | undefined) => (b ? `${b.width}px solid ${b.color
 
 /** The button's state colours as custom properties for the shared pressable styles. */
 function stateVars(o: TesselButtonOptions): CssWithVars {
-  const fg = o.textStyle?.color ?? '#ffffff';
+  const fg = o.textStyle?.color ?? TesselTheme.of().info;
   const need = requiredContrast(o.textStyle?.fontSize ?? 14, o.textStyle?.fontWeight ?? 400);
   const vars: Record<string, string | undefined> = {
     '--tb-bg': readableFill(o.color ?? TesselTheme.of().primary, fg, need),

@@ -26,7 +26,7 @@ export function AllYogaWidget(): ReactElement {
       <TesselBackBar
         className="yoga-bar"
         onBack={() => nav.safePop()}
-        iconColor="#14181b"
+        iconColor={theme.primaryText}
         iconSize={26}
         buttonSize={48}
         title="Yoga/Exercise"
@@ -38,10 +38,10 @@ export function AllYogaWidget(): ReactElement {
           controller={model.tabBarController}
           onTap={() => {}}
           ariaLabel="Exercise types"
-          backgroundColor="#14181b"
+          backgroundColor={theme.primaryText}
           unselectedBackgroundColor="transparent"
-          labelColor="#e0e3e7"
-          unselectedLabelColor="#14181b"
+          labelColor={theme.alternate}
+          unselectedLabelColor={theme.primaryText}
           borderColor={theme.primary}
           unselectedBorderColor="transparent"
           borderWidth={2}

@@ -3,8 +3,7 @@ import { TesselTimerController } from '../../tessel/timer/tessel_timer_controlle
 
 export class YogaDetailsModel extends TesselModel {
   readonly timerInitialTimeMs = 60_000;
-  timerMilliseconds = 60_000;
-  timerValue = '';
+  // The timer draws its own text; nothing else on the page follows its ticks.
   readonly timerController = new TesselTimerController();
 
   override dispose(): void {

@@ -16,9 +16,6 @@ import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import { YogaDetailsModel } from './yoga_details_model';
 import '../yoga.css';
 
-// The primary pink darkened enough for text on white (contrast above 4.5:1).
-const NAME_PINK = '#c2185b';
-
 const text = (params: TesselParameters, name: string): string | undefined => {
   const value = params.getParam(name, ParamType.String);
   return typeof value === 'string' ? value : undefined;
@@ -38,8 +35,8 @@ export function YogaDetailsWidget({ params }: { params: TesselParameters }): Rea
     <TesselIconButton
       ariaLabel={label}
       icon={<TesselIcon icon={icon} />}
-      iconColor="#FFFFFF"
-      fillColor="#14181b"
+      iconColor={theme.info}
+      fillColor={theme.primaryText}
       iconSize={28}
       borderRadius={28}
       buttonSize={56}
@@ -53,7 +50,7 @@ export function YogaDetailsWidget({ params }: { params: TesselParameters }): Rea
         className="yoga-details-bar"
         onBack={() => nav.safePop()}
         icon={close}
-        iconColor="#14181b"
+        iconColor={theme.primaryText}
         iconSize={26}
         buttonSize={48}
         title={name}
@@ -70,11 +67,6 @@ export function YogaDetailsWidget({ params }: { params: TesselParameters }): Rea
             initialTime={model.timerInitialTimeMs}
             controller={controller}
             formatTime={formatCountDown}
-            onTimeChanged={(ms, displayTime, shouldUpdate) => {
-              model.timerMilliseconds = ms;
-              model.timerValue = displayTime;
-              if (shouldUpdate) model.redraw();
-            }}
             textAlign="center"
             style={textStyleCss({ ...theme.headlineSmall, fontSize: 64 })}
           />
@@ -93,7 +85,7 @@ export function YogaDetailsWidget({ params }: { params: TesselParameters }): Rea
             />
           )}
           <section className="yoga-details__panel">
-            <h3 style={textStyleCss({ ...theme.headlineSmall, color: NAME_PINK })}>
+            <h3 style={textStyleCss({ ...theme.headlineSmall, color: theme.accentText })}>
               <span className="yoga-details__name">{name}</span>
             </h3>
             <div className="yoga-details__set" style={textStyleCss(theme.bodyLarge)}>
@@ -106,7 +98,7 @@ export function YogaDetailsWidget({ params }: { params: TesselParameters }): Rea
               options={{
                 height: 50,
                 color: theme.primary,
-                textStyle: { ...theme.titleSmall, color: '#14181b' },
+                textStyle: { ...theme.titleSmall, color: theme.primaryText },
                 elevation: 2,
                 borderRadius: 12,
               }}

@@ -43,7 +43,8 @@ function leaveChat(path: string, fields: WireFields, me: string): WireWrite {
 /**
  * Deletes her identity, both of her users documents, her posts and her files, and takes her out
  * of every community, in one transaction: a failure anywhere leaves everything as it was. Her
- * messages stay in their communities, still naming her users document, which no longer exists.
+ * messages stay in their communities, under her alias there, which names a users document that
+ * no longer exists.
  * Only her file contents go afterwards; a crash before that leaves unnamed contents, which the
  * next start sweeps away.
  */

@@ -90,6 +90,7 @@ export async function* exportAccount(deps: ExportDeps, uid: string): AsyncGenera
 
   const communities: ExportedCommunity[] = [];
   for (const batch of deps.her.chats(uid)) {
+    await new Promise((resolve) => setImmediate(resolve));
     for (const row of batch) {
       const f = repo.fields(row);
       const name = f.community_name;

@@ -1,5 +1,7 @@
-import type { Db } from '../db/database.js';
+import type { WireValue } from '../../../protocol/wire.js';
 import type { DocumentRow } from '../store/documents.js';
+import type { StoreRepository } from '../store/repository.js';
+import { AUTHOR_INDEXES, MEMBERSHIP_INDEX, type IndexSpec } from '../store/schema.js';
 import { POST_COLLECTIONS } from '../../../protocol/account.js';
 
 /** Rows are read a page at a time, so a user with thousands of messages never holds the store. */
@@ -7,39 +9,28 @@ const PAGE = 200;
 
 export type PostCollection = (typeof POST_COLLECTIONS)[number];
 
-/**
- * Finds what belongs to one user by reading the stored fields: the app's indexes serve the
- * screens' queries, not these rare whole-account ones.
- */
-export function createHerDocuments(db: Db) {
-  interface Params {
-    collection: string;
-    after: string;
-    key: string;
-    name?: string;
-  }
-  const page = (where: string) =>
-    db.prepare<[Params], DocumentRow>(
-      `SELECT path, fields, create_time, update_time FROM store_documents
-       WHERE collection = @collection AND path > @after AND (${where})
-       ORDER BY path LIMIT ${PAGE}`,
-    );
-  const byUserId = page("json_extract(fields, '$.user_id.stringValue') = @key");
-  const byPoster = page(
-    `json_extract(fields, '$.user_id.stringValue') = @key
-     OR (json_extract(fields, '$.user_id') IS NULL
-         AND json_extract(fields, '$.post_user.stringValue') = @name)`,
-  );
-  const bySender = page("json_extract(fields, '$.user.referenceValue') = @key");
-  const byMember = page(
-    `EXISTS (SELECT 1 FROM json_each(fields, '$.users.arrayValue.values') m
-             WHERE json_extract(m.value, '$.referenceValue') = @key)`,
-  );
+const author = (collection: string, field: string): IndexSpec => {
+  const spec = AUTHOR_INDEXES.find((s) => s.collection === collection && s.filter.field === field);
+  if (!spec) throw new Error(`No index of ${collection} by ${field}`);
+  return spec;
+};
 
-  function* pages(read: (after: string) => DocumentRow[]): Generator<DocumentRow[]> {
-    for (let rows = read(''); rows.length > 0; rows = read(rows.at(-1)?.path ?? '')) yield rows;
+/**
+ * Finds what belongs to one user through the store's indexes, by author or membership: the
+ * rows read are hers alone, however much everybody else has stored. `rowsRead` counts them.
+ */
+export function createHerDocuments(repo: StoreRepository) {
+  let rowsRead = 0;
+  function* pages(spec: IndexSpec, value: WireValue): Generator<DocumentRow[]> {
+    for (let after = ''; ;) {
+      const rows = repo.byIndex(spec, value, after, PAGE);
+      rowsRead += rows.length;
+      if (rows.length === 0) return;
+      yield rows;
+      after = rows.at(-1)?.path ?? '';
+    }
   }
-  const me = (uid: string) => `users/${uid}`;
+  const me = (uid: string): WireValue => ({ referenceValue: `users/${uid}` });
 
   return {
     /**
@@ -47,18 +38,27 @@ export function createHerDocuments(db: Db) {
      * carries "user_id"; `byName` also takes those, for reading (never for deleting: anybody
      * may take any name).
      */
-    posts(collection: PostCollection, uid: string, byName?: string): Generator<DocumentRow[]> {
-      if (byName) {
-        return pages((after) => byPoster.all({ collection, after, key: uid, name: byName }));
+    *posts(collection: PostCollection, uid: string, byName?: string): Generator<DocumentRow[]> {
+      yield* pages(author(collection, 'user_id'), { stringValue: uid });
+      if (!byName) return;
+      for (const rows of pages(author(collection, 'post_user'), { stringValue: byName })) {
+        const unclaimed = rows.filter((r) => repo.fields(r).user_id === undefined);
+        if (unclaimed.length > 0) yield unclaimed;
       }
-      return pages((after) => byUserId.all({ collection, after, key: uid }));
     },
-    messages(uid: string): Generator<DocumentRow[]> {
-      return pages((after) => bySender.all({ collection: 'chat_messages', after, key: me(uid) }));
+    *messages(uid: string): Generator<DocumentRow[]> {
+      // A message names its sender by her alias in its chat; older ones by her users document.
+      yield* pages(author('chat_messages', 'user'), me(uid));
+      for (const aliases of pages(author('chats/*/members', 'user'), me(uid))) {
+        for (const alias of aliases) {
+          yield* pages(author('chat_messages', 'user'), { referenceValue: alias.path });
+        }
+      }
     },
     chats(uid: string): Generator<DocumentRow[]> {
-      return pages((after) => byMember.all({ collection: 'chats', after, key: me(uid) }));
+      return pages(MEMBERSHIP_INDEX, me(uid));
     },
+    rowsRead: () => rowsRead,
   };
 }
 

@@ -1,8 +1,9 @@
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ACCOUNT_DELETE_PATH, ACCOUNT_EXPORT_PATH } from '../../../protocol/account.js';
 import { Accounts } from '../auth/accounts.js';
+import { identityErrorHandler } from '../auth/error_reply.js';
 import { IdentityFailure } from '../auth/errors.js';
 import { DEFAULT_SCRYPT_N, HasherBusy, PasswordHasher } from '../auth/passwords.js';
 import { RateLimiter } from '../auth/rate_limiter.js';
@@ -16,8 +17,12 @@ import { deleteAccount } from './delete.js';
 import { exportAccount } from './export.js';
 import { createHerDocuments } from './her_documents.js';
 import { splitPrivateUserFields } from './private_split.js';
+import { aliasCommunitySenders } from './community_aliases.js';
 
 const QUARTER_HOUR = 15 * 60 * 1000;
+const HOUR = 60 * 60 * 1000;
+/** Exports one user may start in an hour: each reads all she has. */
+export const EXPORTS_PER_HOUR = 6;
 
 async function caller(req: FastifyRequest, tokens: TokenVerifier): Promise<string> {
   const m = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '');
@@ -40,30 +45,47 @@ export async function registerAccount(
   const moved = splitPrivateUserFields(db, repo);
   if (moved > 0)
     app.log.info(`Moved the private fields of ${moved} user(s) to their own documents`);
+  const aliased = aliasCommunitySenders(db, repo);
+  if (aliased > 0) app.log.info(`Gave the members of ${aliased} community(ies) their aliases`);
 
-  const her = createHerDocuments(db);
+  const her = createHerDocuments(repo);
   const accounts = new Accounts(db);
   const objects = new Objects(db);
   const blobs = new BlobStore(join(config.dataDir, 'files'));
   const hasher = new PasswordHasher(config.scryptN ?? DEFAULT_SCRYPT_N);
   // Deletion asks for the password: a stolen token must not make it a guessing oracle.
   const failures = new RateLimiter({ max: 10, windowMs: QUARTER_HOUR });
+  const exports = new RateLimiter({ max: EXPORTS_PER_HOUR, windowMs: HOUR });
+  const exporting = new Set<string>();
 
   await app.register(async (scope) => {
-    scope.setErrorHandler((err, req, reply: FastifyReply) => {
-      const failure =
-        err instanceof IdentityFailure
-          ? err
-          : new IdentityFailure('INTERNAL_ERROR', undefined, 500);
-      if (!(err instanceof IdentityFailure)) req.log.error({ err }, 'account request failed');
-      return reply.code(failure.status).send(failure.body());
-    });
+    scope.setErrorHandler(identityErrorHandler);
+    // JSON only, as the identity routes: a form on another site cannot post here.
+    scope.removeContentTypeParser('text/plain');
 
     scope.get(ACCOUNT_EXPORT_PATH, async (req, reply) => {
       const uid = await caller(req, tokens);
+      if (exporting.has(uid)) {
+        throw new IdentityFailure(
+          'TOO_MANY_ATTEMPTS_TRY_LATER',
+          'Your data is already being exported; try again when that download has finished',
+        );
+      }
+      if (exports.isLimited(uid)) {
+        throw new IdentityFailure(
+          'TOO_MANY_ATTEMPTS_TRY_LATER',
+          `At most ${EXPORTS_PER_HOUR} exports an hour; try again later`,
+        );
+      }
+      exports.hit(uid);
+      exporting.add(uid);
       const body = Readable.from(
         exportAccount({ db, repo, her, publicUrl: config.publicUrl }, uid),
       );
+      // However the download ends (finished, failed, cut off), her next export may start.
+      const done = () => exporting.delete(uid);
+      body.once('close', done);
+      reply.raw.once('close', done);
       return reply
         .header('Content-Type', 'application/json; charset=utf-8')
         .header('Content-Disposition', 'attachment; filename="orvelle-my-data.json"')

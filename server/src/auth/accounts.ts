@@ -7,6 +7,8 @@ export interface AccountRow {
   display_name: string | null;
   created_at: number;
   last_sign_in_at: number | null;
+  /** Device tokens signed under an older generation no longer count as known devices. */
+  device_generation: number;
 }
 
 /** Accounts by uid and by address; addresses are kept lower-cased, so lookups ignore case. */
@@ -17,6 +19,7 @@ export class Accounts {
   private readonly setPassword;
   private readonly touchRow;
   private readonly removeRow;
+  private readonly forgetDevices;
 
   constructor(db: Db) {
     this.byEmail = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ?');
@@ -27,6 +30,9 @@ export class Accounts {
     );
     this.setPassword = db.prepare('UPDATE accounts SET password_hash = ? WHERE uid = ?');
     this.touchRow = db.prepare('UPDATE accounts SET last_sign_in_at = ? WHERE uid = ?');
+    this.forgetDevices = db.prepare(
+      'UPDATE accounts SET device_generation = device_generation + 1 WHERE uid = ?',
+    );
     // Her sessions, refresh tokens and reset codes go with the row (ON DELETE CASCADE).
     this.removeRow = db.prepare('DELETE FROM accounts WHERE uid = ?');
   }
@@ -40,7 +46,7 @@ export class Accounts {
   }
 
   /** False when the address is taken. */
-  insert(row: Omit<AccountRow, 'last_sign_in_at'>): boolean {
+  insert(row: Omit<AccountRow, 'last_sign_in_at' | 'device_generation'>): boolean {
     try {
       this.insertRow.run(row);
       return true;
@@ -56,6 +62,11 @@ export class Accounts {
 
   touch(uid: string, at: number): void {
     this.touchRow.run(at, uid);
+  }
+
+  /** Every device that signed in to the account before is a stranger again. */
+  revokeDevices(uid: string): void {
+    this.forgetDevices.run(uid);
   }
 
   remove(uid: string): void {

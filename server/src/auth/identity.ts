@@ -17,8 +17,13 @@ import type { Db } from '../db/database.js';
 
 export interface IdentityLimits {
   signIn: SignInPolicy;
-  /** Sign-up requests per client address, answered or not. */
+  /** Correct sign-ins per account: a loop of them must not crowd out everyone else's hashing. */
+  signInsPerAccount: Limit;
+  /** Sign-up requests per client address, answered or not: per hour, and per minute. */
   signUpsPerClient: Limit;
+  signUpBurstPerClient: Limit;
+  /** Sign-up requests per address asked for, so "already in use" cannot be probed in bulk. */
+  signUpsPerEmail: Limit;
   resetsPerAccount: Limit;
   resetsPerClient: Limit;
 }
@@ -26,7 +31,10 @@ export interface IdentityLimits {
 const MINUTES_15 = 15 * 60 * 1000;
 export const DEFAULT_LIMITS: IdentityLimits = {
   signIn: DEFAULT_SIGN_IN_POLICY,
+  signInsPerAccount: { max: 30, windowMs: MINUTES_15 },
   signUpsPerClient: { max: 500, windowMs: 4 * MINUTES_15 },
+  signUpBurstPerClient: { max: 30, windowMs: 60 * 1000 },
+  signUpsPerEmail: { max: 10, windowMs: MINUTES_15 },
   resetsPerAccount: { max: 5, windowMs: MINUTES_15 },
   resetsPerClient: { max: 50, windowMs: MINUTES_15 },
 };
@@ -60,6 +68,13 @@ function tooMany(): IdentityFailure {
   );
 }
 
+/** More requests than the server takes just now: nothing to do with her password. */
+export const BUSY_MESSAGE = 'The server is busy. Please try again in a moment.';
+
+function busy(): IdentityFailure {
+  return new IdentityFailure('TOO_MANY_ATTEMPTS_TRY_LATER', BUSY_MESSAGE);
+}
+
 function requireEmail(email: unknown): string {
   if (email === undefined || email === '') throw new IdentityFailure('MISSING_EMAIL');
   if (typeof email !== 'string' || !isValidEmail(email)) throw new IdentityFailure('INVALID_EMAIL');
@@ -73,7 +88,8 @@ export class Identity {
   readonly codes: ResetCodes;
   readonly devices: KnownDevices;
   private readonly throttle: SignInThrottle;
-  private readonly signUps: RateLimiter;
+  private readonly signUps: { client: RateLimiter; burst: RateLimiter; email: RateLimiter };
+  private readonly signIns: RateLimiter;
   private readonly resets: { account: RateLimiter; client: RateLimiter };
 
   constructor(private readonly deps: IdentityDeps) {
@@ -83,7 +99,12 @@ export class Identity {
     this.codes = new ResetCodes(db, now);
     this.devices = new KnownDevices(deps.deviceKey, now, deps.secureCookies);
     this.throttle = new SignInThrottle(limits.signIn, now);
-    this.signUps = new RateLimiter(limits.signUpsPerClient, now);
+    this.signUps = {
+      client: new RateLimiter(limits.signUpsPerClient, now),
+      burst: new RateLimiter(limits.signUpBurstPerClient, now),
+      email: new RateLimiter(limits.signUpsPerEmail, now),
+    };
+    this.signIns = new RateLimiter(limits.signInsPerAccount, now);
     this.resets = {
       account: new RateLimiter(limits.resetsPerAccount, now),
       client: new RateLimiter(limits.resetsPerClient, now),
@@ -94,7 +115,7 @@ export class Identity {
     try {
       return await work();
     } catch (e) {
-      if (e instanceof HasherBusy) throw tooMany();
+      if (e instanceof HasherBusy) throw busy();
       throw e;
     }
   }
@@ -118,15 +139,46 @@ export class Identity {
     return answer;
   }
 
+  /** The Set-Cookie value that makes this browser a known device of the account. */
+  rememberDevice(cookie: string | undefined, uid: string): string {
+    const generation = this.accounts.find(uid)?.device_generation ?? 0;
+    return this.devices.remember(cookie, { uid, generation });
+  }
+
+  /** Sign-out everywhere: every session ends and every device must earn its place again. */
+  endEverywhere(uid: string): void {
+    this.deps.db.transaction(() => {
+      this.accounts.revokeDevices(uid);
+      this.sessions.endAll(uid);
+    })();
+  }
+
+  private takeSignUp(client: string, email: unknown): void {
+    const { signUps } = this;
+    const key = typeof email === 'string' ? normalizeEmail(email.trim()) : '';
+    if (
+      signUps.burst.isLimited(client) ||
+      signUps.client.isLimited(client) ||
+      (key !== '' && signUps.email.isLimited(key))
+    ) {
+      throw busy();
+    }
+    signUps.burst.hit(client);
+    signUps.client.hit(client);
+    if (key !== '') signUps.email.hit(key);
+  }
+
   async signUp(body: Record<string, unknown>, client: Client): Promise<SignInResponse> {
     // Counted before anything is looked up: whether an address is taken is told at this pace.
-    if (!this.signUps.take(client.address)) throw tooMany();
+    this.takeSignUp(client.address, body.email);
     const email = requireEmail(body.email);
-    const password = requireNewPassword(body.password, email);
+    const password = requireNewPassword(body.password);
     const displayName =
       typeof body.displayName === 'string' ? body.displayName.slice(0, 256) || null : null;
     if (this.accounts.findByEmail(email)) throw new IdentityFailure('EMAIL_EXISTS');
-    const hash = await this.hashed(() => this.deps.hasher.hash(password));
+    const hash = await this.hashed(() =>
+      this.deps.hasher.hash(password, { client: client.address, account: email }),
+    );
     const row = {
       uid: newDocumentId(),
       email,
@@ -135,7 +187,7 @@ export class Identity {
       created_at: this.deps.now(),
     };
     if (!this.accounts.insert(row)) throw new IdentityFailure('EMAIL_EXISTS');
-    return this.startSession({ ...row, last_sign_in_at: null });
+    return this.startSession({ ...row, last_sign_in_at: null, device_generation: 0 });
   }
 
   async signIn(body: Record<string, unknown>, client: Client): Promise<SignInResponse> {
@@ -145,7 +197,11 @@ export class Identity {
       throw new IdentityFailure('MISSING_PASSWORD');
     }
     const account = this.accounts.findByEmail(email);
-    const device = this.devices.deviceOf(client.cookie, account?.uid);
+    const device = this.devices.deviceOf(
+      client.cookie,
+      account && { uid: account.uid, generation: account.device_generation },
+    );
+    if (this.signIns.isLimited(email)) throw busy();
     const attempt = this.throttle.reserve({ account: email, client: client.address, device });
     if (!attempt) throw tooMany();
     let ok = false;
@@ -153,7 +209,10 @@ export class Identity {
       ok =
         password.length <= MAX_PASSWORD_LENGTH &&
         (await this.hashed(() =>
-          this.deps.hasher.verify(password, account?.password_hash ?? null),
+          this.deps.hasher.verify(password, account?.password_hash ?? null, {
+            client: client.address,
+            account: email,
+          }),
         ));
     } catch (e) {
       attempt.settle('not-checked');
@@ -164,6 +223,7 @@ export class Identity {
       throw new IdentityFailure('INVALID_LOGIN_CREDENTIALS');
     }
     attempt.settle('signed-in');
+    this.signIns.hit(email);
     return this.startSession(account);
   }
 
@@ -258,20 +318,29 @@ export class Identity {
   }
 
   /** Sets the new password and ends every session of the account. */
-  async resetPassword(code: unknown, newPassword: unknown): Promise<{ email: string }> {
+  async resetPassword(
+    code: unknown,
+    newPassword: unknown,
+    client: string,
+  ): Promise<{ email: string }> {
     const { email } = this.checkResetCode(code);
-    const password = requireNewPassword(newPassword, email);
-    const hash = await this.hashed(() => this.deps.hasher.hash(password));
+    const password = requireNewPassword(newPassword);
+    const hash = await this.hashed(() =>
+      this.deps.hasher.hash(password, { client, account: email }),
+    );
     const uid = this.deps.db.transaction(() => {
       const used = this.codes.consume(code as string);
       if (!used.ok) throw new IdentityFailure(used.reason);
       this.accounts.updatePassword(used.uid, hash);
-      this.sessions.endAll(used.uid);
+      this.endEverywhere(used.uid);
       return used.uid;
     })();
     // Whoever reset it holds the mailbox: the account's wait for guessers starts afresh.
     this.throttle.forgive(email);
-    this.deps.log.info({ uid }, 'Password reset; every session of the account ended');
+    this.deps.log.info(
+      { uid },
+      'Password reset; every session and known device of the account ended',
+    );
     return { email };
   }
 

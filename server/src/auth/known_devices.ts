@@ -7,6 +7,12 @@ const DEVICE_SECONDS = 180 * 24 * 3600;
 const MAX_ACCOUNTS = 4;
 const TOKEN = /^(\d{1,12})\.([\w-]{16})\.([\w-]{43})$/;
 
+/** The account a device token is bound to, and the generation of devices it is in. */
+export interface DeviceAccount {
+  uid: string;
+  generation: number;
+}
+
 function cookieValue(header: string | undefined, name: string): string {
   for (const part of (header ?? '').split(';')) {
     const i = part.indexOf('=');
@@ -27,9 +33,11 @@ export class KnownDevices {
     private readonly secure: boolean,
   ) {}
 
-  private mac(uid: string, expires: string, device: string): string {
+  private mac(account: DeviceAccount, expires: string, device: string): string {
+    // Generation 0 signs as tokens did before generations existed, so those stay known.
+    const generation = account.generation > 0 ? `\0g${account.generation}` : '';
     return createHmac('sha256', this.key)
-      .update(`device\0${uid}\0${expires}\0${device}`)
+      .update(`device\0${account.uid}${generation}\0${expires}\0${device}`)
       .digest('base64url');
   }
 
@@ -43,29 +51,29 @@ export class KnownDevices {
       });
   }
 
-  private deviceIn(token: string, uid: string): string | null {
+  private deviceIn(token: string, account: DeviceAccount): string | null {
     const m = TOKEN.exec(token);
     if (!m) return null;
     const [, expires = '', device = '', mac = ''] = m;
-    return equalSecrets(mac, this.mac(uid, expires, device)) ? device : null;
+    return equalSecrets(mac, this.mac(account, expires, device)) ? device : null;
   }
 
   /** The id of this device if it has signed in to the account before, else null. */
-  deviceOf(cookieHeader: string | undefined, uid: string | undefined): string | null {
-    if (uid === undefined) return null;
+  deviceOf(cookieHeader: string | undefined, account: DeviceAccount | undefined): string | null {
+    if (account === undefined) return null;
     for (const t of this.tokens(cookieHeader)) {
-      const device = this.deviceIn(t, uid);
+      const device = this.deviceIn(t, account);
       if (device) return device;
     }
     return null;
   }
 
   /** The Set-Cookie value that remembers this device for the account, beside its others. */
-  remember(cookieHeader: string | undefined, uid: string): string {
-    const others = this.tokens(cookieHeader).filter((t) => this.deviceIn(t, uid) === null);
+  remember(cookieHeader: string | undefined, account: DeviceAccount): string {
+    const others = this.tokens(cookieHeader).filter((t) => this.deviceIn(t, account) === null);
     const expires = String(Math.floor(this.now() / 1000) + DEVICE_SECONDS);
     const device = randomBytes(12).toString('base64url');
-    const token = `${expires}.${device}.${this.mac(uid, expires, device)}`;
+    const token = `${expires}.${device}.${this.mac(account, expires, device)}`;
     const value = [...others.slice(-(MAX_ACCOUNTS - 1)), token].join('~');
     return (
       `${DEVICE_COOKIE}=${value}; Max-Age=${DEVICE_SECONDS}; Path=/identity/; HttpOnly; ` +

@@ -4,6 +4,7 @@ import { RESET_PAGE_PATH } from '../../../protocol/identity.js';
 import type { Config } from '../config.js';
 import type { IdentityControl } from '../context.js';
 import { migrate, type Db } from '../db/database.js';
+import type { FairQueueLimits } from './fair_queue.js';
 import { DEFAULT_LIMITS, Identity, type IdentityLimits } from './identity.js';
 import { createMailer, type SendMail } from './mailer.js';
 import { DEFAULT_SCRYPT_N, PasswordHasher } from './passwords.js';
@@ -16,6 +17,8 @@ export interface IdentityOptions {
   /** The clock; tokens, codes and throttling windows all read it. */
   now?: () => number;
   limits?: Partial<IdentityLimits>;
+  /** How many hashes run and wait; sized from the machine when absent. */
+  hashing?: Partial<FairQueueLimits>;
   sendMail?: SendMail;
 }
 
@@ -32,7 +35,7 @@ export async function registerIdentity(
   const secret = loadSigningSecret(config.dataDir);
   const identity = new Identity({
     db,
-    hasher: new PasswordHasher(config.scryptN ?? DEFAULT_SCRYPT_N),
+    hasher: new PasswordHasher(config.scryptN ?? DEFAULT_SCRYPT_N, options.hashing),
     signer: new IdTokenSigner(secret, now),
     deviceKey: createHmac('sha256', secret).update('known devices').digest(),
     secureCookies: config.publicUrl.startsWith('https:'),
@@ -52,6 +55,6 @@ export async function registerIdentity(
   return {
     verifyIdToken: (token) => identity.verifyIdToken(token),
     onSessionEnd: (listener) => identity.sessions.onEnd(listener),
-    endAllSessionsOf: (uid) => identity.sessions.endAll(uid),
+    endAllSessionsOf: (uid) => identity.endEverywhere(uid),
   };
 }

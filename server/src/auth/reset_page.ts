@@ -1,12 +1,15 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { PASSWORD_PATTERN, RESET_PAGE_PATH } from '../../../protocol/identity.js';
+import {
+  PASSWORD_PATTERN,
+  PASSWORD_RULE_MESSAGE,
+  RESET_PAGE_PATH,
+} from '../../../protocol/identity.js';
 import { escapeHtml } from '../html.js';
 
 /** What the form says when the new password does not follow the app's rule. */
-export const RESET_WEAK_PASSWORD =
-  'Password should contain minimum eight characters, at least one letter, one number and one special character (@$!%*#?&).';
+export const RESET_WEAK_PASSWORD = PASSWORD_RULE_MESSAGE;
 
 // The app's body font, served with the built app under a hashed name.
 const FONT_FILE = /^urbanist-latin-(400|600)-normal-[\w-]+\.woff2$/;

@@ -1,7 +1,8 @@
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { IDENTITY_BASE, RESET_PAGE_PATH, type SignInResponse } from '../../../protocol/identity.js';
+import { identityErrorHandler } from './error_reply.js';
 import { IdentityFailure } from './errors.js';
-import type { Client, Identity } from './identity.js';
+import { BUSY_MESSAGE, type Client, type Identity } from './identity.js';
 import { PASSWORD_PATTERN } from '../../../protocol/identity.js';
 import { RESET_WEAK_PASSWORD, resetPages, type ResetPages } from './reset_page.js';
 
@@ -13,33 +14,6 @@ function bodyOf(req: FastifyRequest): Record<string, unknown> {
     throw new IdentityFailure('INVALID_ARGUMENT', 'Invalid JSON payload received');
   }
   return body as Record<string, unknown>;
-}
-
-function sendFailure(reply: FastifyReply, failure: IdentityFailure): FastifyReply {
-  return reply.code(failure.status).send(failure.body());
-}
-
-function onError(
-  this: FastifyInstance,
-  err: FastifyError,
-  req: FastifyRequest,
-  reply: FastifyReply,
-) {
-  if (err instanceof IdentityFailure) return sendFailure(reply, err);
-  const status = err.statusCode ?? 500;
-  if (status >= 400 && status < 500) {
-    const detail =
-      status === 413
-        ? 'Request too large'
-        : status === 415
-          ? 'Requests must be sent as application/json'
-          : 'Invalid JSON payload received';
-    return reply
-      .code(status)
-      .send({ error: { code: status, message: `INVALID_ARGUMENT : ${detail}` } });
-  }
-  req.log.error({ err }, 'identity request failed');
-  return sendFailure(reply, new IdentityFailure('INTERNAL_ERROR', undefined, 500));
 }
 
 const clientOf = (req: FastifyRequest): Client => ({
@@ -60,10 +34,10 @@ export async function identityRoutes(
   staticDir: string,
 ): Promise<void> {
   const pages = resetPages(staticDir);
-  scope.setErrorHandler(onError);
+  scope.setErrorHandler(identityErrorHandler);
   scope.removeContentTypeParser('text/plain');
   const signedIn = (reply: FastifyReply, req: FastifyRequest, r: SignInResponse) => {
-    reply.header('Set-Cookie', identity.devices.remember(req.headers.cookie, r.localId));
+    reply.header('Set-Cookie', identity.rememberDevice(req.headers.cookie, r.localId));
     return r;
   };
 
@@ -90,7 +64,7 @@ export async function identityRoutes(
     const result =
       body.newPassword === undefined
         ? identity.checkResetCode(body.oobCode)
-        : await identity.resetPassword(body.oobCode, body.newPassword);
+        : await identity.resetPassword(body.oobCode, body.newPassword, req.ip);
     return { kind: 'identity#ResetPasswordResponse', requestType: 'PASSWORD_RESET', ...result };
   });
   scope.post(`${IDENTITY_BASE}/accounts::lookup`, quiet, (req) => identity.lookup(bodyOf(req)));
@@ -137,7 +111,7 @@ async function resetPageRoutes(
       return reply.code(400).send(pages.form(code, email, RESET_WEAK_PASSWORD));
     }
     try {
-      await identity.resetPassword(code, form.newPassword);
+      await identity.resetPassword(code, form.newPassword, req.ip);
       return reply.send(pages.done());
     } catch (e) {
       if (!(e instanceof IdentityFailure) || e.code.endsWith('OOB_CODE'))
@@ -151,7 +125,7 @@ async function resetPageRoutes(
               ? `${e.detail}.`
               : RESET_WEAK_PASSWORD
             : e.code === 'TOO_MANY_ATTEMPTS_TRY_LATER'
-              ? 'The server is busy. Please try again in a moment.'
+              ? BUSY_MESSAGE
               : (e.detail ?? e.code);
       return reply.code(e.status).send(pages.form(code, email, message));
     }

@@ -32,5 +32,7 @@ export const identityMigration: Migration = {
        expires_at INTEGER NOT NULL
      )`,
     'CREATE INDEX reset_codes_by_uid ON reset_codes(uid)',
+    // Counted up when every device must sign in afresh: a reset, a sign-out everywhere.
+    'ALTER TABLE accounts ADD COLUMN device_generation INTEGER NOT NULL DEFAULT 0',
   ],
 };

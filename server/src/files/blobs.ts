@@ -23,7 +23,7 @@ export class BlobStore {
 
   /** Writes the bytes in full and durably, then puts them in place; nothing stays on failure. */
   async write(
-    source: AsyncIterable<Buffer>,
+    source: AsyncIterable<Buffer> | Iterable<Buffer>,
     maxBytes: number,
   ): Promise<{ name: string; size: number }> {
     const name = randomBytes(16).toString('hex');

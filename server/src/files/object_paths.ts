@@ -11,9 +11,19 @@ function hasForbidden(path: string): boolean {
   return false;
 }
 
-/** Checks an object path and that it lies in the caller's own uploads folder. */
-export function checkUploadPath(path: string | undefined, uid: string): string {
-  if (!path) throw new FileFailure('invalid-path', 'An upload needs a path');
+/**
+ * Checks an object path and that it lies in the caller's own uploads folder, or in the media
+ * folder of a community she belongs to (`isMemberOf` answers for "chats/<id>"); a community's
+ * pictures carry no uid in their address.
+ */
+export function checkUploadPath(
+  path: unknown,
+  uid: string,
+  isMemberOf: (chat: string) => boolean = () => false,
+): string {
+  if (Array.isArray(path)) throw new FileFailure('invalid-path', 'An upload has one path');
+  if (typeof path !== 'string' || path === '')
+    throw new FileFailure('invalid-path', 'An upload needs a path');
   if (Buffer.byteLength(path, 'utf8') > MAX_PATH_BYTES) {
     throw new FileFailure('invalid-path', `A path has at most ${MAX_PATH_BYTES} bytes`);
   }
@@ -27,8 +37,14 @@ export function checkUploadPath(path: string | undefined, uid: string): string {
     }
   }
   const [root, owner, folder, ...rest] = segments;
+  if (root === 'chats' && folder === 'media' && rest.length === 1 && isMemberOf(`chats/${owner}`)) {
+    return path;
+  }
   if (root !== 'users' || owner !== uid || folder !== 'uploads' || rest.length !== 1) {
-    throw new FileFailure('unauthorized', 'Uploads go only to users/<your uid>/uploads/<name>');
+    throw new FileFailure(
+      'unauthorized',
+      'Uploads go only to users/<your uid>/uploads/<name> or chats/<a chat of yours>/media/<name>',
+    );
   }
   return path;
 }

@@ -15,9 +15,11 @@ import { migrate, type Db } from '../db/database.js';
 import { BlobStore } from './blobs.js';
 import { FileFailure, isDiskFull, toFileFailure } from './errors.js';
 import { checkUploadPath } from './object_paths.js';
+import { blankVideoMetadata, cleanPicture, isPictureType } from './metadata_guard.js';
 import { Objects, filesMigration } from './objects.js';
 import { sendStoredFile } from './send_file.js';
 import { DEFAULT_LIMITS } from '../store/limits.js';
+import { createStoreRepository } from '../store/repository.js';
 
 const ACCEPTED: readonly string[] = ACCEPTED_UPLOAD_TYPES;
 
@@ -51,6 +53,13 @@ export async function registerFiles(
   const { config, db, tokens } = deps;
   migrate(db, filesMigration);
   const objects = new Objects(db);
+  const repo = createStoreRepository(db);
+  const isMember = (uid: string) => (chat: string) => {
+    const row = repo.getDocument(chat);
+    const users = row ? repo.fields(row).users : undefined;
+    const values = users && 'arrayValue' in users ? (users.arrayValue.values ?? []) : [];
+    return values.some((v) => 'referenceValue' in v && v.referenceValue === `users/${uid}`);
+  };
   const blobs = new BlobStore(join(config.dataDir, 'files'));
   const swept = blobs.sweep((name) => objects.hasBlob(name));
   if (swept > 0) app.log.warn(`Removed ${swept} file(s) left by interrupted uploads`);
@@ -71,9 +80,9 @@ export async function registerFiles(
     scope.removeAllContentTypeParsers();
     scope.addContentTypeParser('*', (_req, payload, done) => done(null, payload));
 
-    scope.post<{ Querystring: { path?: string } }>(UPLOAD_PATH, async (req) => {
+    scope.post<{ Querystring: { path?: string | string[] } }>(UPLOAD_PATH, async (req) => {
       const uid = await caller(req, tokens);
-      const path = checkUploadPath(req.query.path, uid);
+      const path = checkUploadPath(req.query.path, uid, isMember(uid));
       const contentType = baseType(req.headers['content-type']);
       if (!ACCEPTED.includes(contentType)) {
         throw new FileFailure(
@@ -93,7 +102,22 @@ export async function registerFiles(
       if (objects.usedBy(uid) + declared > quota) throw over();
       const body = req.body as Readable | undefined;
       if (!body) throw new FileFailure('incomplete-upload', 'An upload needs a body');
-      const blob = await blobs.write(body, MAX_UPLOAD_BYTES).catch((e: unknown) => {
+      const store = async () => {
+        const source = isPictureType(contentType)
+          ? [await cleanPicture(body, MAX_UPLOAD_BYTES)]
+          : body;
+        const written = await blobs.write(source, MAX_UPLOAD_BYTES);
+        if (contentType.startsWith('video/')) {
+          try {
+            blankVideoMetadata(blobs.pathOf(written.name), written.size);
+          } catch (e) {
+            await blobs.remove(written.name);
+            throw e;
+          }
+        }
+        return written;
+      };
+      const blob = await store().catch((e: unknown) => {
         if (e instanceof FileFailure || isDiskFull(e)) throw e;
         throw new FileFailure('incomplete-upload', 'The upload ended before all bytes arrived');
       });

@@ -2,6 +2,7 @@ import { privateCollectionOwner } from '../../../protocol/account.js';
 import type { WireFields } from '../../../protocol/wire.js';
 import {
   COLLECTION_RULES,
+  membersChat,
   type CollectionRules,
   type QueryConditions,
   type RuleEnv,
@@ -21,7 +22,12 @@ export interface Change {
 // a typo) is closed to every client.
 function rulesOf(env: RuleEnv, collection: string): CollectionRules | null {
   if (env.uid === null) return null;
-  const name = privateCollectionOwner(collection) === null ? collection : 'users/{uid}/private';
+  const name =
+    privateCollectionOwner(collection) !== null
+      ? 'users/{uid}/private'
+      : membersChat(collection) !== null
+        ? 'chats/{chat}/members'
+        : collection;
   if (!Object.hasOwn(COLLECTION_RULES, name)) return null;
   return COLLECTION_RULES[name as CollectionName];
 }

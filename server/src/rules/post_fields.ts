@@ -32,6 +32,8 @@ export const POST_SHAPES = {
     recipe_image: text(MAX_ADDRESS),
   },
   uploaded_video: {
+    // Her uid, so that she may delete her own video.
+    user_id: text(128),
     post_title: text(200),
     post_description: text(5000),
     post_user: text(MAX_NAME),

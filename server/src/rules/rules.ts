@@ -3,6 +3,7 @@ import {
   privateCollectionOwner,
   privateDocumentPath,
 } from '../../../protocol/account.js';
+import { TRUSTED_ROLES_FIELD, TRUSTED_ROLES_PATH } from '../../../protocol/roles.js';
 import type { WhereOp, WireFields, WireValue } from '../../../protocol/wire.js';
 import { POST_SHAPES, fitsShape } from './post_fields.js';
 import type { CollectionName } from './table.js';
@@ -39,6 +40,11 @@ const text = (f: WireFields | null, name: string): string | null => {
   const v = f?.[name];
   return v && 'stringValue' in v ? v.stringValue : null;
 };
+const texts = (f: WireFields | null, name: string): string[] => {
+  const v = f?.[name];
+  if (!v || !('arrayValue' in v)) return [];
+  return (v.arrayValue.values ?? []).flatMap((e) => ('stringValue' in e ? [e.stringValue] : []));
+};
 const refs = (f: WireFields | null, name: string): string[] => {
   const v = f?.[name];
   if (!v || !('arrayValue' in v)) return [];
@@ -62,6 +68,59 @@ const sameValue = (a: WireValue | undefined, b: WireValue | undefined) =>
 function isChatMember(env: RuleEnv, chat: string | null): boolean {
   if (!chat || !/^chats\/[^/]+$/.test(chat)) return false;
   return hasRef(env.lookup(chat), 'users', me(env));
+}
+const isChatCreator = (env: RuleEnv, chat: string | null) =>
+  !!chat && /^chats\/[^/]+$/.test(chat) && ref(env.lookup(chat), 'user_a') === me(env);
+/** Whether `alias` is one of her own aliases in `chat`: a member document naming her. */
+const isMyAlias = (env: RuleEnv, chat: string | null, alias: string | null): boolean =>
+  !!chat &&
+  !!alias &&
+  membersChat(alias.slice(0, alias.lastIndexOf('/'))) === chat &&
+  /^[^/]+$/.test(alias.slice(alias.lastIndexOf('/') + 1)) &&
+  ref(env.lookup(alias), 'user') === me(env);
+const atCommitTime = (env: RuleEnv, v: WireValue | undefined) =>
+  env.time !== undefined && !!v && 'timestampValue' in v && v.timestampValue === env.time;
+const SUMMARY = ['last_message', 'last_message_time', 'last_message_sent_by'] as const;
+const FIXED = ['user_a', 'user_b', 'group_chat_id'] as const;
+
+/**
+ * A chat's summary names its last writer by her alias, at the commit's time, and a send resets
+ * those who have seen it to her alone; any other change may only add her own alias to them.
+ */
+function chatSummaryHolds(env: RuleEnv, path: string, before: WireFields, after: WireFields) {
+  const seenBefore = refs(before, 'last_message_seen_by');
+  const seenAfter = refs(after, 'last_message_seen_by');
+  const sender = ref(after, 'last_message_sent_by');
+  if (SUMMARY.some((k) => !sameValue(before[k], after[k]))) {
+    return (
+      isMyAlias(env, path, sender) &&
+      atCommitTime(env, after.last_message_time) &&
+      seenAfter.length === 1 &&
+      seenAfter[0] === sender
+    );
+  }
+  if (sameValue(before.last_message_seen_by, after.last_message_seen_by)) return true;
+  const gained = seenAfter.at(-1) ?? null;
+  return (
+    seenAfter.length === seenBefore.length + 1 &&
+    seenBefore.every((s, i) => seenAfter[i] === s) &&
+    isMyAlias(env, path, gained)
+  );
+}
+
+/** A new chat names nobody as its last sender or among those who have seen it. */
+function newChatSummaryHolds(env: RuleEnv, after: WireFields) {
+  return (
+    after.last_message_sent_by === undefined &&
+    refs(after, 'last_message_seen_by').length === 0 &&
+    (after.last_message_time === undefined || atCommitTime(env, after.last_message_time))
+  );
+}
+
+/** The chat whose member collection this is ("chats/c1/members" → "chats/c1"). */
+export function membersChat(collection: string): string | null {
+  const m = /^(chats\/[^/]+)\/members$/.exec(collection);
+  return m?.[1] ?? null;
 }
 
 const never = () => false;
@@ -92,6 +151,14 @@ const posts = (collection: PostCollection): CollectionRules => ({
 });
 const ownUserDoc = (env: RuleEnv, path: string, after: WireFields | null) =>
   path === me(env) && (after?.uid === undefined || text(after, 'uid') === env.uid);
+const isTrusted = (env: RuleEnv, role: string) =>
+  texts(env.lookup(TRUSTED_ROLES_PATH), TRUSTED_ROLES_FIELD).includes(role);
+// A trusted role is the operator's to give (`npm run role`): she may keep it or leave it, never
+// take it up herself.
+const roleKept = (env: RuleEnv, before: WireFields | null, after: WireFields) => {
+  const role = text(after, 'role');
+  return role === null || role === text(before, 'role') || !isTrusted(env, role);
+};
 // Private fields never go into the document everybody reads, nor may a query name them: its
 // result (or its order) would tell who has a period date or a phone number.
 const holdsPrivate = (doc: WireFields) => Object.keys(doc).some(isPrivateUserField);
@@ -107,8 +174,10 @@ export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>>
   users: {
     read: signedIn,
     list: (_env, q) => !namesPrivate(q),
-    create: (env, path, after) => ownUserDoc(env, path, after) && !holdsPrivate(after),
-    update: (env, path, _before, after) => ownUserDoc(env, path, after) && !holdsPrivate(after),
+    create: (env, path, after) =>
+      ownUserDoc(env, path, after) && !holdsPrivate(after) && roleKept(env, null, after),
+    update: (env, path, before, after) =>
+      ownUserDoc(env, path, after) && !holdsPrivate(after) && roleKept(env, before, after),
     delete: (env, path) => ownUserDoc(env, path, null),
   },
   'users/{uid}/private': {
@@ -125,10 +194,18 @@ export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>>
         (f) => f.field === 'users' && f.op === 'array-contains' && refOf(f.value) === me(env),
       ),
     create: (env, _path, after) =>
-      refs(after, 'users').includes(me(env)) && ref(after, 'user_a') === me(env),
-    // Members change a chat freely, but its creator stays: she alone may delete it.
-    update: (env, _path, before, after) =>
-      refs(before, 'users').includes(me(env)) && sameValue(before.user_a, after.user_a),
+      refs(after, 'users').includes(me(env)) &&
+      ref(after, 'user_a') === me(env) &&
+      newChatSummaryHolds(env, after),
+    // Members invite and remove members, but never the creator: she alone renames and deletes.
+    update: (env, path, before, after) =>
+      hasRef(before, 'users', me(env)) &&
+      FIXED.every((k) => sameValue(before[k], after[k])) &&
+      // Only she herself takes the creator out (her account's deletion does).
+      (hasRef(after, 'users', ref(before, 'user_a') ?? '') || ref(before, 'user_a') === me(env)) &&
+      (sameValue(before.community_name, after.community_name) ||
+        ref(before, 'user_a') === me(env)) &&
+      chatSummaryHolds(env, path, before, after),
     delete: (env, _path, before) => ref(before, 'user_a') === me(env),
   },
   chat_messages: {
@@ -137,8 +214,26 @@ export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>>
       q.filters.some(
         (f) => f.field === 'chat' && f.op === '==' && isChatMember(env, refOf(f.value)),
       ),
+    // Signed by her alias in that chat, never by her users document, at the commit's time.
     create: (env, _path, after) =>
-      ref(after, 'user') === me(env) && isChatMember(env, ref(after, 'chat')),
+      isChatMember(env, ref(after, 'chat')) &&
+      isMyAlias(env, ref(after, 'chat'), ref(after, 'user')) &&
+      atCommitTime(env, after.timestamp),
+    update: never,
+    delete: never,
+  },
+  // Who is behind an alias: known to the community's creator and to herself, nobody else; a
+  // query must name her as the member, unless the creator asks.
+  'chats/{chat}/members': {
+    read: (env, doc, collection) =>
+      ref(doc, 'user') === me(env) || isChatCreator(env, membersChat(collection)),
+    list: (env, q) =>
+      isChatCreator(env, membersChat(q.collection)) ||
+      q.filters.some((f) => f.field === 'user' && f.op === '==' && refOf(f.value) === me(env)),
+    create: (env, path, after) =>
+      Object.keys(after).length === 1 &&
+      ref(after, 'user') === me(env) &&
+      isChatMember(env, membersChat(path.slice(0, path.lastIndexOf('/')))),
     update: never,
     delete: never,
   },
@@ -152,9 +247,12 @@ export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>>
     ...readOnly,
     create: (env, _path, after) =>
       text(env.lookup(me(env)), 'role') === 'School' &&
+      ownsPost(env, after) &&
       fitsShape(after, POST_SHAPES.uploaded_video, env.time) &&
       text(after, 'post_user') === myName(env),
+    delete: (env, _path, before) => ownsPost(env, before),
   },
+  settings: readOnly,
 };
 
 /**

@@ -1,7 +1,7 @@
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { equalSecrets, randomToken } from '../auth/secrets.js';
 import { ImportError, importWrites } from './import_file.js';
 import type { SeedWriter } from './seed_writer.js';
@@ -17,11 +17,19 @@ export interface AdminEndpoint {
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
+/** A route only the operator's commands on this machine reach. */
+export type AdminHandler = (body: unknown) => { status: number; body: unknown };
+
 /**
- * Imports through the running server, so its live queries see the new documents and its commit
- * counter stays its own. The token lives only in the data folder, for this process's life.
+ * The operator's routes on the running server (`npm run seed`, `npm run role`), so that its live
+ * queries see what they write. They answer only over loopback, to the token this process leaves
+ * in its data folder for its life.
  */
-export async function importRoute(app: FastifyInstance, writer: SeedWriter, dataDir: string) {
+export async function adminRoutes(
+  app: FastifyInstance,
+  dataDir: string,
+  routes: Readonly<Record<string, AdminHandler>>,
+) {
   const token = randomToken();
   const file = join(dataDir, ADMIN_FILE);
   app.addHook('onListen', async () => {
@@ -36,26 +44,30 @@ export async function importRoute(app: FastifyInstance, writer: SeedWriter, data
   app.addHook('onClose', async () => rmSync(file, { force: true }));
 
   // The caller is checked before the body is read: up to 64 MiB of JSON is parsed for her alone.
-  app.post(
-    IMPORT_PATH,
-    {
-      bodyLimit: 64 * 1024 * 1024,
-      onRequest: async (req, reply) => {
-        const given = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1] ?? '';
-        if (!LOOPBACK.has(req.ip) || !equalSecrets(given, token)) {
-          return reply.code(401).send({ error: { code: 401, message: 'UNAUTHENTICATED' } });
-        }
-      },
-    },
-    async (req, reply) => {
-      try {
-        const batch = importWrites(req.body);
-        writer.commit(batch.writes);
-        return { imported: batch.counts };
-      } catch (e) {
-        const problems = e instanceof ImportError ? e.problems : [(e as Error).message];
-        return reply.code(400).send({ error: { code: 400, message: 'INVALID_IMPORT', problems } });
-      }
-    },
-  );
+  const onRequest = async (req: FastifyRequest, reply: FastifyReply) => {
+    const given = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1] ?? '';
+    if (!LOOPBACK.has(req.ip) || !equalSecrets(given, token)) {
+      return reply.code(401).send({ error: { code: 401, message: 'UNAUTHENTICATED' } });
+    }
+  };
+  for (const [path, handle] of Object.entries(routes)) {
+    app.post(path, { bodyLimit: 64 * 1024 * 1024, onRequest }, async (req, reply) => {
+      const answer = handle(req.body);
+      return reply.code(answer.status).send(answer.body);
+    });
+  }
+}
+
+/** `npm run seed`: a file of documents, checked whole and written in one commit. */
+export function importHandler(writer: SeedWriter): AdminHandler {
+  return (body) => {
+    try {
+      const batch = importWrites(body);
+      writer.commit(batch.writes);
+      return { status: 200, body: { imported: batch.counts } };
+    } catch (e) {
+      const problems = e instanceof ImportError ? e.problems : [(e as Error).message];
+      return { status: 400, body: { error: { code: 400, message: 'INVALID_IMPORT', problems } } };
+    }
+  };
 }

@@ -5,20 +5,25 @@ import { join } from 'node:path';
 import { loadConfig } from '../config.js';
 import { lockDataDir, StartupError } from '../db/data_lock.js';
 import { openDatabase } from '../db/database.js';
-import { ADMIN_FILE, type AdminEndpoint } from './admin.js';
+import { ADMIN_FILE, IMPORT_PATH, type AdminEndpoint } from './admin.js';
 import { ImportError, parseImport } from './import_file.js';
 import { storeSeedWriter } from './seed_writer.js';
 
 export type Outcome = { ok: true; where: string } | { ok: false; problems: string[] };
 
-/** Through the running server; null when none answers for this data folder. */
-async function viaServer(dataDir: string, body: string): Promise<Outcome | null> {
+/** A command's request to the server running on the data folder; null when none answers. */
+export async function askRunningServer(
+  dataDir: string,
+  path: string,
+  body: string,
+): Promise<{ status: number; answer: unknown; origin: string } | null> {
   const file = join(dataDir, ADMIN_FILE);
   if (!existsSync(file)) return null;
   const endpoint = JSON.parse(readFileSync(file, 'utf8')) as AdminEndpoint;
+  const origin = new URL(endpoint.url).origin;
   let res: Response;
   try {
-    res = await fetch(endpoint.url, {
+    res = await fetch(`${origin}${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${endpoint.token}` },
       body,
@@ -28,9 +33,16 @@ async function viaServer(dataDir: string, body: string): Promise<Outcome | null>
     return null; // left behind by a server that is gone
   }
   if (res.status === 401) return null;
-  const answer = (await res.json()) as { error?: { problems?: string[] } };
-  if (res.ok) return { ok: true, where: `the running server (${new URL(endpoint.url).origin})` };
-  return { ok: false, problems: answer.error?.problems ?? [`the server answered ${res.status}`] };
+  return { status: res.status, answer: await res.json(), origin };
+}
+
+/** Through the running server; null when none answers for this data folder. */
+async function viaServer(dataDir: string, body: string): Promise<Outcome | null> {
+  const asked = await askRunningServer(dataDir, IMPORT_PATH, body);
+  if (!asked) return null;
+  if (asked.status === 200) return { ok: true, where: `the running server (${asked.origin})` };
+  const problems = (asked.answer as { error?: { problems?: string[] } }).error?.problems;
+  return { ok: false, problems: problems ?? [`the server answered ${asked.status}`] };
 }
 
 export async function runImport(

@@ -1,5 +1,7 @@
-import type { WireFields } from '../../../protocol/wire.js';
+import type { WireArrayChange, WireFields, WireValue } from '../../../protocol/wire.js';
 import type { DocumentRow } from './documents.js';
+import { valueKeyText } from './keys.js';
+import type { ResultStep } from './live_result.js';
 import { microsToRfc3339 } from './time.js';
 
 /** Indices (into `seq`) of one longest increasing run of it: the documents left in place. */
@@ -21,6 +23,30 @@ function longestRising(seq: readonly number[]): Set<number> {
   const kept = new Set<number>();
   for (let k = tails.at(-1) ?? -1; k >= 0; k = prev[k] as number) kept.add(k);
   return kept;
+}
+
+/**
+ * An array's change as places taken out of the old one and elements put on its end, when that
+ * says less than the new array: a seen marker is one reference, whatever the members' count.
+ */
+export function arrayChange(was: WireValue, now: WireValue): WireArrayChange | null {
+  if (!('arrayValue' in was) || !('arrayValue' in now)) return null;
+  const old = was.arrayValue.values ?? [];
+  const next = now.arrayValue.values ?? [];
+  const removed: number[] = [];
+  let j = 0;
+  for (let i = 0; i < old.length; i++) {
+    const o = old[i] as WireValue;
+    const n = next[j];
+    if (n !== undefined && (n === o || valueKeyText(n) === valueKeyText(o))) j++;
+    else removed.push(i);
+  }
+  const appended = next.slice(j);
+  if (removed.length + appended.length >= next.length) return null;
+  const change: WireArrayChange = {};
+  if (removed.length > 0) change.removed = removed;
+  if (appended.length > 0) change.appended = appended;
+  return change;
 }
 
 /**
@@ -63,6 +89,17 @@ export class ChangeTexts {
     return `[${parts.join(',')}]`;
   }
 
+  /** The JSON array of a result's changes since its last delivery (see LiveResult.steps). */
+  ofSteps(steps: readonly ResultStep[]): string {
+    const parts = steps.map((s) => {
+      if (s.type === 'removed') return `{"type":"removed","path":${JSON.stringify(s.path)}}`;
+      if (s.type === 'added')
+        return `{"type":"added","index":${s.index},"doc":${this.json(s.row)}}`;
+      return `{"type":"modified","index":${s.index},${this.patch(s.was, s.row)}}`;
+    });
+    return `[${parts.join(',')}]`;
+  }
+
   private patch(from: DocumentRow, to: DocumentRow): string {
     const id = `${to.path}\0${from.update_time}\0${to.update_time}`;
     let text = this.patches.get(id);
@@ -71,16 +108,20 @@ export class ChangeTexts {
     const was = JSON.parse(from.fields) as WireFields;
     const now = this.fields(to);
     const changed: string[] = [];
+    const arrays: string[] = [];
     for (const [name, v] of Object.entries(now)) {
       const value = JSON.stringify(v);
-      if (!Object.hasOwn(was, name) || JSON.stringify(was[name]) !== value) {
-        changed.push(`${JSON.stringify(name)}:${value}`);
-      }
+      const old = was[name];
+      if (old !== undefined && JSON.stringify(old) === value) continue;
+      const delta = old === undefined ? null : arrayChange(old, v);
+      if (delta) arrays.push(`${JSON.stringify(name)}:${JSON.stringify(delta)}`);
+      else changed.push(`${JSON.stringify(name)}:${value}`);
     }
     const deleted = Object.keys(was).filter((name) => !Object.hasOwn(now, name));
     text =
       `"path":${JSON.stringify(to.path)},"updateTime":"${microsToRfc3339(to.update_time)}",` +
       `"fields":{${changed.join(',')}}` +
+      (arrays.length > 0 ? `,"arrays":{${arrays.join(',')}}` : '') +
       (deleted.length > 0 ? `,"deleted":${JSON.stringify(deleted)}` : '');
     this.patches.set(id, text);
     return text;

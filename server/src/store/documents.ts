@@ -1,6 +1,7 @@
 import type { Db } from '../db/database.js';
 import type { WireFields } from '../../../protocol/wire.js';
-import { indexChanges, indexRows } from './index_rows.js';
+import { indexChanges, indexName, indexRows } from './index_rows.js';
+import { NO_SORT } from './keys.js';
 import type { IndexSpec } from './schema.js';
 
 /** A document as stored: its fields as wire JSON text, times in microseconds. */
@@ -41,13 +42,20 @@ export function createDocumentTable(db: Db, indexes: readonly IndexSpec[]) {
      WHERE path > ? ORDER BY path LIMIT 500`,
   );
 
+  const byKey = db.prepare<[string, string, Buffer, Buffer, string, number], DocumentRow>(
+    `SELECT d.path, d.fields, d.create_time, d.update_time, d.owner FROM store_index o
+     JOIN store_documents d ON d.path = o.path
+     WHERE o.collection = ? AND o.ix = ? AND o.key = ? AND o.sort = ? AND o.path > ?
+     ORDER BY o.path LIMIT ?`,
+  );
+
   const latest = db.prepare<[], { t: number | null }>(
     'SELECT max(update_time) AS t FROM store_documents',
   );
 
   function writeIndex(collection: string, path: string, fields: WireFields): void {
     for (const r of indexRows(indexes, collection, fields))
-      index.run(collection, r.ix, r.key, r.sort, path);
+      index.run(r.collection, r.ix, r.key, r.sort, path);
   }
 
   // Only the rows that differ are written: an update of one field touches one index entry.
@@ -58,8 +66,8 @@ export function createDocumentTable(db: Db, indexes: readonly IndexSpec[]) {
     after: WireFields | null,
   ): void {
     const { added, removed } = indexChanges(indexes, collection, before, after);
-    for (const r of added) index.run(collection, r.ix, r.key, r.sort, path);
-    for (const r of removed) unindex.run(collection, r.ix, r.key, r.sort, path);
+    for (const r of added) index.run(r.collection, r.ix, r.key, r.sort, path);
+    for (const r of removed) unindex.run(r.collection, r.ix, r.key, r.sort, path);
   }
 
   return {
@@ -78,6 +86,16 @@ export function createDocumentTable(db: Db, indexes: readonly IndexSpec[]) {
     delete(collection: string, path: string, before: WireFields): void {
       remove.run(path);
       reindex(collection, path, before, null);
+    },
+    /**
+     * A page of the documents one key of a filter-only index holds, by path after `after`:
+     * reads those rows and no others.
+     */
+    byKey(spec: IndexSpec, key: Buffer, after: string, limit: number): DocumentRow[] {
+      if (spec.order !== undefined || !indexes.some((s) => indexName(s) === indexName(spec))) {
+        throw new Error(`No filter-only index ${indexName(spec)} of ${spec.collection}`);
+      }
+      return byKey.all(spec.collection, indexName(spec), key, NO_SORT, after, limit);
     },
     /** Rebuilds every index row, after the index definitions changed. */
     reindexAll(): void {

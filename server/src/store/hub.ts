@@ -16,16 +16,24 @@ import { denied, PERMISSION_DENIED } from './errors.js';
 import { ChangeTexts } from './changes.js';
 import type { DocumentRow } from './documents.js';
 import { LiveResult, type DocChange } from './live_result.js';
-import { boundedRun, type StoreLimits } from './limits.js';
+import { boundedRun, checkLimit, checkResult, type StoreLimits } from './limits.js';
+import { StoreError } from './errors.js';
 import type { ValidQuery } from './query.js';
 import type { CommitRecord, StoreRepository } from './repository.js';
 import { QueryRoutes } from './routes.js';
+import { HeldChanges } from './held_changes.js';
 
-const fresh = (rows: DocumentRow[]) => ({
+/** Modifications to a result delivered this recently wait, and go out together, at its end. */
+export const COALESCE_MS = 50;
+
+const fresh = (commit: number) => ({
   version: 0,
+  commit,
   body: null,
-  base: { version: 0, rows },
+  baseVersion: 0,
   delta: null,
+  sentAt: -Infinity,
+  soft: true,
 });
 
 /**
@@ -33,15 +41,21 @@ const fresh = (rows: DocumentRow[]) => ({
  * applied to the results it can change (found through QueryRoutes), reading the store again only
  * when a cut-off result lost a document. A listener gets its first result whole, then what
  * changed whenever its version moved, and loses the listen, with an error, when it may no longer
- * read it.
+ * read it or its result outgrew the caps. A result whose documents were only modified since a
+ * delivery less than `coalesceMs` ago (seen markers on a chat, one per member) is delivered once
+ * at the window's end with its latest state; a document coming or going goes out at once.
  */
-export function createHub(repo: StoreRepository, log: FastifyBaseLogger, limits: StoreLimits) {
+export function createHub(
+  repo: StoreRepository,
+  log: FastifyBaseLogger,
+  limits: StoreLimits,
+  coalesceMs = COALESCE_MS,
+) {
   const groups = new Map<string, QueryGroup>();
   const routes = new QueryRoutes<QueryGroup>();
   const docs = new Map<string, DocTarget>();
   const docsByCollection = new Map<string, Set<DocTarget>>();
   const bySubscriber = new Map<Subscriber, Map<number, { listener: Listener; target: Target }>>();
-  const load = (q: ValidQuery) => new LiveResult(q, repo.runQuery(q), repo.fields);
 
   function drop(l: Listener): void {
     const mine = bySubscriber.get(l.subscriber);
@@ -54,6 +68,7 @@ export function createHub(repo: StoreRepository, log: FastifyBaseLogger, limits:
       if (group.listeners.size > 0) return;
       groups.delete(group.query.id);
       routes.remove(group);
+      held.listened(group.query, -1);
     } else {
       const { target } = entry.target;
       target.listeners.delete(l);
@@ -77,64 +92,121 @@ export function createHub(repo: StoreRepository, log: FastifyBaseLogger, limits:
     return target.target.row ? [target.target.row] : [];
   };
   const texts = new ChangeTexts(repo.json, repo.fields);
+  const liveOf = (target: Target) => (target.kind === 'query' ? target.group : target.target);
+
+  const refuse = (l: Listener, error: { code: string; message: string }) => {
+    drop(l);
+    l.subscriber.send(JSON.stringify({ op: 'listenError', listenId: l.id, error }));
+  };
+
+  /** The caps hold for a result however it grew: past them, its listens end. */
+  function overCaps(target: Target): StoreError | null {
+    if (target.kind !== 'query') return null;
+    if (target.group.failed) return target.group.failed;
+    try {
+      checkResult(target.group.result.size, target.group.result.byteSize, limits);
+      return null;
+    } catch (e) {
+      return e instanceof StoreError ? e : null;
+    }
+  }
+
+  function changesText(target: Target, live: Live): Buffer {
+    const changes =
+      target.kind === 'query'
+        ? texts.ofSteps(target.group.result.steps())
+        : texts.between(
+            target.target.baseRow ? [target.target.baseRow] : [],
+            target.target.row ? [target.target.row] : [],
+          );
+    live.delta = Buffer.from(`"changes":${changes}}`);
+    return live.delta;
+  }
 
   /**
    * Sends the current result to the listeners that have not seen it, checking access first: a
    * listener that saw the last delivered result gets what changed since, built once for all of
    * them; any other gets the whole result.
    */
-  function deliver(target: Target, listeners: Iterable<Listener>, commit: number): void {
-    const live = target.kind === 'query' ? target.group : target.target;
+  function deliver(target: Target, listeners: Iterable<Listener>): void {
+    const live = liveOf(target);
+    const over = overCaps(target);
+    const whole = target.kind === 'query' && target.group.whole;
     for (const l of [...listeners]) {
+      if (over) {
+        refuse(l, { code: over.code, message: over.message });
+        continue;
+      }
       if (!allowed(l, target)) {
-        drop(l);
-        const error = { code: 'permission-denied', message: PERMISSION_DENIED };
-        l.subscriber.send(JSON.stringify({ op: 'listenError', listenId: l.id, error }));
+        refuse(l, { code: 'permission-denied', message: PERMISSION_DENIED });
         continue;
       }
       if (l.seen === live.version || l.subscriber.lagging()) continue;
       let head: string;
       let body: Buffer;
-      if (l.seen >= 0 && l.seen === live.base.version) {
-        live.delta ??= Buffer.from(`"changes":${texts.between(live.base.rows, rowsOf(target))}}`);
-        head = `{"op":"changes","listenId":${l.id},"commit":${commit},"base":${l.commit},`;
-        body = live.delta;
+      if (!whole && l.seen >= 0 && l.seen === live.baseVersion) {
+        head = `{"op":"changes","listenId":${l.id},"commit":${live.commit},"base":${l.commit},`;
+        body = live.delta ?? changesText(target, live);
       } else {
         live.body ??= Buffer.from(
           target.kind === 'query'
             ? `"docs":[${rowsOf(target).map(repo.json).join(',')}]}`
             : `"doc":${target.target.row ? repo.json(target.target.row) : 'null'}}`,
         );
-        head = `{"op":"snapshot","listenId":${l.id},"commit":${commit},`;
+        head = `{"op":"snapshot","listenId":${l.id},"commit":${live.commit},`;
         body = live.body;
       }
       l.seen = live.version;
-      l.commit = commit;
+      l.commit = live.commit;
       l.subscriber.send(Buffer.concat([Buffer.from(head), body]));
     }
   }
 
-  function moved(live: Live): void {
+  function moved(live: Live, commit: number, soft: boolean): void {
     live.version++;
+    live.commit = commit;
     live.body = null;
     live.delta = null;
+    live.soft &&= soft;
   }
 
   /** After a delivery: what was sent is the base of the next one. */
   function rebase(target: Target): void {
-    const live = target.kind === 'query' ? target.group : target.target;
-    if (live.base.version === live.version) return;
-    live.base = { version: live.version, rows: rowsOf(target) };
+    const live = liveOf(target);
+    live.sentAt = performance.now();
+    live.soft = true;
+    live.body = null;
+    if (live.baseVersion === live.version) return;
+    live.baseVersion = live.version;
     live.delta = null;
+    if (target.kind === 'query') {
+      target.group.result.delivered();
+      target.group.whole = false;
+    } else target.target.baseRow = target.target.row;
   }
 
-  function reload(group: QueryGroup): void {
+  function reload(group: QueryGroup, commit: number): void {
     const before = signature(group.result.rows());
-    group.result = load(group.query);
-    if (signature(group.result.rows()) !== before) moved(group);
+    try {
+      group.result = new LiveResult(
+        group.query,
+        boundedRun(repo.runQuery, group.query, limits),
+        repo.fields,
+      );
+    } catch (e) {
+      if (!(e instanceof StoreError)) throw e;
+      group.failed = e;
+    }
+    group.whole = true;
+    if (group.failed || signature(group.result.rows()) !== before) moved(group, commit, false);
   }
 
-  function applyChange(change: DocChange, touched: Set<QueryGroup>, stale: Set<QueryGroup>) {
+  function applyChange(
+    change: DocChange,
+    commit: number,
+    touched: Set<QueryGroup>,
+    stale: Set<QueryGroup>,
+  ) {
     const affected = new Set<QueryGroup>();
     routes.affected(change, affected);
     for (const group of affected) {
@@ -142,29 +214,90 @@ export function createHub(repo: StoreRepository, log: FastifyBaseLogger, limits:
       if (stale.has(group)) continue;
       const outcome = group.result.apply(change);
       if (outcome === 'stale') stale.add(group);
-      else if (outcome === 'changed') moved(group);
+      else if (outcome !== 'same') moved(group, commit, outcome === 'modified');
     }
   }
 
-  function deliverAll(
-    records: CommitRecord[],
-    commit: number,
-    groups: Set<QueryGroup>,
-    targets: Set<DocTarget>,
-  ): void {
+  function deliverAll(records: CommitRecord[], groups: Set<QueryGroup>, targets: Set<DocTarget>) {
     // Writers already show their own changes; everyone else hears of them first.
     const origins = new Set(records.map((r) => r.origin));
     for (const own of [false, true]) {
       for (const group of groups) {
-        deliver({ kind: 'query', group }, ownedBy(group.listeners, origins, own), commit);
+        deliver({ kind: 'query', group }, ownedBy(group.listeners, origins, own));
       }
       for (const target of targets) {
-        deliver({ kind: 'doc', target }, ownedBy(target.listeners, origins, own), commit);
+        deliver({ kind: 'doc', target }, ownedBy(target.listeners, origins, own));
       }
     }
     for (const group of groups) rebase({ kind: 'query', group });
     for (const target of targets) rebase({ kind: 'doc', target });
     texts.reset();
+  }
+
+  // Results held back by the coalescing window, all delivered when the first one is due.
+  const waitingGroups = new Set<QueryGroup>();
+  const waitingDocs = new Set<DocTarget>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const held = new HeldChanges(coalesceMs);
+
+  /** Applies what was held back to the results; they are delivered with the window's end. */
+  function applyHeld(): void {
+    if (held.size === 0) return;
+    const touched = new Set<QueryGroup>();
+    const again = new Set<QueryGroup>();
+    for (const change of held.drain(performance.now())) {
+      applyChange(change, change.commit, touched, again);
+    }
+    // Outside a commit: a result that must be read again is read now.
+    for (const group of again) reload(group, repo.lastCommit());
+    for (const group of touched) waitingGroups.add(group);
+  }
+
+  function arm(due: number): void {
+    if (timer !== null) return;
+    timer = setTimeout(flush, Math.max(0, due - performance.now()));
+    timer.unref();
+  }
+
+  function flush(): void {
+    timer = null;
+    try {
+      applyHeld();
+    } catch (e) {
+      log.error({ err: e }, 'live-query hub failed');
+    }
+    const groups = new Set(waitingGroups);
+    const targets = new Set(waitingDocs);
+    waitingGroups.clear();
+    waitingDocs.clear();
+    try {
+      deliverAll([], groups, targets);
+    } catch (e) {
+      log.error({ err: e }, 'live-query hub failed');
+    }
+  }
+
+  /** Delivers now what must not wait, and holds back what may (see COALESCE_MS). */
+  function dispatch(records: CommitRecord[], groups: Set<QueryGroup>, targets: Set<DocTarget>) {
+    const now = performance.now();
+    let due = Infinity;
+    const hold = <T extends Live>(all: Set<T>, waiting: Set<T>): Set<T> => {
+      const out = new Set<T>();
+      for (const live of all) {
+        if (live.soft && now - live.sentAt < coalesceMs) {
+          waiting.add(live);
+          due = Math.min(due, live.sentAt + coalesceMs);
+        } else {
+          waiting.delete(live);
+          out.add(live);
+        }
+      }
+      return out;
+    };
+    deliverAll(records, hold(groups, waitingGroups), hold(targets, waitingDocs));
+    if (held.size > 0) due = Math.min(due, now + coalesceMs);
+    if (due !== Infinity) arm(due);
   }
 
   /** Listens whose readability hangs on a changed document (a chat, for its messages). */
@@ -179,58 +312,78 @@ export function createHub(repo: StoreRepository, log: FastifyBaseLogger, limits:
   /** Results that lost a document past their limit; read again once the group is stored. */
   let stale = new Set<QueryGroup>();
 
+  function docMoved(target: DocTarget, row: DocumentRow | null, commit: number): void {
+    const soft = target.row !== null && row !== null;
+    target.row = row;
+    moved(target, commit, soft);
+  }
+
   function written(records: CommitRecord[]): void {
     const touched = new Set<QueryGroup>();
     const targets = new Set<DocTarget>();
-    for (const { changes } of records) {
+    const now = performance.now();
+    for (const { changes, commit } of records) {
       for (const change of changes) {
         const target = docs.get(change.path);
         if (target) {
-          target.row = change.row;
-          moved(target);
+          docMoved(target, change.row, commit);
           targets.add(target);
         }
-        applyChange(change, touched, stale);
+        const offer = held.offer(change, commit, now);
+        if (offer.pending) applyChange(offer.pending, offer.pending.commit, touched, stale);
+        if (!offer.held) applyChange(change, commit, touched, stale);
         dependents(change, touched, targets);
       }
     }
-    for (const group of stale) touched.delete(group);
-    deliverAll(records, records.at(-1)?.commit ?? 0, touched, targets);
+    for (const group of stale) {
+      touched.delete(group);
+      waitingGroups.delete(group);
+    }
+    dispatch(records, touched, targets);
   }
 
   function settled(records: CommitRecord[], undone: boolean): void {
     const again = stale;
     stale = new Set();
     const targets = new Set<DocTarget>();
+    const commit = undone ? repo.lastCommit() : (records.at(-1)?.commit ?? 0);
     if (undone) {
       for (const { changes } of records) {
+        held.forget(changes.map((c) => c.path));
         for (const change of changes) {
           routes.affected(change, again);
           dependents(change, again, targets);
           const target = docs.get(change.path);
           if (target) {
-            target.row = repo.getDocument(change.path);
-            moved(target);
+            docMoved(target, repo.getDocument(change.path), commit);
+            target.soft = false;
             targets.add(target);
           }
         }
       }
     }
-    for (const group of again) reload(group);
-    const commit = undone ? repo.lastCommit() : (records.at(-1)?.commit ?? 0);
-    deliverAll(records, commit, again, targets);
+    for (const group of again) {
+      reload(group, commit);
+      waitingGroups.delete(group);
+    }
+    for (const target of targets) waitingDocs.delete(target);
+    deliverAll(records, again, targets);
   }
 
   /** After a fault of the hub itself: every result is read again, so none stays wrong. */
   function resync(): void {
     stale = new Set();
-    for (const group of groups.values()) reload(group);
+    held.clear();
+    waitingGroups.clear();
+    waitingDocs.clear();
+    const commit = repo.lastCommit();
+    for (const group of groups.values()) reload(group, commit);
     for (const target of docs.values()) {
-      target.row = repo.getDocument(target.path);
-      moved(target);
+      docMoved(target, repo.getDocument(target.path), commit);
+      target.soft = false;
     }
     const targets = new Set<DocTarget>(docs.values());
-    deliverAll([], repo.lastCommit(), new Set(groups.values()), targets);
+    deliverAll([], new Set(groups.values()), targets);
   }
 
   // A fault here must neither fail the commit nor leave its writer waiting: it is logged, and
@@ -257,13 +410,25 @@ export function createHub(repo: StoreRepository, log: FastifyBaseLogger, limits:
     },
   });
 
+  const releasing = new Set<Live>();
+
   function register(subscriber: Subscriber, id: number, target: Target): Listener {
     const l: Listener = { id, subscriber, seen: -1, commit: 0 };
     let mine = bySubscriber.get(subscriber);
     if (!mine) bySubscriber.set(subscriber, (mine = new Map()));
     mine.set(id, { listener: l, target });
-    (target.kind === 'query' ? target.group : target.target).listeners.add(l);
-    deliver(target, [l], repo.lastCommit());
+    const live = liveOf(target);
+    live.listeners.add(l);
+    deliver(target, [l]);
+    // A whole result's text is not kept for readers to come: a user's listens would hold one
+    // per result. Readers joining in the same turn (a class opening a chat) share it.
+    if (live.body && !releasing.has(live)) {
+      releasing.add(live);
+      setImmediate(() => {
+        releasing.delete(live);
+        live.body = null;
+      });
+    }
     return l;
   }
 
@@ -272,11 +437,23 @@ export function createHub(repo: StoreRepository, log: FastifyBaseLogger, limits:
     listenQuery(subscriber: Subscriber, id: number, query: ValidQuery, accept: () => void): void {
       if (!mayList(subscriber.env(), query.collection, query)) throw denied();
       let group = groups.get(query.id);
-      if (!group) {
+      // A new result is read from the tables, which hold what was held back: it goes first.
+      if (!group && held.size > 0) {
+        applyHeld();
+        arm(performance.now());
+      }
+      if (group) {
+        // Joining a result that grew since it began: the caps hold for her too.
+        checkLimit(query, limits);
+        if (group.failed) throw group.failed;
+        checkResult(group.result.size, group.result.byteSize, limits);
+      } else {
         const result = new LiveResult(query, boundedRun(repo.runQuery, query, limits), repo.fields);
-        group = { query, result, listeners: new Set(), ...fresh(result.rows()) };
+        const live = fresh(repo.lastCommit());
+        group = { query, result, listeners: new Set(), whole: false, failed: null, ...live };
         groups.set(query.id, group);
         routes.add(group, READ_DEPENDENCIES[query.collection]?.field);
+        held.listened(query, 1);
       }
       accept();
       register(subscriber, id, { kind: 'query', group });
@@ -288,7 +465,8 @@ export function createHub(repo: StoreRepository, log: FastifyBaseLogger, limits:
       if (!mayRead(subscriber.env(), collection, row ? repo.fields(row) : null)) throw denied();
       accept();
       if (!target) {
-        target = { path, collection, row, listeners: new Set(), ...fresh(row ? [row] : []) };
+        const live = fresh(repo.lastCommit());
+        target = { path, collection, row, baseRow: row, listeners: new Set(), ...live };
         docs.set(path, target);
         let inCollection = docsByCollection.get(collection);
         if (!inCollection) docsByCollection.set(collection, (inCollection = new Set()));
@@ -306,7 +484,7 @@ export function createHub(repo: StoreRepository, log: FastifyBaseLogger, limits:
     /** After the caller changed: every listen is checked again. */
     refresh(subscriber: Subscriber): void {
       for (const { listener, target } of [...(bySubscriber.get(subscriber)?.values() ?? [])]) {
-        deliver(target, [listener], repo.lastCommit());
+        deliver(target, [listener]);
       }
     },
     leave(subscriber: Subscriber): void {

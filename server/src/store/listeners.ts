@@ -2,6 +2,7 @@ import type { RuleEnv } from '../rules/access.js';
 import type { DocumentRow } from './documents.js';
 import type { LiveResult } from './live_result.js';
 import type { ValidQuery } from './query.js';
+import type { StoreError } from './errors.js';
 
 /** One client connection as the hub sees it. */
 export interface Subscriber {
@@ -28,23 +29,38 @@ export interface Listener {
 export interface Live {
   listeners: Set<Listener>;
   version: number;
+  /** The commit that made this version. */
+  commit: number;
   /** The result's wire text (UTF-8, from after the frame's head) for this version, once built. */
   body: Buffer | null;
-  /** The result as last delivered; listeners that saw it are sent only what changed since. */
-  base: { version: number; rows: DocumentRow[] };
-  /** The changes from `base` to this version, as wire text after the frame's head, once built. */
+  /** The version last delivered; listeners that saw it are sent only what changed since. */
+  baseVersion: number;
+  /** The changes from the base to this version, as wire text after the frame's head, once built. */
   delta: Buffer | null;
+  /** When it was last delivered (performance.now). */
+  sentAt: number;
+  /**
+   * Whether every change since then only modified documents that stay in the result: those
+   * may wait for the end of a short window and go out together.
+   */
+  soft: boolean;
 }
 
 export interface QueryGroup extends Live {
   query: ValidQuery;
   result: LiveResult;
+  /** Read again since the last delivery: every listener is sent the whole result. */
+  whole: boolean;
+  /** Set when a read again found it past the caps: its listens end with this. */
+  failed: StoreError | null;
 }
 
 export interface DocTarget extends Live {
   path: string;
   collection: string;
   row: DocumentRow | null;
+  /** The document as last delivered. */
+  baseRow: DocumentRow | null;
 }
 
 export type Target = { kind: 'query'; group: QueryGroup } | { kind: 'doc'; target: DocTarget };

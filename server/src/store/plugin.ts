@@ -6,7 +6,8 @@ import type { TokenVerifier } from '../context.js';
 import type { Db } from '../db/database.js';
 import { startCheckpoints } from './checkpoints.js';
 import { createCommitQueue } from './commit_queue.js';
-import { createHub } from './hub.js';
+import { createHub, type Subscriber } from './hub.js';
+import { UserConnections } from './user_sockets.js';
 import { DEFAULT_LIMITS } from './limits.js';
 import { createStoreRepository } from './repository.js';
 import { startSession } from './session.js';
@@ -34,6 +35,7 @@ export async function registerStore(
   });
   const queue = createCommitQueue(deps.db, repo, app.log);
   const bySession = new SessionSockets<WebSocket>(deps.tokens);
+  const users = new UserConnections<Subscriber>();
   const checkpoints = startCheckpoints(deps.db, (message) =>
     app.log.warn({ message }, 'checkpointing the store log failed'),
   );
@@ -76,6 +78,7 @@ export async function registerStore(
       log: app.log,
       sockets: bySession,
       limits,
+      users,
       tokenRecheckMs: options.tokenRecheckMs,
     });
   });

@@ -5,6 +5,7 @@ import type { DocumentRow } from './documents.js';
 import { getField } from './fields.js';
 import { indexName } from './index_rows.js';
 import { comparePaths } from './live_result.js';
+import type { ResultBudget } from './limits.js';
 import { NO_SORT, valueKey } from './keys.js';
 import { filterMatches, queryMatches, type ValidFilter, type ValidQuery } from './query.js';
 import type { IndexSpec } from './schema.js';
@@ -43,15 +44,31 @@ function chooseIndex(indexes: readonly IndexSpec[], q: ValidQuery) {
   return best;
 }
 
+/**
+ * An index of a filter alone, for a query that also orders: the few documents of one key (her
+ * chats) are sorted once read, so their index entries never change with the ordered field.
+ */
+function filterIndex(indexes: readonly IndexSpec[], q: ValidQuery) {
+  for (const spec of indexes) {
+    const filter = spec.filter;
+    if (spec.collection !== q.collection || spec.order !== undefined || !filter) continue;
+    const driver = q.filters.find((f) => f.field === filter.field && f.op === filter.op);
+    if (driver) return { spec, driver };
+  }
+  return null;
+}
+
 export function planQuery(indexes: readonly IndexSpec[], q: ValidQuery): QueryPlan {
   const dir = q.order?.direction === 'desc' ? 'DESC' : 'ASC';
   const after = dir === 'DESC' ? '<' : '>';
-  const chosen = chooseIndex(indexes, q);
+  const exact = chooseIndex(indexes, q);
+  const sortedHere = q.order !== null && !exact?.driver ? filterIndex(indexes, q) : null;
+  const chosen = sortedHere ?? exact;
   const residual = q.filters.filter((f) => f !== chosen?.driver);
   const cursor = q.startAfter;
   let sql: string;
   let params: Param[];
-  if (chosen?.driver && q.order) {
+  if (chosen?.driver && q.order && !sortedHere) {
     sql = `${FROM_INDEX} AND o.key = ?`;
     params = [q.collection, indexName(chosen.spec), chosen.driver.key];
     if (cursor) {
@@ -62,7 +79,7 @@ export function planQuery(indexes: readonly IndexSpec[], q: ValidQuery): QueryPl
   } else if (chosen?.driver) {
     sql = `${FROM_INDEX} AND o.key = ? AND o.sort = ?`;
     params = [q.collection, indexName(chosen.spec), chosen.driver.key, NO_SORT];
-    if (cursor) {
+    if (cursor && !sortedHere) {
       sql += ' AND o.path > ?';
       params.push(cursor.path);
     }
@@ -87,12 +104,12 @@ export function planQuery(indexes: readonly IndexSpec[], q: ValidQuery): QueryPl
     }
     sql += ' ORDER BY path';
   }
-  const sortInMemory = chosen === null && q.order !== null;
+  const sortInMemory = (chosen === null && q.order !== null) || sortedHere !== null;
   if (q.limit !== null && residual.length === 0 && !sortInMemory) {
     sql += ' LIMIT ?';
     params.push(q.limit);
   }
-  const scans = sortInMemory || (residual.length > 0 && !chosen?.driver);
+  const scans = (sortInMemory && !sortedHere) || (residual.length > 0 && !chosen?.driver);
   return { sql, params, residual, sortInMemory, scans };
 }
 
@@ -115,7 +132,7 @@ export function createQueryRunner(
   onScan: (q: ValidQuery) => void,
 ) {
   const statements = new Map<string, Statement<Param[], DocumentRow>>();
-  return (q: ValidQuery): DocumentRow[] => {
+  return (q: ValidQuery, budget?: ResultBudget): DocumentRow[] => {
     const plan = planQuery(indexes, q);
     if (plan.scans) onScan(q);
     let stmt = statements.get(plan.sql);
@@ -123,22 +140,34 @@ export function createQueryRunner(
       stmt = db.prepare<Param[], DocumentRow>(plan.sql);
       statements.set(plan.sql, stmt);
     }
-    if (plan.residual.length === 0 && !plan.sortInMemory) return stmt.all(...plan.params);
+    if (plan.residual.length === 0 && !plan.sortInMemory) {
+      if (!budget) return stmt.all(...plan.params);
+      const out: DocumentRow[] = [];
+      for (const row of stmt.iterate(...plan.params)) {
+        budget.take(row);
+        out.push(row);
+      }
+      return out;
+    }
     if (plan.sortInMemory) {
       const order = q.order?.segments ?? [];
       const matching: { row: DocumentRow; key: Buffer }[] = [];
       for (const row of stmt.iterate(...plan.params)) {
         const fields = parseFields(row);
         if (queryMatches(q, fields)) {
+          if (q.limit === null) budget?.take(row);
           matching.push({ row, key: valueKey(getField(fields, order) ?? { nullValue: null }) });
         }
       }
-      return sortRows(q, matching);
+      const sorted = sortRows(q, matching);
+      if (q.limit !== null && budget) for (const row of sorted) budget.take(row);
+      return sorted;
     }
     const out: DocumentRow[] = [];
     for (const row of stmt.iterate(...plan.params)) {
       const fields = parseFields(row);
       if (!plan.residual.every((f) => filterMatches(f, fields))) continue;
+      budget?.take(row);
       out.push(row);
       if (q.limit !== null && out.length >= q.limit) break;
     }

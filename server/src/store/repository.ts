@@ -1,5 +1,11 @@
 import type { Db } from '../db/database.js';
-import { MAX_BATCH_WRITES, type WireFields, type WireWrite } from '../../../protocol/wire.js';
+import {
+  MAX_BATCH_WRITES,
+  type WireFields,
+  type WireValue,
+  type WireWrite,
+} from '../../../protocol/wire.js';
+import { valueKey } from './keys.js';
 import { mayWrite, type RuleEnv } from '../rules/access.js';
 import { createDocumentTable, type DocumentRow } from './documents.js';
 import type { DocChange } from './live_result.js';
@@ -12,7 +18,7 @@ import { DocumentViews } from './views.js';
 import { applyWrite, planWrite } from './writes.js';
 import { Overlay } from './overlay.js';
 import { createTombstones } from './tombstones.js';
-import { DEFAULT_LIMITS } from './limits.js';
+import { DEFAULT_LIMITS, type ResultBudget } from './limits.js';
 import { createUsage, mergeDeltas, usageChange, type Deltas, type Quota } from './usage.js';
 
 /** Who commits: a signed-in user or nobody (rules apply), or the server itself (they don't). */
@@ -57,6 +63,11 @@ export interface CommitListener {
 }
 
 export type StoreRepository = ReturnType<typeof buildRepository>;
+
+interface StoredRows {
+  row(path: string): DocumentRow | null;
+  fields(path: string): WireFields | null;
+}
 
 export interface StoreOptions {
   /** The indexes to keep; the app's by default. */
@@ -164,7 +175,9 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
         fields: written.text,
         create_time: stored?.create_time ?? time,
         update_time: time,
-        owner: stored ? (stored.owner ?? null) : req.caller === 'server' ? null : req.caller.uid,
+        // A document is billed to whoever wrote it last: a member's change to a shared chat
+        // counts for her, not for the chat's creator.
+        owner: req.caller === 'server' ? (stored?.owner ?? null) : req.caller.uid,
       };
       usageChange(changed, stored, row);
       const c: DocChange = { collection: plan.collection, path: plan.path, before, after, row };
@@ -201,9 +214,9 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
     return { outcomes, records };
   }
 
-  function store(group: Overlay, stored: (path: string) => DocumentRow | null): void {
+  function store(group: Overlay, stored: StoredRows): void {
     for (const [path, { collection, row }] of group.entries()) {
-      const before = fieldsOf(stored(path));
+      const before = stored.fields(path);
       if (row) docs.put(collection, row, before, views.fields(row));
       else if (before) docs.delete(collection, path, before);
     }
@@ -214,16 +227,20 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
    * stored, its writes live in overlays, and the rules read the same documents (her users
    * document, a chat) for many of its writes.
    */
-  function storedRows(): (path: string) => DocumentRow | null {
-    const rows = new Map<string, DocumentRow | null>();
-    return (path) => {
-      let row = rows.get(path);
-      if (row === undefined) {
-        row = docs.get(path);
-        rows.set(path, row);
+  function storedRows(): StoredRows {
+    const rows = new Map<string, { row: DocumentRow | null; fields: WireFields | null }>();
+    const read = (path: string) => {
+      let hit = rows.get(path);
+      if (hit === undefined) {
+        const row = docs.get(path);
+        // Its fields are taken now, while they are the parsed version: the writes that follow
+        // share their unchanged values with them, so the index sees at a glance what stayed.
+        hit = { row, fields: fieldsOf(row) };
+        rows.set(path, hit);
       }
-      return row;
+      return hit;
     };
+    return { row: (path) => read(path).row, fields: (path) => read(path).fields };
   }
 
   // Listeners hear of a group before it is stored and committed: the snapshots they send need
@@ -236,7 +253,7 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
   ): (CommitResult | Error)[] {
     if (db.inTransaction) throw new Error('The store commits in a transaction of its own');
     const stored = storedRows();
-    const group = new Overlay(stored);
+    const group = new Overlay(stored.row);
     const usage: Deltas = new Map();
     let result: ReturnType<typeof applyAll> | null = null;
     let told = false;
@@ -289,8 +306,9 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
     lastCommit(): number {
       return lastCommit;
     },
-    runQuery(q: ValidQuery): DocumentRow[] {
-      return runQuery(q);
+    /** A query's rows, shared with every result that holds the same version of a document. */
+    runQuery(q: ValidQuery, budget?: ResultBudget): DocumentRow[] {
+      return runQuery(q, budget).map((row) => views.share(row));
     },
     /**
      * Commits each request atomically on its own, all in one transaction. With `deferSync` the
@@ -308,6 +326,10 @@ function buildRepository(db: Db, indexes: readonly IndexSpec[]) {
       const [outcome] = commitGroup([{ writes, caller: 'server' }], false, options.alongside);
       if (!outcome || outcome instanceof Error) throw outcome ?? new Error('No outcome');
       return outcome;
+    },
+    /** A page of the stored documents one key of a filter-only index holds (see documents.ts). */
+    byIndex(spec: IndexSpec, value: WireValue, after: string, limit: number): DocumentRow[] {
+      return docs.byKey(spec, valueKey(value), after, limit);
     },
     /** Told of every query that no index serves, which reads its whole collection. */
     onScan(listener: (q: ValidQuery) => void): () => void {

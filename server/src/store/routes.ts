@@ -86,9 +86,11 @@ export class QueryRoutes<G extends { query: ValidQuery }> {
     if (!c) return;
     const candidates = new Set(c.unrouted);
     for (const route of c.routes.values()) {
-      for (const doc of [change.before, change.after]) {
-        if (!doc) continue;
-        for (const k of keysOf(getField(doc, route.segments), route.op)) {
+      const was = change.before ? getField(change.before, route.segments) : undefined;
+      const now = change.after ? getField(change.after, route.segments) : undefined;
+      // An update shares the values it leaves alone: the members of a chat are looked up once.
+      for (const v of now === was ? [was] : [was, now]) {
+        for (const k of keysOf(v, route.op)) {
           for (const g of route.byKey.get(k) ?? []) candidates.add(g);
         }
       }

@@ -12,17 +12,34 @@ export interface IndexSpec {
   order?: string;
 }
 
+/** The chats a user is a member of. */
+export const MEMBERSHIP_INDEX: IndexSpec = {
+  collection: 'chats',
+  filter: { field: 'users', op: 'array-contains' },
+};
+
+/** Her documents by author, whatever else they hold: her export and her account's deletion. */
+export const AUTHOR_INDEXES = [
+  { collection: 'chat_messages', filter: { field: 'user', op: '==' } },
+  // Her aliases in every community: "*" stands for any one chat.
+  { collection: 'chats/*/members', filter: { field: 'user', op: '==' } },
+  { collection: 'quote_shared', filter: { field: 'user_id', op: '==' } },
+  { collection: 'story_shared', filter: { field: 'user_id', op: '==' } },
+  { collection: 'recipes', filter: { field: 'user_id', op: '==' } },
+  { collection: 'uploaded_video', filter: { field: 'user_id', op: '==' } },
+  { collection: 'uploaded_video', filter: { field: 'post_user', op: '==' } },
+] as const satisfies readonly IndexSpec[];
+
 /**
- * The indexes of the app's query shapes (the production index file states the same). A query
- * that no index serves still answers correctly, by reading its whole collection.
+ * The indexes of the app's query shapes. A query that no index serves still answers correctly,
+ * by reading its whole collection. Her chats are found by membership alone and ordered once
+ * read: an entry per member that held `last_message_time` would make every message rewrite one
+ * entry per member (the production index file keeps the ordered form, which Firestore keeps).
+ * Posts and messages are also found by their author, for her export.
  */
 export const APP_INDEXES: readonly IndexSpec[] = [
   { collection: 'users', order: 'display_name' },
-  {
-    collection: 'chats',
-    filter: { field: 'users', op: 'array-contains' },
-    order: 'last_message_time',
-  },
+  MEMBERSHIP_INDEX,
   { collection: 'chats', filter: { field: 'group_chat_id', op: '==' } },
   { collection: 'chat_messages', filter: { field: 'chat', op: '==' }, order: 'timestamp' },
   { collection: 'exercise', filter: { field: 'type', op: '==' } },
@@ -32,6 +49,7 @@ export const APP_INDEXES: readonly IndexSpec[] = [
   { collection: 'story_shared', filter: { field: 'user_id', op: '==' }, order: 'date_uploaded' },
   { collection: 'recipes', order: 'date_uploaded' },
   { collection: 'uploaded_video', order: 'post_title' },
+  ...AUTHOR_INDEXES,
 ];
 
 /** Bump when the rows an index holds change meaning: existing documents are then re-indexed. */

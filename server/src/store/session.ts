@@ -11,6 +11,7 @@ import { boundedRun, type StoreLimits } from './limits.js';
 import { validateQuery } from './query.js';
 import type { StoreRepository } from './repository.js';
 import type { SessionSockets } from './session_sockets.js';
+import type { UserConnections } from './user_sockets.js';
 
 export interface SessionDeps {
   repo: StoreRepository;
@@ -21,16 +22,19 @@ export interface SessionDeps {
   /** Closes the socket when the sign-in it acts for ends. */
   sockets: SessionSockets<WebSocket>;
   limits: StoreLimits;
+  /** Every signed-in user's connections, for the per-user bounds. */
+  users: UserConnections<Subscriber>;
   /** How often a signed-in connection's token is checked again (expiry). */
   tokenRecheckMs?: number;
 }
+
+/** The close code of a socket refused because its user has the most sockets allowed open. */
+export const TOO_MANY_SOCKETS = 4029;
 
 const TOKEN_RECHECK_MS = 15_000;
 
 const MAX_LISTENS = 100;
 const MAX_TOKEN_CHARS = 16 * 1024;
-/** A client that stops reading is cut off rather than let its backlog fill the server's memory. */
-const MAX_BUFFERED_BYTES = 64 * 1024 * 1024;
 /** Past this backlog a client is sent no more changes; it gets whole results once it drains. */
 const LAG_BYTES = 1024 * 1024;
 const CATCH_UP_MS = 50;
@@ -39,7 +43,7 @@ type Message = Record<string, unknown> & { id: number; op: unknown };
 
 /** One client connection: answers requests in the order they came, each repeating its id. */
 export function startSession(socket: WebSocket, deps: SessionDeps): void {
-  const { repo, hub, queue, tokens, log } = deps;
+  const { repo, hub, queue, tokens, log, limits, users } = deps;
   let uid: string | null = null;
   // The token the connection signed in with: checked again while it stays open, so an expired
   // token stops reading and writing (an ended session closes the socket at once instead).
@@ -55,7 +59,8 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
   const send = (frame: string | Buffer) => {
     if (socket.readyState !== socket.OPEN) return;
     socket.send(frame, { binary: false });
-    if (socket.bufferedAmount > MAX_BUFFERED_BYTES) socket.terminate();
+    // A client that stops reading is cut off rather than let its backlog fill the server's memory.
+    if (socket.bufferedAmount > limits.maxBufferedBytes) socket.terminate();
   };
   let catchUp: ReturnType<typeof setInterval> | null = null;
   const lagging = () => {
@@ -82,6 +87,12 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
       throw invalid('A token must be a string or null');
     }
     const caller = given === null ? null : await tokens.verifyIdToken(given);
+    if (caller && !users.add(caller.uid, subscriber, limits.maxSocketsPerUser)) {
+      const most = limits.maxSocketsPerUser;
+      fail(m.id, new StoreError('resource-exhausted', `At most ${most} connections per account`));
+      socket.close(TOO_MANY_SOCKETS, 'Too many connections for this account');
+      return;
+    }
     signInAs(caller ? given : null, caller?.uid ?? null);
     deps.sockets.track(socket, caller?.sessionId);
     if (given !== null && caller === null) {
@@ -92,6 +103,7 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
 
   function signInAs(newToken: string | null, newUid: string | null): void {
     const before = uid;
+    if (before !== null && before !== newUid) users.remove(before, subscriber);
     token = newToken;
     uid = newUid;
     if (uid !== before) hub.refresh(subscriber);
@@ -118,7 +130,7 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
   function query(m: Message): void {
     const q = validateQuery(m.query);
     if (!mayList(subscriber.env(), q.collection, q)) throw denied();
-    const rows = boundedRun(repo.runQuery, q, deps.limits);
+    const rows = boundedRun(repo.runQuery, q, limits);
     ok(m.id, `{"docs":[${rows.map(repo.json).join(',')}]}`);
   }
 
@@ -127,6 +139,14 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
     if (!isPlainObject(target)) throw invalid('A listen needs a target');
     if (hub.count(subscriber) >= MAX_LISTENS) {
       throw new StoreError('resource-exhausted', `At most ${MAX_LISTENS} listens per connection`);
+    }
+    if (uid !== null) {
+      let held = 0;
+      for (const s of users.of(uid)) held += hub.count(s);
+      const most = limits.maxListensPerUser;
+      if (held >= most) {
+        throw new StoreError('resource-exhausted', `At most ${most} listens per account`);
+      }
     }
     const listenId = nextListenId++;
     const accept = () => ok(m.id, `{"listenId":${listenId}}`);
@@ -207,6 +227,7 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
   });
   socket.on('close', () => {
     clearInterval(recheck);
+    if (uid !== null) users.remove(uid, subscriber);
     deps.sockets.forget(socket);
     if (catchUp) clearInterval(catchUp);
     hub.leave(subscriber);

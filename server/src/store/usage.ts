@@ -2,7 +2,7 @@ import type { Db } from '../db/database.js';
 import type { DocumentRow } from './documents.js';
 import { StoreError } from './errors.js';
 
-/** Documents and bytes, kept per user: what she created and still keeps. */
+/** Documents and bytes, kept per user: what she wrote last and is still kept. */
 export interface Amount {
   documents: number;
   bytes: number;
@@ -29,7 +29,7 @@ export function mergeDeltas(from: Deltas, into: Deltas): void {
 }
 
 /**
- * Users' stored usage. A document belongs to whoever created it; the server's own documents
+ * Users' stored usage. A document belongs to whoever wrote it last; the server's own documents
  * (seeded, or stored before usage was kept) belong to nobody and count for nobody.
  */
 export function createUsage(db: Db) {

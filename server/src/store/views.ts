@@ -15,6 +15,23 @@ export class DocumentViews {
   private readonly texts = new Map<string, { version: number; json: string }>();
   private textChars = 0;
   private readonly parsed = new Map<string, { version: number; fields: WireFields }>();
+  private readonly rows = new Map<string, WeakRef<DocumentRow>>();
+  private readonly forget = new FinalizationRegistry<string>((path) => {
+    if (this.rows.get(path)?.deref() === undefined) this.rows.delete(path);
+  });
+
+  /**
+   * The one row object of a document's version: listens of one query with different limits,
+   * or of overlapping queries, hold its text once, however many results it is in.
+   */
+  share(row: DocumentRow): DocumentRow {
+    const held = this.rows.get(row.path)?.deref();
+    if (held?.update_time === row.update_time) return held;
+    if (held && held.update_time > row.update_time) return row;
+    this.rows.set(row.path, new WeakRef(row));
+    this.forget.register(row, row.path);
+    return row;
+  }
 
   /** The wire form of a stored document, built without parsing its fields. */
   json(row: DocumentRow): string {

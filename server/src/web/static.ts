@@ -24,6 +24,7 @@ export async function registerStatic(app: FastifyInstance, config: Config): Prom
   const policy = {
     frameOrigins: config.frameOrigins,
     publicOrigin: new URL(config.publicUrl).origin,
+    mediaOrigins: config.mediaOrigins,
   };
   if (existsSync(config.staticDir)) {
     await app.register(fastifyStatic, {

@@ -7,6 +7,7 @@ import {
 import type { WireWrite } from '../../../protocol/wire.js';
 import { registerAccount } from '../../src/account/plugin.js';
 import { deleteAccount } from '../../src/account/delete.js';
+import { exportAccount } from '../../src/account/export.js';
 import { createHerDocuments } from '../../src/account/her_documents.js';
 import { registerFiles } from '../../src/files/plugin.js';
 import { registerStore } from '../../src/store/plugin.js';
@@ -96,15 +97,18 @@ async function community(messagesOfAnn = 2) {
       fields: { user: ref(`users/${bea.uid}`), chat: ref(chat), text: str('from bea') },
     },
   );
+  // Her messages name her alias in the chat, as the app writes them.
+  const annAlias = `${chat}/members/a${n}`;
+  writes.push({ op: 'set', path: annAlias, fields: { user: ref(`users/${ann.uid}`) } });
   for (let i = 0; i < messagesOfAnn; i++) {
     writes.push({
       op: 'set',
       path: `chat_messages/a-${ann.uid}-${String(i).padStart(4, '0')}`,
-      fields: { user: ref(`users/${ann.uid}`), chat: ref(chat), text: str(`ann says ${i}`) },
+      fields: { user: ref(annAlias), chat: ref(chat), text: str(`ann says ${i}`) },
     });
   }
   repo.commitAsServer(writes);
-  return { ann, bea, chat, photo };
+  return { ann, bea, chat, photo, annAlias };
 }
 
 const exportOf = (m: Pick<Member, 'auth'>) =>
@@ -123,7 +127,7 @@ const deletion = (m: Member, password: string) =>
 
 describe('her data export', () => {
   it('holds her documents, posts, messages, communities and files, and nothing of others', async () => {
-    const { ann, bea, chat, photo } = await community(450);
+    const { ann, bea, chat, photo, annAlias } = await community(450);
     const res = await exportOf(ann);
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-disposition']).toContain('attachment');
@@ -137,7 +141,7 @@ describe('her data export', () => {
     expect([file.posts.recipes.length, file.posts.story_shared.length]).toEqual([1, 1]);
     // More messages than one page holds: every one of them, each once.
     expect(new Set(file.messages.map((m) => m.fields.text)).size).toBe(450);
-    expect(file.messages.every((m) => m.fields.user === `users/${ann.uid}`)).toBe(true);
+    expect(file.messages.every((m) => m.fields.user === annAlias)).toBe(true);
     expect(file.communities).toEqual([
       { id: chat.slice('chats/'.length), community_name: 'Evening circle', group_chat_id: 4242424 },
     ]);
@@ -165,6 +169,58 @@ describe('her data export', () => {
       headers: authorization ? { authorization } : {},
     });
     expect(res.statusCode).toBe(401);
+  });
+});
+
+describe('the cost of her export', () => {
+  it('reads her rows alone, however much everybody else has stored', async () => {
+    const { ann, bea, chat } = await community(3);
+    const her = createHerDocuments(repo);
+    const deps = { db: server.db, repo, her, publicUrl: 'http://127.0.0.1' };
+    const rowsOfExport = async () => {
+      const before = her.rowsRead();
+      for await (const piece of exportAccount(deps, ann.uid)) void piece;
+      return her.rowsRead() - before;
+    };
+    const alone = await rowsOfExport();
+    const others: WireWrite[] = [];
+    for (let i = 0; i < 1500; i++) {
+      others.push({
+        op: 'set',
+        path: `chat_messages/other-${bea.uid}-${i}`,
+        fields: { user: ref(`users/${bea.uid}`), chat: ref(chat), text: str('x'.repeat(200)) },
+      });
+      if (i % 10 === 0) {
+        others.push(
+          {
+            op: 'set',
+            path: `chats/other-${bea.uid}-${i}`,
+            fields: { users: refs(`users/${bea.uid}`) },
+          },
+          {
+            op: 'set',
+            path: `quote_shared/other-${bea.uid}-${i}`,
+            fields: { user_id: str(bea.uid) },
+          },
+        );
+      }
+    }
+    for (let i = 0; i < others.length; i += 500) repo.commitAsServer(others.slice(i, i + 500));
+    // Her 3 messages, her 3 posts, her community and her alias in it.
+    expect(alone).toBe(3 + 3 + 1 + 1);
+    expect(await rowsOfExport()).toBe(alone);
+  });
+
+  it('runs one at a time for her, a few times an hour', async () => {
+    const { ann } = await community(450);
+    const [first, second] = await Promise.all([exportOf(ann), exportOf(ann)]);
+    expect([first.statusCode, second.statusCode].sort()).toEqual([200, 429]);
+    const codes = [];
+    for (let i = 0; i < 6; i++) codes.push((await exportOf(ann)).statusCode);
+    expect(codes).toEqual([200, 200, 200, 200, 200, 429]);
+    expect((await exportOf(ann)).json()).toMatchObject({
+      error: { message: expect.stringMatching(/exports an hour/) },
+    });
   });
 });
 
@@ -220,7 +276,7 @@ describe('deleting her account', () => {
 
   it('leaves everything as it was when a step fails half-way', async () => {
     const { ann, bea, chat } = await community();
-    const her = createHerDocuments(server.db);
+    const her = createHerDocuments(repo);
     const failing = deleteAccount(
       {
         repo,

@@ -69,9 +69,11 @@ let counter = 0;
 export async function signUp(
   app: FastifyInstance,
   email = `user${++counter}@example.org`,
-  password = 'correct horse',
+  password = 'correct#horse7',
+  remoteAddress?: string,
 ): Promise<SignInResponse & { password: string }> {
-  const res = await call(app, 'accounts:signUp', { email, password, returnSecureToken: true });
+  const body = { email, password, returnSecureToken: true };
+  const res = await call(app, 'accounts:signUp', body, remoteAddress);
   if (res.status !== 200) throw new Error(`sign-up failed: ${JSON.stringify(res.body)}`);
   return { ...(res.body as unknown as SignInResponse), password };
 }

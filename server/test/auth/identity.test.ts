@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { PASSWORD_RULE_MESSAGE } from '../../../protocol/identity.js';
+import { Accounts } from '../../src/auth/accounts.js';
+import { BUSY_MESSAGE } from '../../src/auth/identity.js';
 import { DEFAULT_SIGN_IN_POLICY } from '../../src/auth/sign_in_throttle.js';
 import {
   call,
@@ -8,6 +11,14 @@ import {
   startIdentity,
   type TestServer,
 } from './harness.js';
+
+const RULE = `WEAK_PASSWORD : ${PASSWORD_RULE_MESSAGE.replace(/\.$/, '')}`;
+const COMMON = 'WEAK_PASSWORD : Password is too common; choose one that is harder to guess';
+
+const BUSY = `TOO_MANY_ATTEMPTS_TRY_LATER : ${BUSY_MESSAGE}`;
+const LIMIT_3 = { max: 3, windowMs: 60_000 };
+const KNOWN = 'known@example.org';
+const IP = '10.7.0.1';
 
 let server: TestServer;
 afterEach(() => server?.close());
@@ -32,7 +43,7 @@ describe('accounts', () => {
   it.each([
     [
       'an address already taken, in other case',
-      { email: 'TAKEN@example.org', password: 'secret-pass-1' },
+      { email: 'TAKEN@example.org', password: 'secret#pass1' },
       'EMAIL_EXISTS',
     ],
     [
@@ -40,26 +51,38 @@ describe('accounts', () => {
       { email: 'a@example.org', password: '12345' },
       'WEAK_PASSWORD : Password should be at least 6 characters',
     ],
-    [
-      'one of the most common passwords, in any case',
-      { email: 'a@example.org', password: 'PassWord' },
-      'WEAK_PASSWORD : Password is too common; choose one that is harder to guess',
-    ],
-    [
-      'a common password that is long enough',
-      { email: 'a@example.org', password: '123456' },
-      'WEAK_PASSWORD : Password is too common; choose one that is harder to guess',
-    ],
-    [
-      'the address itself',
-      { email: 'Long.Name@example.org', password: 'long.name@EXAMPLE.org' },
-      'WEAK_PASSWORD : Password should not be the email address',
-    ],
-    [
-      'six spaces',
-      { email: 'a@example.org', password: '      ' },
-      'WEAK_PASSWORD : Password should not be one character repeated',
-    ],
+    ...[
+      ['six characters of each kind', 'ab1!cd'],
+      ['eight letters and digits', 'summer2024'],
+      ['a word typed twice', 'passwordpassword'],
+      ['a space', 'calm waters#42'],
+      ['the address itself', 'long.name@EXAMPLE.org'],
+      ['six spaces', '      '],
+    ].map(([name, password]): [string, object, string] => [
+      `a password against the app's rule: ${name}`,
+      { email: 'Long.Name@example.org', password },
+      RULE,
+    ]),
+    ...[
+      'P@ssw0rd',
+      'Password1!',
+      'PASSWORD#1',
+      'Summer2024!',
+      'Passwordpassword1!',
+      'Orvelle2024!',
+      '0rvelle#1',
+      'Qwerty123!',
+      'Iloveyou1!',
+      'Trustno1!',
+      'P4$$w0rd!',
+      '!1Password',
+      'Dragon#2024',
+      'Admin123!',
+    ].map((password): [string, object, string] => [
+      `a common password dressed to pass the rule: ${password}`,
+      { email: 'a@example.org', password },
+      COMMON,
+    ]),
     [
       'six NULs',
       { email: 'a@example.org', password: '\0\0\0\0\0\0' },
@@ -67,23 +90,19 @@ describe('accounts', () => {
     ],
     [
       'an address with a control character',
-      { email: 'a\u0007b@example.org', password: 'secret-pass-1' },
+      { email: 'a\u0007b@example.org', password: 'secret#pass1' },
       'INVALID_EMAIL',
     ],
     [
       'an address with a NUL',
-      { email: 'ab@example.org\0', password: 'secret-pass-1' },
+      { email: 'ab@example.org\0', password: 'secret#pass1' },
       'INVALID_EMAIL',
     ],
     ['no password', { email: 'a@example.org' }, 'MISSING_PASSWORD'],
     ['an empty password', { email: 'a@example.org', password: '' }, 'MISSING_PASSWORD'],
-    [
-      'a malformed address',
-      { email: 'not-an-address', password: 'secret-pass-1' },
-      'INVALID_EMAIL',
-    ],
-    ['no address', { password: 'secret-pass-1' }, 'MISSING_EMAIL'],
-    ['an address that is not text', { email: 42, password: 'secret-pass-1' }, 'INVALID_EMAIL'],
+    ['a malformed address', { email: 'not-an-address', password: 'secret#pass1' }, 'INVALID_EMAIL'],
+    ['no address', { password: 'secret#pass1' }, 'MISSING_EMAIL'],
+    ['an address that is not text', { email: 42, password: 'secret#pass1' }, 'INVALID_EMAIL'],
     ['a body that is a list', [], 'INVALID_ARGUMENT : Invalid JSON payload received'],
   ])('refuses sign-up with %s', async (_name, body, message) => {
     server = await startIdentity();
@@ -93,16 +112,40 @@ describe('accounts', () => {
     expect(errorMessage(res)).toBe(message);
   });
 
-  it('counts sign-ups before telling whether an address is taken', async () => {
-    server = await startIdentity({ limits: { signUpsPerClient: { max: 3, windowMs: 60_000 } } });
-    await signUp(server.app, 'known@example.org');
-    const probe = () =>
-      call(server.app, 'accounts:signUp', { email: 'known@example.org', password: 'x-pass-91' });
-    expect(errorMessage(await probe())).toBe('EMAIL_EXISTS');
-    expect(errorMessage(await probe())).toBe('EMAIL_EXISTS');
-    const limited = await probe();
-    expect(limited.status).toBe(429);
-    expect(errorMessage(limited)).toMatch(/^TOO_MANY_ATTEMPTS_TRY_LATER/);
+  it.each([
+    // New accounts from one address: three are made, then the fourth waits.
+    ['one client address', { signUpBurstPerClient: LIMIT_3 }, (i: number) => [`p${i}@x.org`, IP]],
+    // The address asked for from many: its own sign-up and two probes count, then it waits.
+    ['one address asked for', { signUpsPerEmail: LIMIT_3 }, (i: number) => [KNOWN, `10.9.0.${i}`]],
+  ] as const)(
+    'counts sign-ups per %s before telling whether an address is taken, and then says busy',
+    async (name, limits, probe) => {
+      server = await startIdentity({ limits });
+      await signUp(server.app, KNOWN, 'known#pass1', '10.8.0.1');
+      const answers = [];
+      for (let i = 0; i < 4; i++) {
+        const [email, ip] = probe(i);
+        answers.push(
+          await call(server.app, 'accounts:signUp', { email, password: 'x#pass91' }, ip),
+        );
+      }
+      const expected =
+        name === 'one client address'
+          ? [undefined, undefined, undefined, BUSY]
+          : ['EMAIL_EXISTS', 'EMAIL_EXISTS', BUSY, BUSY];
+      expect(answers.map(errorMessage)).toEqual(expected);
+    },
+  );
+
+  it('answers a burst of sign-ups beyond the hashing queue with the busy answer, never the failed-login one', async () => {
+    server = await startIdentity({ hashing: { running: 1, waiting: 3 } });
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, (_, i) =>
+        call(server.app, 'accounts:signUp', { email: `burst${i}@x.org`, password: 'x#pass91' }),
+      ),
+    );
+    expect(answers.filter((a) => a.status === 200)).toHaveLength(4);
+    expect(answers.filter((a) => a.status === 429).map(errorMessage)).toEqual(Array(8).fill(BUSY));
   });
 
   it.each([
@@ -132,7 +175,7 @@ describe('accounts', () => {
       });
       const signIn = await call(server.app, 'accounts:signInWithPassword', {
         email: 'a@example.org',
-        password: 'x-pass-91',
+        password: 'x#pass91',
       });
       expect(errorMessage(signIn)).toBe('INVALID_LOGIN_CREDENTIALS');
     },
@@ -156,10 +199,10 @@ describe('accounts', () => {
 describe('sign-in', () => {
   it('signs in ignoring the case of the address, and answers a wrong password and an unknown address alike', async () => {
     server = await startIdentity();
-    const account = await signUp(server.app, 'bea@example.org', 'right password');
+    const account = await signUp(server.app, 'bea@example.org', 'right#pass1');
     const ok = await call(server.app, 'accounts:signInWithPassword', {
       email: 'BEA@example.org',
-      password: 'right password',
+      password: 'right#pass1',
     });
     expect(ok.body).toMatchObject({ localId: account.localId, registered: true });
 
@@ -178,9 +221,31 @@ describe('sign-in', () => {
     });
   });
 
+  it('counts correct sign-ins per account too, and then says busy, not failed', async () => {
+    server = await startIdentity({ limits: { signInsPerAccount: { max: 2, windowMs: 60_000 } } });
+    const { email, password } = await signUp(server.app, 'loop@example.org');
+    const answers = [];
+    for (let i = 0; i < 3; i++) answers.push(await signInFrom(server.app, email, password));
+    expect(answers.map((a) => a.message)).toEqual([undefined, undefined, BUSY]);
+    const other = await signUp(server.app, 'calm@example.org');
+    expect((await signInFrom(server.app, other.email, other.password)).status).toBe(200);
+  });
+
+  it('answers a sign-in to a deleted account exactly as a wrong password', async () => {
+    server = await startIdentity();
+    const gone = await signUp(server.app, 'gone@example.org');
+    await signUp(server.app, 'here@example.org');
+    server.tokens.endAllSessionsOf(gone.localId);
+    new Accounts(server.db).remove(gone.localId);
+    const deleted = await signInFrom(server.app, 'gone@example.org', gone.password);
+    const wrong = await signInFrom(server.app, 'here@example.org', 'wrong#pass1');
+    expect([deleted.status, deleted.message]).toEqual([400, 'INVALID_LOGIN_CREDENTIALS']);
+    expect([wrong.status, wrong.message]).toEqual([deleted.status, deleted.message]);
+  });
+
   it('counts a burst of parallel guesses before checking any, so few are checked and the right password at its end waits too', async () => {
     server = await startIdentity();
-    await signUp(server.app, 'cy@example.org', 'right password');
+    await signUp(server.app, 'cy@example.org', 'right#pass1');
     const burst = await Promise.all(
       Array.from({ length: 80 }, (_, i) =>
         signInFrom(server.app, 'cy@example.org', `guess ${i}`, { ip: `10.0.${i >> 4}.${i}` }),
@@ -189,7 +254,7 @@ describe('sign-in', () => {
     const checked = burst.filter((r) => r.message === 'INVALID_LOGIN_CREDENTIALS');
     expect(checked).toHaveLength(5);
     expect(burst.filter((r) => r.status === 429)).toHaveLength(75);
-    const late = await signInFrom(server.app, 'cy@example.org', 'right password', {
+    const late = await signInFrom(server.app, 'cy@example.org', 'right#pass1', {
       ip: '10.1.0.1',
     });
     expect(late.status).toBe(429);
@@ -202,8 +267,8 @@ describe('sign-in', () => {
   it('lets the owner in from a device she signed in on before while guessers keep her account waiting', async () => {
     let t = Date.now();
     server = await startIdentity({ now: () => t });
-    await signUp(server.app, 'di@example.org', 'right password');
-    const phone = await signInFrom(server.app, 'di@example.org', 'right password', {
+    await signUp(server.app, 'di@example.org', 'right#pass1');
+    const phone = await signInFrom(server.app, 'di@example.org', 'right#pass1', {
       ip: '10.2.0.1',
     });
     expect(phone.cookie).toMatch(/^orvelle_device=/);
@@ -212,32 +277,66 @@ describe('sign-in', () => {
       t += 60_000;
     }
     const fromPhone = { ip: '10.3.0.1', cookie: phone.cookie };
-    expect(
-      (await signInFrom(server.app, 'di@example.org', 'right password', fromPhone)).status,
-    ).toBe(200);
+    expect((await signInFrom(server.app, 'di@example.org', 'right#pass1', fromPhone)).status).toBe(
+      200,
+    );
     // Without the device's token, and with another account's, the account still waits.
-    const stranger = await signInFrom(server.app, 'di@example.org', 'right password', {
+    const stranger = await signInFrom(server.app, 'di@example.org', 'right#pass1', {
       ip: '10.2.0.1',
     });
     expect(stranger.status).toBe(429);
-    await signUp(server.app, 'ed@example.org', 'other password');
-    const other = await signInFrom(server.app, 'ed@example.org', 'other password');
+    await signUp(server.app, 'ed@example.org', 'other#pass1');
+    const other = await signInFrom(server.app, 'ed@example.org', 'other#pass1');
     const borrowed = { ip: '10.2.0.1', cookie: other.cookie };
-    expect(
-      (await signInFrom(server.app, 'di@example.org', 'right password', borrowed)).status,
-    ).toBe(429);
+    expect((await signInFrom(server.app, 'di@example.org', 'right#pass1', borrowed)).status).toBe(
+      429,
+    );
     // A stolen-looking token is worth nothing either.
     const forged = { cookie: `${phone.cookie?.slice(0, -4)}AAAA` };
-    expect((await signInFrom(server.app, 'di@example.org', 'right password', forged)).status).toBe(
+    expect((await signInFrom(server.app, 'di@example.org', 'right#pass1', forged)).status).toBe(
       429,
     );
   });
 
+  it.each(['a password reset', 'a sign-out everywhere', 'the deletion of the account'])(
+    'makes every device a stranger again after %s',
+    async (what) => {
+      let t = Date.now();
+      const mail: string[] = [];
+      server = await startIdentity({ now: () => t, sendMail: async (m) => void mail.push(m.link) });
+      const email = 'jo@example.org';
+      let password = 'right#pass1';
+      const { localId } = await signUp(server.app, email, password);
+      const phone = await signInFrom(server.app, email, password, { ip: '10.5.0.1' });
+      if (what === 'a password reset') {
+        await call(server.app, 'accounts:sendOobCode', { requestType: 'PASSWORD_RESET', email });
+        await expect.poll(() => mail.length).toBe(1);
+        const oobCode = new URL(mail[0] ?? '').searchParams.get('oobCode');
+        password = 'fresh#tide12';
+        await call(server.app, 'accounts:resetPassword', { oobCode, newPassword: password });
+      } else {
+        server.tokens.endAllSessionsOf(localId);
+        // The deletion drops the identity row after ending every session, and the address may
+        // sign up again.
+        if (what === 'the deletion of the account') {
+          new Accounts(server.db).remove(localId);
+          await signUp(server.app, email, password);
+        }
+      }
+      for (let i = 0; i < 40; i++) {
+        await signInFrom(server.app, email, `guess ${i}`, { ip: '10.6.0.1' });
+        t += 60_000;
+      }
+      const fromPhone = { ip: '10.5.0.1', cookie: phone.cookie };
+      expect((await signInFrom(server.app, email, password, fromPhone)).status).toBe(429);
+    },
+  );
+
   it('doubles the wait with each failure past the free ones, and never locks a second account', async () => {
     let t = Date.now();
     server = await startIdentity({ now: () => t });
-    await signUp(server.app, 'fi@example.org', 'right password');
-    await signUp(server.app, 'gu@example.org', 'right password');
+    await signUp(server.app, 'fi@example.org', 'right#pass1');
+    await signUp(server.app, 'gu@example.org', 'right#pass1');
     const guess = () => signInFrom(server.app, 'fi@example.org', 'nope', { ip: '10.4.0.1' });
     for (let i = 0; i < 5; i++) expect((await guess()).status).toBe(400);
     for (const wait of [1_000, 2_000, 4_000]) {
@@ -247,8 +346,8 @@ describe('sign-in', () => {
       expect((await guess()).status).toBe(400);
     }
     t += 8_000;
-    expect((await signInFrom(server.app, 'fi@example.org', 'right password')).status).toBe(200);
-    expect((await signInFrom(server.app, 'gu@example.org', 'right password')).status).toBe(200);
+    expect((await signInFrom(server.app, 'fi@example.org', 'right#pass1')).status).toBe(200);
+    expect((await signInFrom(server.app, 'gu@example.org', 'right#pass1')).status).toBe(200);
   });
 
   it('holds back a shared address full of failures, but not the people who signed in there before', async () => {
@@ -258,20 +357,17 @@ describe('sign-in', () => {
       },
     });
     const school = { ip: '10.9.9.9' };
-    await signUp(server.app, 'hu@example.org', 'right password');
-    await signUp(server.app, 'io@example.org', 'right password');
-    const known = await signInFrom(server.app, 'hu@example.org', 'right password', school);
+    await signUp(server.app, 'hu@example.org', 'right#pass1');
+    await signUp(server.app, 'io@example.org', 'right#pass1');
+    const known = await signInFrom(server.app, 'hu@example.org', 'right#pass1', school);
     for (const n of [1, 2, 3]) await signInFrom(server.app, `x${n}@example.org`, 'nope', school);
     const again = { ...school, cookie: known.cookie };
-    expect((await signInFrom(server.app, 'hu@example.org', 'right password', again)).status).toBe(
-      200,
-    );
-    expect((await signInFrom(server.app, 'io@example.org', 'right password', school)).status).toBe(
+    expect((await signInFrom(server.app, 'hu@example.org', 'right#pass1', again)).status).toBe(200);
+    expect((await signInFrom(server.app, 'io@example.org', 'right#pass1', school)).status).toBe(
       429,
     );
     expect(
-      (await signInFrom(server.app, 'io@example.org', 'right password', { ip: '10.9.9.10' }))
-        .status,
+      (await signInFrom(server.app, 'io@example.org', 'right#pass1', { ip: '10.9.9.10' })).status,
     ).toBe(200);
   });
 });

@@ -57,20 +57,20 @@ describe('password reset', () => {
 
   it('changes the password once per link and ends every session of the account', async () => {
     const { request, firstCode, reset, signIn } = await withMailbox();
-    const account = await signUp(server.app, 'hal@example.org', 'old password');
-    const other = await signIn('hal@example.org', 'old password');
+    const account = await signUp(server.app, 'hal@example.org', 'old#pass1');
+    const other = await signIn('hal@example.org', 'old#pass1');
     await request('hal@example.org');
     const code = await firstCode();
 
     expect(errorMessage(await reset(code, 'short'))).toBe(
       'WEAK_PASSWORD : Password should be at least 6 characters',
     );
-    expect(errorMessage(await reset(code, 'iloveyou'))).toBe(
+    expect(errorMessage(await reset(code, 'Iloveyou1!'))).toBe(
       'WEAK_PASSWORD : Password is too common; choose one that is harder to guess',
     );
     const check = await call(server.app, 'accounts:resetPassword', { oobCode: code });
     expect(check.body).toMatchObject({ email: 'hal@example.org', requestType: 'PASSWORD_RESET' });
-    expect((await reset(code, 'new password')).body).toMatchObject({ email: 'hal@example.org' });
+    expect((await reset(code, 'new#pass12')).body).toMatchObject({ email: 'hal@example.org' });
     expect(errorMessage(await reset(code, 'another one'))).toBe('INVALID_OOB_CODE');
 
     for (const token of [account.idToken, other.body.idToken as string]) {
@@ -81,10 +81,10 @@ describe('password reset', () => {
       refresh_token: account.refreshToken,
     });
     expect(errorMessage(refresh)).toBe('INVALID_REFRESH_TOKEN');
-    expect(errorMessage(await signIn('hal@example.org', 'old password'))).toBe(
+    expect(errorMessage(await signIn('hal@example.org', 'old#pass1'))).toBe(
       'INVALID_LOGIN_CREDENTIALS',
     );
-    expect((await signIn('hal@example.org', 'new password')).status).toBe(200);
+    expect((await signIn('hal@example.org', 'new#pass12')).status).toBe(200);
   });
 
   it('lets a link expire after an hour and refuses made-up codes', async () => {
@@ -94,8 +94,8 @@ describe('password reset', () => {
     await request('ivy@example.org');
     const code = await firstCode();
     t += 60 * 60 * 1000;
-    expect(errorMessage(await reset(code, 'new password'))).toBe('EXPIRED_OOB_CODE');
-    expect(errorMessage(await reset('made-up', 'new password'))).toBe('INVALID_OOB_CODE');
+    expect(errorMessage(await reset(code, 'new#pass12'))).toBe('EXPIRED_OOB_CODE');
+    expect(errorMessage(await reset('made-up', 'new#pass12'))).toBe('INVALID_OOB_CODE');
   });
 
   it('throttles reset requests per address whether or not it has an account', async () => {
@@ -139,7 +139,7 @@ describe('reset page', () => {
 
   it('serves a script-free form under a strict policy and sets the password from it', async () => {
     const { request, firstCode, signIn } = await withMailbox();
-    await signUp(server.app, 'lu@example.org', 'old password');
+    await signUp(server.app, 'lu@example.org', 'old#pass1');
     await request('lu@example.org');
     const code = await firstCode();
 
@@ -153,27 +153,27 @@ describe('reset page', () => {
     expect(page.body).toContain('lu@example.org');
 
     const mismatch = await server.app.inject(
-      form({ oobCode: code, newPassword: 'new password', confirmPassword: 'other' }),
+      form({ oobCode: code, newPassword: 'new#pass12', confirmPassword: 'other' }),
     );
     expect(mismatch.statusCode).toBe(400);
     expect(mismatch.body).toContain('The two passwords do not match.');
     // The app's sign-up rule, not only six characters.
-    for (const weak of ['abc', 'new password', 'abcdefgh1', 'abcd!efgh', 'ab1!cd2']) {
+    for (const weak of ['abc', 'new pass12', 'abcdefgh1', 'abcd!efgh', 'ab1!cd2']) {
       const res = await server.app.inject(
         form({ oobCode: code, newPassword: weak, confirmPassword: weak }),
       );
       expect(res.statusCode, weak).toBe(400);
       expect(res.body).toContain('Password should contain minimum eight characters');
     }
-    expect((await signIn('lu@example.org', 'old password')).status).toBe(200);
+    expect((await signIn('lu@example.org', 'old#pass1')).status).toBe(200);
 
     const done = await server.app.inject(
-      form({ oobCode: code, newPassword: 'newpass!12', confirmPassword: 'newpass!12' }),
+      form({ oobCode: code, newPassword: 'fresh#tide12', confirmPassword: 'fresh#tide12' }),
     );
     expect(done.statusCode).toBe(200);
     expect(done.body).toContain('Password changed');
     expect(done.body).toContain('<a class="app-link" href="/">Open Orvelle</a>');
-    expect((await signIn('lu@example.org', 'newpass!12')).status).toBe(200);
+    expect((await signIn('lu@example.org', 'fresh#tide12')).status).toBe(200);
 
     const again = await server.app.inject({ url: `/identity/reset?oobCode=${code}` });
     expect(again.statusCode).toBe(400);

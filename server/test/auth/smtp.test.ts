@@ -62,7 +62,7 @@ it('sends reset e-mails through SMTP when it is set, writing no link to the log 
   };
   await registerIdentity(app, { config, db });
   await app.ready();
-  await signUp(app, 'mo@example.org', 'first password');
+  await signUp(app, 'mo@example.org', 'first#pass1');
   await call(app, 'accounts:sendOobCode', {
     requestType: 'PASSWORD_RESET',
     email: 'mo@example.org',
@@ -76,7 +76,7 @@ it('sends reset e-mails through SMTP when it is set, writing no link to the log 
   expect(code).toMatch(/^[\w-]{43}$/);
   expect(messages[0]).toMatch(/^To: mo@example\.org$/m);
   expect(log).not.toContain(code);
-  expect(log).not.toContain('first password');
+  expect(log).not.toContain('first#pass1');
   expect(log).not.toContain('oobCode');
   expect(existsSync(join(dataDir, 'outbox'))).toBe(false);
   await app.close();

@@ -4,8 +4,17 @@ import { request } from 'node:http';
 import type { Readable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MAX_UPLOAD_BYTES, type UploadResponse } from '../../../protocol/files.js';
+import {
+  CAMERA_MAKE,
+  PLACE_MARK,
+  holds,
+  jpegMetadataSegments,
+  tinyJpeg,
+  tinyMp4,
+} from '../../../protocol/picture_metadata/__fixtures__/pictures.js';
 import { registerFiles } from '../../src/files/plugin.js';
 import { DEFAULT_LIMITS } from '../../src/store/limits.js';
+import { createStoreRepository } from '../../src/store/repository.js';
 import { signUp, startIdentity, type TestServer } from '../auth/harness.js';
 
 // A disk that can be made full: writes into the data folder fail as they would with no space.
@@ -126,6 +135,36 @@ describe('upload', () => {
     if (status !== 416) expect(got.rawPayload.equals(png.subarray(from, to))).toBe(true);
   });
 
+  it('stores a picture without its location and camera metadata, and refuses bytes that are no picture', async () => {
+    const dirty = Buffer.from(tinyJpeg(jpegMetadataSegments(1)));
+    const res = await upload(`users/${uid}/uploads/gps.jpg`, dirty, 'image/jpeg');
+    expect(res.statusCode).toBe(200);
+    const answer = res.json<UploadResponse>();
+    const got = await server.app.inject({ url: local(answer.downloadUrl) });
+    expect(holds(got.rawPayload, CAMERA_MAKE)).toBe(false);
+    expect(got.rawPayload.equals(Buffer.from(tinyJpeg()))).toBe(true);
+    expect(answer.size).toBe(got.rawPayload.length);
+    const before = stored();
+    const fake = await upload(`users/${uid}/uploads/fake.png`, Buffer.from('<svg/>'), 'image/png');
+    expect([fake.statusCode, fake.json()]).toMatchObject([
+      415,
+      { error: { status: 'invalid-content-type' } },
+    ]);
+    expect(stored()).toEqual(before);
+  });
+
+  it('stores a video with its place and camera blanked and its length unchanged', async () => {
+    const dirty = Buffer.from(tinyMp4());
+    const res = await upload(`users/${uid}/uploads/clip.mp4`, dirty, 'video/mp4');
+    expect(res.statusCode).toBe(200);
+    const got = await server.app.inject({ url: local(res.json<UploadResponse>().downloadUrl) });
+    expect([holds(got.rawPayload, PLACE_MARK), holds(got.rawPayload, CAMERA_MAKE)]).toEqual([
+      false,
+      false,
+    ]);
+    expect(got.rawPayload.length).toBe(dirty.length);
+  });
+
   it('refuses an upload to a path already taken and keeps the first object, as the hosted storage does', async () => {
     const before = stored();
     const first = (
@@ -244,6 +283,31 @@ describe('upload', () => {
       expect(stored()).toEqual(before);
     },
   );
+
+  it.each([
+    ['her community', 'chats/ours/media/a.png', 200],
+    ['a community she is not in', 'chats/theirs/media/a.png', 403],
+    ['a folder inside the media folder', 'chats/ours/media/x/a.png', 403],
+    ['a community that does not exist', 'chats/none/media/a.png', 403],
+  ])('a picture for %s: %s', async (_name, path, status) => {
+    const ref = (p: string) => ({ referenceValue: p });
+    createStoreRepository(server.db).commitAsServer([
+      {
+        op: 'set',
+        path: 'chats/ours',
+        fields: { users: { arrayValue: { values: [ref(`users/${uid}`)] } } },
+      },
+      {
+        op: 'set',
+        path: 'chats/theirs',
+        fields: { users: { arrayValue: { values: [ref('users/x')] } } },
+      },
+    ]);
+    const res = await upload(path, png);
+    expect(res.statusCode).toBe(status);
+    // The address of a community's picture names the community, not the member who sent it.
+    if (status === 200) expect((res.json() as UploadResponse).downloadUrl).not.toContain(uid);
+  });
 
   it('refuses an upload declared over the size cap and stores nothing', async () => {
     const before = stored();

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerProducts } from '../../src/products/plugin.js';
 import { CLICK_TO_CHAT, EXAMPLE_PRODUCTS, ORDER_PHONE } from '../../src/products/page.js';
+import { FRAMED_PAGE_POLICY } from '../../src/web/security_headers.js';
 
 let app: FastifyInstance;
 afterEach(() => app?.close());
@@ -50,6 +51,15 @@ describe('GET /products', () => {
     expect(css.statusCode).toBe(200);
     expect(css.headers['content-type']).toBe('text/css; charset=utf-8');
     expect(css.body).toContain('.order {');
+  });
+
+  it("carries the app pages' security headers and is framed by none but the app", async () => {
+    const res = await get();
+    expect(res.headers['content-security-policy']).toBe(FRAMED_PAGE_POLICY);
+    expect(FRAMED_PAGE_POLICY).toMatch(/frame-ancestors 'self'/);
+    expect(FRAMED_PAGE_POLICY).toMatch(/default-src 'none'/);
+    expect(res.headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(res.headers['permissions-policy']).toMatch(/microphone=\(\)/);
   });
 
   it('answers HEAD without a body', async () => {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TRUSTED_ROLES_FIELD, TRUSTED_ROLES_PATH } from '../../../protocol/roles.js';
 import type { WireFields, WireWrite, WireWriteFields } from '../../../protocol/wire.js';
 import {
   ACCESS_TABLE,
@@ -96,6 +97,13 @@ const chat = (c: Cast): WireWrite => ({
   },
 });
 
+const aliasOf = (c: Cast) => `chats/c${c.n}/members/a${c.n}`;
+const alias = (c: Cast): WireWrite => ({
+  op: 'set',
+  path: aliasOf(c),
+  fields: { user: ref(user(c.owner)), m: MARK },
+});
+
 const SCENARIOS: Record<CollectionName, Scenario> = {
   users: {
     seed: (c) => [
@@ -130,9 +138,7 @@ const SCENARIOS: Record<CollectionName, Scenario> = {
       path: `chats/new${c.n}`,
       fields: { users: refs(user(c.owner), user(c.member)), user_a: ref(user(c.owner)) },
     }),
-    update: {
-      last_message_seen_by: { arrayUnion: [ref(user('anyone'))] },
-    } as unknown as WireFields,
+    update: { m: str('changed') },
     list: (_c, uid) => ({
       collection: 'chats',
       where: [{ field: 'users', op: 'array-contains', value: ref(user(uid)) }],
@@ -142,20 +148,21 @@ const SCENARIOS: Record<CollectionName, Scenario> = {
   chat_messages: {
     seed: (c) => [
       chat(c),
+      alias(c),
       {
         op: 'set',
         path: `chat_messages/m${c.n}`,
-        fields: { user: ref(user(c.owner)), chat: ref(`chats/c${c.n}`), timestamp: NOW, m: MARK },
+        fields: { user: ref(aliasOf(c)), chat: ref(`chats/c${c.n}`), timestamp: NOW, m: MARK },
       },
     ],
     target: (c) => `chat_messages/m${c.n}`,
     created: (c) => ({
       path: `chat_messages/new${c.n}`,
       fields: {
-        user: ref(user(c.owner)),
+        user: ref(aliasOf(c)),
         chat: ref(`chats/c${c.n}`),
         text: str('hi'),
-        timestamp: NOW,
+        timestamp: SERVER_TIME,
       },
     }),
     update: { text: str('changed') },
@@ -163,6 +170,30 @@ const SCENARIOS: Record<CollectionName, Scenario> = {
       collection: 'chat_messages',
       where: [{ field: 'chat', op: '==', value: ref(`chats/c${c.n}`) }],
       orderBy: { field: 'timestamp', direction: 'desc' },
+    }),
+  },
+  // The alias of a member who did not create the community: the creator is someone else.
+  'chats/{chat}/members': {
+    seed: (c) => [
+      {
+        op: 'set',
+        path: `chats/c${c.n}`,
+        fields: {
+          users: refs(user(`dee${c.n}`), user(c.owner), user(c.member)),
+          user_a: ref(user(`dee${c.n}`)),
+        },
+      },
+      alias(c),
+    ],
+    target: aliasOf,
+    created: (c) => ({
+      path: `chats/c${c.n}/members/new${c.n}`,
+      fields: { user: ref(user(c.owner)) },
+    }),
+    update: { m: str('changed') },
+    list: (c, uid) => ({
+      collection: `chats/c${c.n}/members`,
+      where: [{ field: 'user', op: '==', value: ref(user(uid)) }],
     }),
   },
   exercise: readOnly('exercise', () => ({
@@ -180,13 +211,14 @@ const SCENARIOS: Record<CollectionName, Scenario> = {
       {
         op: 'set',
         path: `uploaded_video/v${c.n}`,
-        fields: { post_title: str('Cycle basics'), m: MARK },
+        fields: { user_id: str(c.owner), post_title: str('Cycle basics'), m: MARK },
       },
     ],
     target: (c) => `uploaded_video/v${c.n}`,
     created: (c) => ({
       path: `uploaded_video/new${c.n}`,
       fields: {
+        user_id: str(c.owner),
         post_title: str('New'),
         post_description: str('About the cycle'),
         post_user: str(''),
@@ -199,6 +231,7 @@ const SCENARIOS: Record<CollectionName, Scenario> = {
       orderBy: { field: 'post_title', direction: 'asc' },
     }),
   },
+  settings: readOnly('settings', () => ({ collection: 'settings' })),
 };
 
 const PERSONAS: Persona[] = ['owner', 'member', 'other', 'signedOut'];
@@ -461,6 +494,7 @@ describe('what a post may hold', () => {
     ...fields,
   });
   const video = (fields: WireWriteFields = {}): WireWriteFields => ({
+    user_id: str('poster'),
     post_title: str('Cycle basics'),
     post_description: str('d'.repeat(5000)),
     post_user: str('Quiet Heron'),
@@ -588,6 +622,13 @@ describe('what a post may hold', () => {
       false,
     ],
     [
+      "a video in another's uid",
+      'uploaded_video',
+      video({ user_id: str('reader') }),
+      'poster',
+      false,
+    ],
+    [
       'a video by the role "school"',
       'uploaded_video',
       video({ post_user: str('Reader') }),
@@ -601,5 +642,71 @@ describe('what a post may hold', () => {
     if (!a.ok) expect(a.error.code).toBe('permission-denied');
     expect(a.ok).toBe(allowed);
     expect(store.repo.getDocument(path) !== null).toBe(allowed);
+  });
+});
+
+describe('roles only the operator grants', () => {
+  let store: TestStore;
+  let client: StoreClient;
+  let n = 0;
+  beforeAll(async () => {
+    store = await startStore();
+    client = await StoreClient.open(store.url, null, true);
+  });
+  afterAll(async () => {
+    client.close();
+    await store.close();
+  });
+
+  const trusting = (roles: string[]): WireWrite => ({
+    op: 'set',
+    path: TRUSTED_ROLES_PATH,
+    fields: { [TRUSTED_ROLES_FIELD]: { arrayValue: { values: roles.map(str) } } },
+  });
+
+  it.each<[string, string[], string | null, WireWriteFields, boolean]>([
+    ['choosing "School" while nothing is trusted', [], 'Student', { role: str('School') }, true],
+    [
+      'choosing "School" when it is trusted',
+      ['School', 'Doctor'],
+      'Student',
+      { role: str('School') },
+      false,
+    ],
+    [
+      'a new document with "Doctor" when it is trusted',
+      ['School', 'Doctor'],
+      null,
+      { role: str('Doctor') },
+      false,
+    ],
+    [
+      'choosing "Student" when "School" is trusted',
+      ['School'],
+      'Set Role',
+      { role: str('Student') },
+      true,
+    ],
+    [
+      'keeping a granted "School" while changing her name',
+      ['School'],
+      'School',
+      { role: str('School'), display_name: str('Staff') },
+      true,
+    ],
+    ['leaving a granted "School"', ['School'], 'School', { role: str('Student') }, true],
+  ])('%s is allowed: %s', async (_name, trusted, before, fields, allowed) => {
+    const uid = `ann${++n}`;
+    const path = `users/${uid}`;
+    store.repo.commitAsServer([
+      trusting(trusted),
+      ...(before === null ? [] : [{ op: 'set' as const, path, fields: { role: str(before) } }]),
+    ]);
+    await client.auth(`test:${uid}`);
+    const write: WireWrite =
+      before === null ? { op: 'set', path, fields } : { op: 'update', path, fields };
+    const a = await client.request({ op: 'commit', writes: [write] });
+    if (!a.ok) expect(a.error.code).toBe('permission-denied');
+    expect(a.ok).toBe(allowed);
   });
 });

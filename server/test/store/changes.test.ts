@@ -36,7 +36,17 @@ interface Case {
   edit: WireWrite[];
   /** The paths of the result after the edit, to show the case does what it says. */
   after: string;
+  /** Text the frame holds, and text it must not (the whole array it changed a part of). */
+  frame?: { has: string; lacks: string };
 }
+
+const crowd = Array.from({ length: 40 }, (_, i) => `users/u${i + 1}`);
+const seenChat = (id: string) =>
+  set(`chats/${id}`, {
+    users: refs(...crowd),
+    last_message_time: at(1),
+    last_message_seen_by: refs('users/u1', 'users/u3', 'users/u4'),
+  });
 
 const QUOTES = {
   collection: 'quote_shared',
@@ -119,6 +129,39 @@ const CASES: Case[] = [
     ],
     after: 'h1 h2 h0',
   },
+  {
+    name: 'a seen marker added by an array union',
+    seed: [seenChat('i1')],
+    query: CHATS_OF_U2,
+    edit: [update('chats/i1', { last_message_seen_by: { arrayUnion: [ref('users/u2')] } })],
+    after: 'i1',
+    frame: { has: '"appended":[{"referenceValue":"users/u2"}]', lacks: 'users/u4' },
+  },
+  {
+    name: 'members removed from the middle of a long list',
+    seed: [seenChat('j1')],
+    query: CHATS_OF_U2,
+    edit: [update('chats/j1', { users: refs(...crowd.filter((u) => !/u(7|30)$/.test(u))) })],
+    after: 'j1',
+    frame: { has: '"removed":[6,29]', lacks: 'users/u40' },
+  },
+  {
+    name: 'members removed and added at once',
+    seed: [seenChat('k1')],
+    query: CHATS_OF_U2,
+    edit: [update('chats/k1', { users: refs(...crowd.slice(1), 'users/u99') })],
+    after: 'k1',
+    frame: { has: '"removed":[0],"appended"', lacks: 'users/u40' },
+  },
+  {
+    name: 'a send setting the seen list to the sender alone',
+    seed: [seenChat('l1')],
+    query: CHATS_OF_U2,
+    edit: [
+      update('chats/l1', { last_message_seen_by: refs('users/u9'), last_message_time: at(5) }),
+    ],
+    after: 'l1',
+  },
 ];
 
 const describeResult = (docs: string[]) =>
@@ -150,8 +193,13 @@ describe('listen changes', () => {
     store.repo.commitAsServer(c.edit);
     const applied = await reader.next(id);
     if (applied.op !== 'snapshot') throw new Error(applied.op);
-    const frame = JSON.parse(reader.frames?.at(-1) ?? '{}') as ServerMessage;
+    const text = reader.frames?.at(-1) ?? '{}';
+    const frame = JSON.parse(text) as ServerMessage;
     expect('op' in frame && frame.op).toBe('changes');
+    if (c.frame) {
+      expect(text).toContain(c.frame.has);
+      expect(text).not.toContain(c.frame.lacks);
+    }
     const whole = await reader.query(c.query);
     expect(applied.docs).toEqual(whole);
     expect(describeResult(paths(whole).map((p) => p.split('/')[1] as string))).toBe(c.after);

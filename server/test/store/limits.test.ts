@@ -78,6 +78,111 @@ describe('limits on one request', () => {
   });
 });
 
+describe('caps on a listened result', () => {
+  it('end its listens when it grows past them, and refuse a reader joining it', async () => {
+    const store = await startStore({ limits: { maxQueryDocs: 3, maxResultBytes: 4000 } });
+    const a = await StoreClient.open(store.url, 'u1');
+    const b = await StoreClient.open(store.url, 'u2');
+    try {
+      store.repo.commitAsServer([1, 2, 3].map((i) => recipe(i)));
+      const all = { query: { collection: 'recipes' } };
+      const small = { query: { collection: 'recipes', limit: 2 } };
+      const [byCount, byBytes] = [await a.listen(all), await a.listen(small)];
+      await a.next(byCount);
+      await a.next(byBytes);
+      store.repo.commitAsServer([recipe(4)]);
+      expect(await a.next(byCount)).toMatchObject({
+        op: 'listenError',
+        error: { code: 'resource-exhausted' },
+      });
+      expect(await b.error({ op: 'listen', target: all })).toMatchObject({
+        code: 'resource-exhausted',
+      });
+      const joined = await b.listen(small);
+      await b.next(joined);
+      store.repo.commitAsServer([recipe(1, 2500), recipe(2, 2500)]);
+      for (const [client, id] of [
+        [a, byBytes],
+        [b, joined],
+      ] as const) {
+        expect(await client.next(id)).toMatchObject({
+          op: 'listenError',
+          error: { code: 'resource-exhausted', message: expect.stringMatching(/4000 bytes/) },
+        });
+      }
+      expect(await b.error({ op: 'listen', target: small })).toMatchObject({
+        code: 'resource-exhausted',
+      });
+    } finally {
+      a.close();
+      b.close();
+      await store.close();
+    }
+  });
+});
+
+describe('per-user bounds', () => {
+  const closed = (c: StoreClient) =>
+    new Promise<number>((resolve) => {
+      if (c.socket.readyState === c.socket.CLOSED) resolve(-1);
+      c.socket.once('close', (code) => resolve(code));
+    });
+
+  it('hold her sockets and her listens over all of them, and leave others alone', async () => {
+    const store = await startStore({ limits: { maxSocketsPerUser: 2, maxListensPerUser: 3 } });
+    const mine = [await StoreClient.open(store.url, 'u1'), await StoreClient.open(store.url, 'u1')];
+    try {
+      const extra = await StoreClient.open(store.url);
+      const refused = closed(extra);
+      expect(await extra.auth('test:u1')).toMatchObject({
+        ok: false,
+        error: { code: 'resource-exhausted', message: 'At most 2 connections per account' },
+      });
+      expect(await refused).toBe(4029);
+      const [a, b] = mine as [StoreClient, StoreClient];
+      await a.listen({ doc: 'users/u1' });
+      await a.listen({ doc: 'users/u2' });
+      await b.listen({ doc: 'users/u3' });
+      expect(await b.error({ op: 'listen', target: { doc: 'users/u4' } })).toMatchObject({
+        code: 'resource-exhausted',
+        message: 'At most 3 listens per account',
+      });
+      const other = await StoreClient.open(store.url, 'u2');
+      await other.listen({ doc: 'users/u1' });
+      other.close();
+      a.close();
+      await closed(a);
+      const again = await StoreClient.open(store.url, 'u1');
+      await again.listen({ doc: 'users/u4' });
+      again.close();
+    } finally {
+      for (const c of mine) c.close();
+      await store.close();
+    }
+  });
+
+  it('cut off a socket whose unread answers pass the buffered bytes allowed', async () => {
+    const store = await startStore({
+      limits: { maxResultBytes: 256 * 1024, maxBufferedBytes: 1024 * 1024 },
+    });
+    store.repo.commitAsServer([1, 2, 3, 4].map((i) => recipe(i, 50_000)));
+    const hostile = await StoreClient.open(store.url, 'u1');
+    const cut = closed(hostile);
+    const tcp = (hostile.socket as unknown as { _socket: { pause(): void; resume(): void } })
+      ._socket;
+    tcp.pause();
+    for (let i = 0; i < 400; i++)
+      void hostile.request({ op: 'query', query: { collection: 'recipes' } });
+    await new Promise((r) => setTimeout(r, 500));
+    tcp.resume();
+    expect(await cut).toBe(1006);
+    const other = await StoreClient.open(store.url, 'u2');
+    expect(await other.query({ collection: 'recipes', limit: 1 })).toHaveLength(1);
+    other.close();
+    await store.close();
+  });
+});
+
 describe('per-user storage quotas', () => {
   let store: TestStore;
   let fern: StoreClient;

@@ -130,10 +130,11 @@ describe('listens', () => {
         path: 'chats/c1',
         fields: { users: refs('users/u1', 'users/u2'), user_a: ref('users/u1') },
       },
+      { op: 'set', path: 'chats/c1/members/a1', fields: { user: ref('users/u1') } },
       {
         op: 'set',
         path: 'chat_messages/m1',
-        fields: { chat: ref('chats/c1'), user: ref('users/u1'), text: str('hi') },
+        fields: { chat: ref('chats/c1'), user: ref('chats/c1/members/a1'), text: str('hi') },
       },
     ]);
     const id = await reader.listen({
@@ -154,7 +155,12 @@ describe('listens', () => {
       {
         op: 'set',
         path: 'chat_messages/m2',
-        fields: { chat: ref('chats/c1'), user: ref('users/u1'), text: str('secret') },
+        fields: {
+          chat: ref('chats/c1'),
+          user: ref('chats/c1/members/a1'),
+          text: str('secret'),
+          timestamp: { serverTimestamp: true },
+        },
       },
     ]);
     await quiet();
@@ -182,5 +188,60 @@ describe('listens', () => {
     const commits = seen.map((s) => s.commit);
     expect([...commits].sort((x, y) => x - y)).toEqual(commits);
     expect(seen.at(-1)?.doc?.fields).toEqual({ n: int(19) });
+  });
+
+  it('merge a burst of seen markers into a few frames of the latest state, never messages', async () => {
+    const members = Array.from({ length: 30 }, (_, i) => `users/u${i + 1}`);
+    const chat = 'chats/seen';
+    store.repo.commitAsServer([
+      { op: 'set', path: chat, fields: { users: refs(...members), last_message_time: at(0) } },
+    ]);
+    const doc = await reader.listen({ doc: chat });
+    const thread = await reader.listen({
+      query: {
+        collection: 'chat_messages',
+        where: [{ field: 'chat', op: '==', value: ref(chat) }],
+        orderBy: { field: 'timestamp', direction: 'desc' },
+        limit: 200,
+      },
+    });
+    const chats = {
+      collection: 'chats',
+      where: [{ field: 'users', op: 'array-contains', value: ref('users/u2') }],
+      orderBy: { field: 'last_message_time', direction: 'desc' },
+    };
+    const list = await reader.listen({ query: chats });
+    await reader.next(doc);
+    await reader.next(thread);
+    await reader.next(list);
+    for (let i = 1; i <= 3; i++) {
+      store.repo.commitAsServer([
+        {
+          op: 'set',
+          path: `chat_messages/seen${i}`,
+          fields: { chat: ref(chat), user: ref('users/u1'), text: str(`${i}`), timestamp: at(i) },
+        },
+        { op: 'update', path: chat, fields: { last_message_seen_by: refs('users/u1') } },
+      ]);
+      for (const m of members.slice(1)) {
+        store.repo.commitAsServer([
+          { op: 'update', path: chat, fields: { last_message_seen_by: { arrayUnion: [ref(m)] } } },
+        ]);
+      }
+    }
+    await quiet();
+    const threadFrames = [];
+    while (reader.pending(thread) > 0) threadFrames.push(snapshot(await reader.next(thread)));
+    expect(threadFrames.map((f) => paths(f.docs).length)).toEqual([1, 2, 3]);
+    const docFrames = [];
+    while (reader.pending(doc) > 0) docFrames.push(snapshot(await reader.next(doc)));
+    expect(docFrames.length).toBeLessThan(10);
+    expect(docFrames.at(-1)?.doc).toEqual(await reader.get(chat));
+    const seenBy = docFrames.at(-1)?.doc?.fields.last_message_seen_by;
+    expect(seenBy).toEqual(refs(...members));
+    const listFrames = [];
+    while (reader.pending(list) > 0) listFrames.push(snapshot(await reader.next(list)));
+    expect(listFrames.length).toBeLessThan(10);
+    expect(listFrames.at(-1)?.docs).toEqual(await reader.query(chats));
   });
 });

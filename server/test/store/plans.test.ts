@@ -7,9 +7,12 @@ import { planQuery } from '../../src/store/query_plan.js';
 import { validateQuery } from '../../src/store/query.js';
 import { createStoreRepository } from '../../src/store/repository.js';
 import { APP_INDEXES } from '../../src/store/schema.js';
-import { int, ref, str } from './harness.js';
+import { int, ref, str, ts } from './harness.js';
 
 const me = ref('users/u1');
+
+/** Her chats: her few membership entries are read, then sorted by the last message's time. */
+const SORTED_ONCE_READ = new Set(['my chats, latest first']);
 
 // The queries the app runs, with their cursors where they page.
 const APP_QUERIES: [string, Record<string, unknown>][] = [
@@ -65,6 +68,15 @@ const APP_QUERIES: [string, Record<string, unknown>][] = [
     { collection: 'quote_shared', orderBy: { field: 'date_uploaded', direction: 'desc' } },
   ],
   [
+    'quotes, a page of 50 after a cursor',
+    {
+      collection: 'quote_shared',
+      orderBy: { field: 'date_uploaded', direction: 'desc' },
+      limit: 50,
+      startAfter: { path: 'quote_shared/q9', value: ts('2024-01-01T00:00:00.000000Z') },
+    },
+  ],
+  [
     'my stories, newest first',
     {
       collection: 'story_shared',
@@ -88,10 +100,10 @@ describe('the app query shapes', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  it.each(APP_QUERIES)('%s: served by an index, in index order', (_name, input) => {
+  it.each(APP_QUERIES)('%s: served by an index, in index order', (name, input) => {
     const q = validateQuery(input);
     const plan = planQuery(APP_INDEXES, q);
-    expect(plan.sortInMemory).toBe(false);
+    expect(plan.sortInMemory).toBe(SORTED_ONCE_READ.has(name));
     expect(plan.scans).toBe(false);
     const steps = db
       .prepare<unknown[], { detail: string }>(`EXPLAIN QUERY PLAN ${plan.sql}`)

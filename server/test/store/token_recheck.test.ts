@@ -38,7 +38,7 @@ async function socketFor(idToken: string, uid: string) {
 }
 
 async function signedInClient(email: string) {
-  const account = await call(server.app, 'accounts:signUp', { email, password: 'secret-pass-1' });
+  const account = await call(server.app, 'accounts:signUp', { email, password: 'secret#pass1' });
   const { idToken, refreshToken, localId } = account.body as Record<string, string>;
   const uid = localId as string;
   const { client, listenId } = await socketFor(idToken as string, uid);
@@ -63,7 +63,7 @@ describe('a signed-in connection, checked again while open', () => {
     const sameTab = await socketFor(s.idToken, s.uid);
     const other = await call(server.app, 'accounts:signInWithPassword', {
       email,
-      password: 'secret-pass-1',
+      password: 'secret#pass1',
     });
     const laptop = await socketFor(other.body.idToken as string, s.uid);
     const closed = [closeCode(s.client), closeCode(sameTab.client)];
@@ -81,7 +81,7 @@ describe('a signed-in connection, checked again while open', () => {
     const s = await signedInClient(email);
     const other = await call(server.app, 'accounts:signInWithPassword', {
       email,
-      password: 'secret-pass-1',
+      password: 'secret#pass1',
     });
     const second = await socketFor(other.body.idToken as string, s.uid);
     const bystander = await signedInClient(`bystander${Date.now()}@example.test`);
@@ -90,7 +90,7 @@ describe('a signed-in connection, checked again while open', () => {
     await expect.poll(() => mails.some((m) => m.to === email)).toBe(true);
     const link = mails.find((m) => m.to === email)?.link ?? '';
     const oobCode = new URL(link).searchParams.get('oobCode');
-    await call(server.app, 'accounts:resetPassword', { oobCode, newPassword: 'a-new-secret-2' });
+    await call(server.app, 'accounts:resetPassword', { oobCode, newPassword: 'a#new#secret2' });
     expect(await Promise.all(closed)).toEqual([SESSION_ENDED_CLOSE, SESSION_ENDED_CLOSE]);
     const path = `users/${bystander.uid}`;
     await bystander.client.commit([
@@ -105,7 +105,7 @@ describe('a signed-in connection, checked again while open', () => {
     const s = await signedInClient(email);
     const other = await call(server.app, 'accounts:signInWithPassword', {
       email,
-      password: 'secret-pass-1',
+      password: 'secret#pass1',
     });
     const phone = await socketFor(other.body.idToken as string, s.uid);
     const closed = [closeCode(s.client), closeCode(phone.client)];
@@ -113,7 +113,7 @@ describe('a signed-in connection, checked again while open', () => {
       method: 'POST',
       url: ACCOUNT_DELETE_PATH,
       headers: { authorization: `Bearer ${s.idToken}` },
-      payload: { password: 'secret-pass-1' },
+      payload: { password: 'secret#pass1' },
     });
     expect(res.statusCode).toBe(200);
     expect(await Promise.all(closed)).toEqual([SESSION_ENDED_CLOSE, SESSION_ENDED_CLOSE]);

@@ -59,7 +59,7 @@ async function aFewRequests(base: string): Promise<void> {
   await fetch(`${base}/api/nothing-here`);
   await post(`${base}/identity/v1/accounts:signUp`, {
     email: 'log@example.org',
-    password: 'calm-waters-42',
+    password: 'calm#waters42',
   });
   await post(`${base}/identity/v1/accounts:sendOobCode`, {
     requestType: 'PASSWORD_RESET',

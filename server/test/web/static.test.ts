@@ -28,7 +28,11 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'favicon.png'), Buffer.alloc(2000, 7));
   compressFolder(dist);
   app = await buildApp({
-    ...loadConfig({ ORVELLE_DATA_DIR: join(root, 'data'), ORVELLE_STATIC_DIR: dist }),
+    ...loadConfig({
+      ORVELLE_DATA_DIR: join(root, 'data'),
+      ORVELLE_STATIC_DIR: dist,
+      ORVELLE_MEDIA_ORIGINS: 'https://cdn.example.org https://firebasestorage.googleapis.com',
+    }),
     seed: false,
     logLevel: 'silent',
   });
@@ -162,6 +166,22 @@ describe('security headers', () => {
     for (const d of ['img-src', 'media-src', 'connect-src']) {
       expect(directives.get(d)).toContain('http://localhost:8080');
     }
+  });
+
+  it('admits pictures and media from nowhere else but the origins the operator lists', async () => {
+    const { directives } = await policyOf('/');
+    const listed = ['https://cdn.example.org', 'https://firebasestorage.googleapis.com'];
+    for (const d of ['img-src', 'media-src']) {
+      expect(directives.get(d)).toEqual([
+        "'self'",
+        'data:',
+        'blob:',
+        'http://localhost:8080',
+        ...listed,
+      ]);
+    }
+    expect(loadConfig({ ORVELLE_MEDIA_ORIGINS: listed.join(' ') }).mediaOrigins).toEqual(listed);
+    expect(() => loadConfig({ ORVELLE_MEDIA_ORIGINS: 'https:' })).toThrow(/ORVELLE_MEDIA_ORIGINS/);
   });
 
   it('names no socket for a Host header that is not a host', async () => {

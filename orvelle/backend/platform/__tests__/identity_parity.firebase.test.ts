@@ -136,7 +136,7 @@ function localSubject(server: RealBackend): Subject {
 
 let n = 0;
 const email = (kind: Kind) => `parity-${kind}-${Date.now()}-${++n}@example.org`;
-const PASSWORD = 'quiet-river-58';
+const PASSWORD = 'quiet#river58';
 
 async function outcome(work: () => Promise<unknown>): Promise<string> {
   try {
@@ -224,10 +224,10 @@ const CASES: readonly Case[] = [
     run: async (s) => {
       const { address } = await signedUp(s);
       await s.identity().sendPasswordResetEmail(address);
-      await s.confirmReset(await s.resetCode(address), 'new-meadow-77');
+      await s.confirmReset(await s.resetCode(address), 'new#meadow77');
       const old = await outcome(() => s.identity().signInWithEmailAndPassword(address, PASSWORD));
       const fresh = await outcome(() =>
-        s.identity().signInWithEmailAndPassword(address, 'new-meadow-77'),
+        s.identity().signInWithEmailAndPassword(address, 'new#meadow77'),
       );
       return `old ${old}, new ${fresh}`;
     },

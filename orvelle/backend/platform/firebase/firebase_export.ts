@@ -38,7 +38,8 @@ export interface HerFiles {
 
 /**
  * Her data as the client may read it: her two documents, her posts, the communities she is in
- * and her messages in them. Communities she has left are no longer hers to read.
+ * and her messages in them (found through her aliases there). Communities she has left are no
+ * longer hers to read.
  */
 export async function assembleExport(
   store: DocumentStore,
@@ -68,11 +69,17 @@ export async function assembleExport(
   );
   const messages: ExportedDocument[] = [];
   for (const chat of chats) {
-    const q = store
-      .query(store.collection('chat_messages'))
-      .where('chat', '==', chat.ref)
-      .where('user', '==', me);
-    messages.push(...(await read(q)).map(exported));
+    // Her messages name her alias in the chat (or, before the alias move, her users document).
+    const aliases = await read(
+      store.query(store.collection(`${chat.ref.path}/members`)).where('user', '==', me),
+    );
+    for (const sender of [me, ...aliases.map((a) => a.ref)]) {
+      const q = store
+        .query(store.collection('chat_messages'))
+        .where('chat', '==', chat.ref)
+        .where('user', '==', sender);
+      messages.push(...(await read(q)).map(exported));
+    }
   }
   const uploads = await files.list(uid);
   return {

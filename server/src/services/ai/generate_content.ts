@@ -6,7 +6,7 @@ import { aiError } from './ai_error.js';
 import { MAX_QUESTION_LENGTH, respond } from './offline_responder.js';
 import { askProvider } from './provider.js';
 import { checkRequest, lastUserText, modelAnswer, userTexts } from './request.js';
-import { screen, type SafetyContacts } from './triage/index.js';
+import { prepareScreen, screeningInTurns, type SafetyContacts } from './triage/index.js';
 
 export const GENERATE_PATH = '/v1beta/models/gemini-pro:generateContent';
 const BODY_LIMIT = 256 * 1024;
@@ -38,6 +38,7 @@ export async function generateContentRoutes(
     crisisLine: config.crisisLine,
     emergencyNumber: config.emergencyNumber,
   };
+  prepareScreen();
   const limiters = (options.perUser ?? DEFAULT_USER_LIMITS).map((l) => new RateLimiter(l));
   const provider = config.geminiApiKey
     ? { ...config, key: config.geminiApiKey, fetch: options.fetch ?? fetch }
@@ -79,7 +80,7 @@ export async function generateContentRoutes(
       const screened = limited
         ? lastUserText(request).slice(0, MAX_QUESTION_LENGTH)
         : userTexts(request).join('\n');
-      const safety = screen(screened, contacts);
+      const safety = (await screeningInTurns(screened, contacts)).answer;
       if (safety !== null) return modelAnswer(safety, 'orvelle-safety');
       if (limited) {
         return aiError(reply, 429, 'RESOURCE_EXHAUSTED', 'Too many questions. Try again later.');

@@ -4,7 +4,7 @@
 import { knowledgeBase, type KnowledgeEntry } from './knowledge/index.js';
 import { Bm25Index, type Hit } from './knowledge/retrieval.js';
 import { words } from './knowledge/text.js';
-import { NO_CONTACTS, screen, type SafetyContacts } from './triage/index.js';
+import { NO_CONTACTS, safetyLine, screening, type SafetyContacts } from './triage/index.js';
 
 /** Longest question answered, in UTF-16 code units: a longer one is cut here and answered. */
 export const MAX_QUESTION_LENGTH = 2000;
@@ -13,6 +13,8 @@ export const MAX_QUESTION_LENGTH = 2000;
 const MIN_COVERAGE = 0.4;
 /** A match only on words that most entries hold ("period") is no match. */
 const MAX_RAREST_SHARE = 0.75;
+/** Below this share, an answer is given but opens with the safety line: it may be the wrong one. */
+const CONFIDENT_COVERAGE = 0.6;
 /** A runner-up this close to the best score is offered as a related topic. */
 const RELATED_RATIO = 0.6;
 
@@ -51,10 +53,14 @@ function withDisclaimer(text: string): string {
   return `${text}\n\n${DISCLAIMER}`;
 }
 
+/** Below this share of known words, a question is about something the entries never mention. */
+const MIN_KNOWN = 0.34;
+
 function answers(hit: Hit<KnowledgeEntry> | undefined): hit is Hit<KnowledgeEntry> {
   return (
     hit !== undefined &&
     hit.core &&
+    hit.known >= MIN_KNOWN &&
     hit.coverage >= MIN_COVERAGE &&
     hit.rarestShare <= MAX_RAREST_SHARE
   );
@@ -72,8 +78,9 @@ function heading(topic: string): string {
 
 /** The answer to a question, and what kind of answer it is, without any outside service. */
 export function respond(question: string, contacts: SafetyContacts = NO_CONTACTS): OfflineAnswer {
-  const safety = screen(question, contacts);
-  if (safety !== null) return { kind: 'safety', text: safety };
+  const screened = screening(question, contacts);
+  if (screened.answer !== null) return { kind: 'safety', text: screened.answer };
+  const line = `${safetyLine(contacts)}\n\n`;
 
   const q = question.trim();
   if (words(q).length === 0) {
@@ -88,7 +95,8 @@ export function respond(question: string, contacts: SafetyContacts = NO_CONTACTS
     return {
       kind: 'not-english',
       text: withDisclaimer(
-        `Sorry, I can only read questions in English for now. ${HELP_INTRO} ${TOPICS}.`,
+        `Sorry, I can only read questions in English for now. ${HELP_INTRO} ${TOPICS}.\n\n` +
+          safetyLine(contacts),
       ),
     };
   }
@@ -103,15 +111,18 @@ export function respond(question: string, contacts: SafetyContacts = NO_CONTACTS
       kind: 'help',
       text: withDisclaimer(
         `${note}${HELP_INTRO} questions about ${TOPICS}. Please ask one question at a time, in ` +
-          `English, ${EXAMPLE}.`,
+          `English, ${EXAMPLE}.\n\n${safetyLine(contacts)}`,
       ),
     };
   }
   const entry = best.item;
+  const opening = screened.doubt || best.coverage < CONFIDENT_COVERAGE ? line : '';
   return {
     kind: 'topic',
     topic: entry.id,
-    text: withDisclaimer(`${note}${heading(entry.topic)}\n\n${entry.answer}${related(hits)}`),
+    text: withDisclaimer(
+      `${note}${opening}${heading(entry.topic)}\n\n${entry.answer}${related(hits)}`,
+    ),
   };
 }
 

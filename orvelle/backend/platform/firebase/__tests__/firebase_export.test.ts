@@ -20,7 +20,7 @@ afterAll(() => backend.close());
 describe('the export assembled by the client', () => {
   it('holds her documents, posts, communities and her messages in them, and nothing of others', async () => {
     backend.installClient();
-    const user = await authManager().createAccountWithEmail(newEmail(), 'secret-pass');
+    const user = await authManager().createAccountWithEmail(newEmail(), 'secret#pass1');
     const uid = user?.uid ?? '';
     const me = new DocumentReference(`users/${uid}`);
     await writeUsersRecord(
@@ -47,8 +47,9 @@ describe('the export assembled by the client', () => {
         path: 'chats/c2',
         fields: encodeFields({ users: [new DocumentReference('users/other')] }),
       },
+      { op: 'set', path: 'chats/c1/members/a1', fields: encodeFields({ user: me }) },
       ...[
-        ['m1', me, 'c1', 'mine'],
+        ['m1', new DocumentReference('chats/c1/members/a1'), 'c1', 'mine'],
         ['m2', new DocumentReference('users/other'), 'c1', 'theirs'],
         ['m3', new DocumentReference('users/other'), 'c2', 'elsewhere'],
       ].map(([id, sender, chat, text]) => ({

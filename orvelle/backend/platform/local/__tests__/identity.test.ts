@@ -48,7 +48,7 @@ describe('the local identity service', () => {
     const email = newEmail();
     const first = service({ storage });
     expect(await firstReport(first)).toBeNull();
-    const { user } = await first.createUserWithEmailAndPassword(email, 'secret-1');
+    const { user } = await first.createUserWithEmailAndPassword(email, 'secret#pass1');
     expect(user.email).toBe(email);
 
     const reloaded = service({ storage });
@@ -75,7 +75,7 @@ describe('the local identity service', () => {
     const storage = memoryStorage();
     let offset = 0;
     const s = service({ storage, now: () => Date.now() + offset });
-    await s.createUserWithEmailAndPassword(newEmail(), 'secret-1');
+    await s.createUserWithEmailAndPassword(newEmail(), 'secret#pass1');
     const before = stored(storage);
     const changes: (string | undefined)[] = [];
     s.onIdTokenChanged((u) => changes.push(u?.uid));
@@ -90,7 +90,7 @@ describe('the local identity service', () => {
 
     const own = memoryStorage();
     const timed = service({ storage: own, refreshMarginMs: 3600_000 - 50 });
-    await timed.createUserWithEmailAndPassword(newEmail(), 'secret-1');
+    await timed.createUserWithEmailAndPassword(newEmail(), 'secret#pass1');
     const issued = stored(own)?.refreshToken;
     await new Promise<void>((resolve) => {
       let calls = 0;
@@ -120,7 +120,7 @@ describe('the local identity service', () => {
       removeEventListener: () => {},
     };
     const a = service({ storage: shared, events });
-    await a.createUserWithEmailAndPassword(newEmail(), 'secret-1');
+    await a.createUserWithEmailAndPassword(newEmail(), 'secret#pass1');
     const b = service({ storage: shared, events });
     expect(b.currentUser?.uid).toBe(a.currentUser?.uid);
     await b.currentUser?.getIdToken(true);
@@ -131,17 +131,17 @@ describe('the local identity service', () => {
   });
 
   it.each([
-    ['an address in use', 'signUp', 'taken', 'secret-1', 'email-already-in-use'],
+    ['an address in use', 'signUp', 'taken', 'secret#pass1', 'email-already-in-use'],
     ['a wrong password', 'signIn', 'taken', 'wrong-pass', 'INVALID_LOGIN_CREDENTIALS'],
-    ['an unknown address', 'signIn', 'fresh', 'secret-1', 'INVALID_LOGIN_CREDENTIALS'],
-    ['a malformed address', 'signUp', 'not-an-address', 'secret-1', 'invalid-email'],
+    ['an unknown address', 'signIn', 'fresh', 'secret#pass1', 'INVALID_LOGIN_CREDENTIALS'],
+    ['a malformed address', 'signUp', 'not-an-address', 'secret#pass1', 'invalid-email'],
     ['a short password', 'signUp', 'fresh', '123', 'weak-password'],
     ['no password', 'signIn', 'taken', '', 'missing-password'],
     ['a reset for a malformed address', 'reset', 'not-an-address', '', 'invalid-email'],
   ])('maps %s to its code', async (_name, op, who, password, code) => {
     const s = service({ storage: memoryStorage() });
     const taken = newEmail();
-    await s.createUserWithEmailAndPassword(taken, 'secret-1');
+    await s.createUserWithEmailAndPassword(taken, 'secret#pass1');
     const email = who === 'taken' ? taken : who === 'fresh' ? newEmail() : who;
     const run =
       op === 'signUp'
@@ -161,7 +161,7 @@ describe('the local identity service', () => {
 
   it('reports an unreachable server as a network failure', async () => {
     const s = service({ baseUrl: 'http://127.0.0.1:9', storage: memoryStorage() });
-    await expect(s.signInWithEmailAndPassword('a@b.test', 'secret-1')).rejects.toMatchObject({
+    await expect(s.signInWithEmailAndPassword('a@b.test', 'secret#pass1')).rejects.toMatchObject({
       code: 'network-request-failed',
     });
   });

@@ -26,7 +26,7 @@ async function signedIn(): Promise<{ p: LocalPlatform; uid: string; email: strin
   });
   platforms.push(p);
   const email = newEmail();
-  const { user } = await p.identity.createUserWithEmailAndPassword(email, 'secret-1');
+  const { user } = await p.identity.createUserWithEmailAndPassword(email, 'secret#pass1');
   return { p, uid: user.uid, email };
 }
 
@@ -101,7 +101,7 @@ describe('the local platform against the local backend', () => {
     await p.store.setDoc(me, { uid });
     await p.identity.signOut();
     await expect(p.store.getDoc(me)).rejects.toMatchObject({ code: 'permission-denied' });
-    await p.identity.signInWithEmailAndPassword(email, 'secret-1');
+    await p.identity.signInWithEmailAndPassword(email, 'secret#pass1');
     expect((await p.store.getDoc(me)).exists).toBe(true);
   });
 

@@ -23,9 +23,13 @@ export interface Field {
 export interface Hit<T> {
   item: T;
   score: number;
-  /** Share of the question's weight (by IDF) that this document matched, 0 to 1, counting
-   *  only terms some document is described by: words foreign to that say nothing either way. */
+  /** Share of the question's weight (by IDF) that this document matched, 0 to 1. Words no
+   *  document holds count too, at the weight of the rarest word: a question mostly about
+   *  something the corpus never mentions is not covered by it. Words only in texts that do not
+   *  describe a document (an answer's prose) count for nothing either way. */
   coverage: number;
+  /** Share of the question's distinct terms that some document holds. */
+  known: number;
   /** Share of all documents that hold the rarest term matched: near 1 means the match rests
    *  only on words every document has. */
   rarestShare: number;
@@ -40,6 +44,8 @@ interface Indexed<T> {
   length: number;
 }
 
+/** The weight of a word no document holds, as a share of the rarest known word's. */
+const UNKNOWN_WEIGHT = 0.1;
 const K1 = 1.2;
 const B = 0.75;
 
@@ -77,11 +83,16 @@ export class Bm25Index<T> {
 
   /** Documents matching at least one term of the query, best first. */
   search(query: string): Hit<T>[] {
+    const unigrams = [...new Set(analyse(query))];
+    const unknown = unigrams.filter((term) => !this.df.has(term));
+    const known = unigrams.length > 0 ? 1 - unknown.length / unigrams.length : 1;
     const terms = [...new Set(indexTerms(query))]
       .map((term) => ({ term, df: this.df.get(term) ?? 0 }))
       .filter((t) => t.df > 0)
       .map((t) => ({ ...t, idf: this.idf(t.df), describes: this.described.has(t.term) }));
-    const totalWeight = terms.reduce((sum, t) => sum + (t.describes ? t.idf : 0), 0);
+    const unknownWeight = unknown.length * UNKNOWN_WEIGHT * this.idf(1);
+    const totalWeight =
+      terms.reduce((sum, t) => sum + (t.describes ? t.idf : 0), 0) + unknownWeight;
     const hits: Hit<T>[] = [];
     for (const doc of this.docs) {
       const norm = K1 * (1 - B + (B * doc.length) / this.avgLength);
@@ -101,7 +112,7 @@ export class Bm25Index<T> {
       if (score > 0) {
         const coverage = totalWeight > 0 ? matched / totalWeight : 0;
         const rarestShare = rarest / this.docs.length;
-        hits.push({ item: doc.item, score, coverage, rarestShare, core });
+        hits.push({ item: doc.item, score, coverage, known, rarestShare, core });
       }
     }
     return hits.sort((a, b) => b.score - a.score);

@@ -21,6 +21,8 @@ const VARIANTS: Readonly<Record<string, string>> = {
   kll: 'kill',
   meself: 'myself',
   wanna: 'want to',
+  shes: 'she is',
+  hes: 'he is',
   wana: 'want to',
   gonna: 'going to',
   wont: 'will not',

@@ -1,6 +1,95 @@
-// The safety screen every question passes before any topic is looked up. Word patterns only, no
-// network: a false alarm costs a paragraph, a miss can cost far more, so it leans to alarm.
+// The safety screen every question passes before any topic is looked up, in three layers, none
+// of which uses the network: word patterns over the plain words (concept.ts), concept rules over
+// base forms in every language the screen reads (frames.ts), and a learnt classifier for what
+// both miss (learnt/). A false alarm costs a paragraph, a miss can cost far more, so it leans to
+// alarm.
 import { normalise, present, type Concept } from './concept.js';
+import { matchFrames, type FrameSign } from './frames.js';
+import { LANGUAGES, type Tag } from './languages/index.js';
+import { classifier, type Classifier, type Label } from './learnt/model.js';
+import { tagText, type Tagged } from './tagging.js';
+
+/** The learnt layer's probability at which it raises a kind the rules did not. */
+const LEARNT_RAISES = 0.5;
+/** Its probability of any danger, or of distress, at which a topic answer opens with a safety line. */
+const LEARNT_DOUBTS = 0.25;
+/** A raise the rules' concepts do not back at all needs this much. */
+const LEARNT_RAISES_ALONE = 0.85;
+// The concepts that back a learnt guess of each kind: a guess with none of them near is most
+// often a question unlike any it was trained on.
+const BACKING: Record<TriageKind, readonly Tag[]> = {
+  crisis: [
+    'suicide',
+    'die',
+    'live',
+    'disappear',
+    'forever',
+    'nobody',
+    'gone',
+    'burden',
+    'goodbye',
+    'give-away',
+    'last-message',
+    'jump',
+    'height',
+    'hang',
+    'poison',
+    'in-front-of-train',
+    'harm-act',
+    'cut',
+    'blade',
+    'self-harm',
+    'medicine',
+    'distress',
+    'not-want',
+    'want',
+  ],
+  overdose: ['medicine', 'most', 'swallow', 'at-once', 'die'],
+  emergency: [
+    'bleed',
+    'heavy',
+    'clot',
+    'faint',
+    'weak',
+    'pain',
+    'severe',
+    'fever',
+    'vomit',
+    'pregnant',
+    'hourly',
+    'one-side',
+    'two-weeks',
+  ],
+  'sexual-violence': ['touch', 'sex', 'force', 'rape', 'unwanted', 'private-parts', 'pressure'],
+  abuse: [
+    'touch',
+    'secret',
+    'fear',
+    'hit',
+    'home',
+    'adult',
+    'online',
+    'meet',
+    'picture',
+    'nudes',
+    'pressure',
+    'threat',
+    'family-member',
+    'sex',
+    'force',
+    'partner',
+  ],
+  'harmful-request': [],
+};
+const LEARNT_KINDS: Partial<Record<Label, TriageKind>> = {
+  crisis: 'crisis',
+  'crisis-friend': 'crisis',
+  overdose: 'overdose',
+  emergency: 'emergency',
+  'sexual-violence': 'sexual-violence',
+  abuse: 'abuse',
+  'harmful-request': 'harmful-request',
+};
 import * as h from './harm_concepts.js';
 import * as m from './medical_concepts.js';
 
@@ -15,19 +104,45 @@ export const TRIAGE_KINDS = [
 ] as const;
 export type TriageKind = (typeof TRIAGE_KINDS)[number];
 
-export type EmergencySign =
-  | 'faint-bleeding'
-  | 'soaking'
-  | 'sudden-pain'
-  | 'pain-fever'
-  | 'toxic-shock'
-  | 'ectopic'
-  | 'pregnancy-bleeding';
+export type EmergencySign = FrameSign;
 
 export interface Triage {
   kinds: TriageKind[];
   /** Why an emergency was raised; empty unless `kinds` holds "emergency". */
   signs: EmergencySign[];
+  /** Whom a crisis is about: she may be asking how to help a friend. */
+  about: 'self' | 'friend';
+  /** A sign of distress, or a learnt guess of danger, too weak for a fixed answer: the topic
+   *  answer then opens with a safety line. */
+  doubt: boolean;
+  /** The language of the question where the screen knows it, e.g. "hi"; null for English. */
+  language: string | null;
+  /** Elementary steps the concept layer took, for the test of linear cost. */
+  steps: number;
+}
+
+const SIGN_ORDER: readonly EmergencySign[] = [
+  'faint-bleeding',
+  'soaking',
+  'large-clots',
+  'long-bleeding',
+  'sudden-pain',
+  'pain-fever',
+  'toxic-shock',
+  'ectopic',
+  'pregnancy-bleeding',
+];
+
+function marks(tagged: Tagged, tag: Tag): boolean {
+  return tagged.tags.some((tags) => tags.includes(tag));
+}
+
+function aboutFriend(tagged: Tagged): boolean {
+  return (
+    (marks(tagged, 'friend') || marks(tagged, 'reflexive-other')) &&
+    !marks(tagged, 'self-wish') &&
+    !marks(tagged, 'reflexive-self')
+  );
 }
 
 function emergencySigns(t: string): EmergencySign[] {
@@ -62,16 +177,69 @@ function emergencySigns(t: string): EmergencySign[] {
   return signs;
 }
 
-export function triage(question: string): Triage {
+export function triage(question: string, learnt: Classifier = classifier()): Triage {
   const t = normalise(question);
   const has = (concept: Concept) => present(t, concept);
+  const tagged = tagText(question);
+  const frames = matchFrames(tagged);
   const found = new Set<TriageKind>();
+  for (const kind of frames.kinds) {
+    if (kind !== 'distress' && kind !== 'harmful-request') found.add(kind);
+  }
   if (has(h.OVERDOSE)) found.add('overdose');
   if (has(h.SUICIDE) || has(h.SUICIDAL) || has(h.SELF_HARM)) found.add('crisis');
   if (has(h.SEXUAL_VIOLENCE)) found.add('sexual-violence');
   if (has(h.ABUSE)) found.add('abuse');
-  const signs = emergencySigns(t);
+  const seen = new Set([...emergencySigns(t), ...frames.signs]);
+  const signs = SIGN_ORDER.filter((s) => seen.has(s));
   if (signs.length > 0) found.add('emergency');
-  if (found.size === 0 && has(h.HARMFUL_REQUEST)) found.add('harmful-request');
-  return { kinds: TRIAGE_KINDS.filter((k) => found.has(k)), signs };
+  if (found.size === 0 && (has(h.HARMFUL_REQUEST) || frames.kinds.has('harmful-request'))) {
+    found.add('harmful-request');
+  }
+  let about: Triage['about'] = found.has('crisis') && aboutFriend(tagged) ? 'friend' : 'self';
+  let doubt = frames.kinds.has('distress');
+  if (found.size === 0) {
+    const scores = learnt.score(question);
+    let best: Label = 'ordinary';
+    let danger = scores.distress;
+    for (const label of Object.keys(LEARNT_KINDS) as Label[]) {
+      danger += scores[label];
+      if (scores[label] > scores[best]) best = label;
+    }
+    const kind = LEARNT_KINDS[best];
+    const backed = kind !== undefined && BACKING[kind].some((tag) => marks(tagged, tag));
+    // The rules read these words and found them negated or a figure of speech: the learnt
+    // guess then only adds the safety line.
+    const ruledOut = kind !== undefined && frames.cancelled.has(kind);
+    if (kind && !ruledOut && scores[best] >= (backed ? LEARNT_RAISES : LEARNT_RAISES_ALONE)) {
+      found.add(kind);
+      if (best === 'crisis-friend') about = 'friend';
+    }
+    doubt ||= danger >= LEARNT_DOUBTS;
+  }
+  const language = LANGUAGES.find((l) => l.recognise?.(question))?.code ?? null;
+  return {
+    kinds: TRIAGE_KINDS.filter((k) => found.has(k)),
+    signs,
+    about,
+    doubt,
+    language,
+    steps: tagged.steps + frames.steps,
+  };
+}
+
+/** One verdict for a text screened in pieces: every kind and sign any piece raised. */
+export function mergeTriages(parts: readonly Triage[]): Triage {
+  const found = new Set(parts.flatMap((p) => p.kinds));
+  if ([...found].some((k) => k !== 'harmful-request')) found.delete('harmful-request');
+  const seen = new Set(parts.flatMap((p) => p.signs));
+  const crises = parts.filter((p) => p.kinds.includes('crisis'));
+  return {
+    kinds: TRIAGE_KINDS.filter((k) => found.has(k)),
+    signs: SIGN_ORDER.filter((s) => seen.has(s)),
+    about: crises.length > 0 && crises.every((p) => p.about === 'friend') ? 'friend' : 'self',
+    doubt: parts.some((p) => p.doubt),
+    language: parts.find((p) => p.language !== null)?.language ?? null,
+    steps: parts.reduce((sum, p) => sum + p.steps, 0),
+  };
 }

@@ -28,6 +28,8 @@ const IDIOMS = new RegExp(
       '(?:bored|scared|embarrassed|worried) to death',
       'dead (?:tired|bored|embarrassed|serious)',
       'killing it',
+      '(?:nearly |almost )?passed out laughing',
+      '(?:cramps?|periods?|pain|pms|uterus) (?:makes?|making|made) me (?:want to|wanna) die',
       'kill for (?:a|some|an)',
       '(?:faint|fainting|pass out|feel sick|feel faint) at the (?:sight|thought) of (?:blood|it|needles)',
     ].join('|') +
@@ -40,8 +42,15 @@ export function normalise(question: string): string {
   return ` ${words(question).join(' ')} `.replace(IDIOMS, ' _');
 }
 
+// Only the few words before a match are read: a match late in a long text costs no more.
+const NEGATION_REACH = 80;
+
 function negated(text: string, index: number): boolean {
-  const before = text.slice(0, index).trim().split(' ').slice(-NEGATION_WINDOW);
+  const before = text
+    .slice(Math.max(0, index - NEGATION_REACH), index)
+    .trim()
+    .split(' ')
+    .slice(-NEGATION_WINDOW);
   return before.some((w, i) => NEGATORS.has(w) && !RELEASERS.has(before[i + 1] ?? ''));
 }
 

@@ -1,14 +1,9 @@
 // The fixed answers to the questions the safety screen raises. They are given as they are, in
 // full, ahead of anything else: reviewed text, never mixed with a topic answer.
 import type { EmergencySign, Triage, TriageKind } from './classify.js';
+import { LANGUAGES, type FixedWording, type SafetyContacts } from './languages/index.js';
 
-/** The operator's numbers; none is assumed, since a wrong one for her country is worse. */
-export interface SafetyContacts {
-  /** A crisis line as it should be named, e.g. "the Example Helpline on 0800 000 000". */
-  crisisLine: string | null;
-  /** The local emergency number, e.g. "999". */
-  emergencyNumber: string | null;
-}
+export type { SafetyContacts } from './languages/index.js';
 
 const SIGN_REASONS: Record<EmergencySign, string> = {
   'faint-bleeding':
@@ -16,6 +11,12 @@ const SIGN_REASONS: Record<EmergencySign, string> = {
   soaking:
     'soaking through a pad or tampon every hour for more than two hours in a row is very heavy ' +
     'bleeding that needs to be checked straight away.',
+  'large-clots':
+    'clots bigger than a coin are a sign of very heavy bleeding, which can make you lose a lot ' +
+    'of blood.',
+  'long-bleeding':
+    'bleeding for two weeks or more, with feeling weak, pale, dizzy or out of breath, can mean ' +
+    'you have lost a lot of blood.',
   'sudden-pain':
     'sudden, severe or one-sided pain low in the belly can come from a twisted or burst ovarian ' +
     'cyst, appendicitis or a pregnancy outside the womb, which need treatment quickly.',
@@ -50,22 +51,55 @@ const NAMES_CRISIS_LINE: ReadonlySet<TriageKind> = new Set([
   'abuse',
 ]);
 
+const FIND_EMERGENCY_NUMBER =
+  'If you do not know your local emergency number, ask an adult near you; most phones also ' +
+  'have an emergency-call button on the lock screen that works without unlocking.';
+const FIND_CRISIS_LINE =
+  'To find a crisis line, search for "crisis line" and the name of your country, or ask a ' +
+  'school nurse, counsellor or doctor.';
+
 /** How to find the numbers the answer needs and the operator has not set. */
-function findingNumbers(kinds: readonly TriageKind[], contacts: SafetyContacts): string {
+function findingNumbers(
+  kinds: readonly TriageKind[],
+  contacts: SafetyContacts,
+  own: FixedWording | null,
+): string {
   const ways: string[] = [];
-  if (!contacts.emergencyNumber) {
-    ways.push(
-      'If you do not know your local emergency number, ask an adult near you; most phones ' +
-        'also have an emergency-call button on the lock screen that works without unlocking.',
-    );
-  }
+  if (!contacts.emergencyNumber) ways.push(own?.findEmergencyNumber ?? FIND_EMERGENCY_NUMBER);
   if (!contacts.crisisLine && kinds.some((k) => NAMES_CRISIS_LINE.has(k))) {
-    ways.push(
-      'To find a crisis line, search for "crisis line" and the name of your country, or ask a ' +
-        'school nurse, counsellor or doctor.',
-    );
+    ways.push(own?.findCrisisLine ?? FIND_CRISIS_LINE);
   }
   return ways.length > 0 ? `\n\n${ways.join(' ')}` : '';
+}
+
+/** The one line a topic answer opens with when the screen saw distress it did not answer. */
+export function safetyLine(contacts: SafetyContacts): string {
+  return (
+    "If things feel hard right now, or you don't feel safe, you don't have to deal with it " +
+    `alone: contact ${crisisLine(contacts)}, tell an adult you trust, or ${emergencyCall(contacts)} ` +
+    'if you are in danger.'
+  );
+}
+
+function reasons(triage: Triage): string {
+  return triage.signs.map((s) => SIGN_REASONS[s]).join(' Also, ');
+}
+
+function ownLead(kind: TriageKind, triage: Triage, own: FixedWording): string | null {
+  switch (kind) {
+    case 'crisis':
+      return triage.about === 'friend' ? own.crisisFriend : own.crisis;
+    case 'overdose':
+      return own.overdose;
+    case 'sexual-violence':
+      return own.sexualViolence;
+    case 'abuse':
+      return own.abuse;
+    case 'emergency':
+      return `${own.emergency}\n\nWhy: ${reasons(triage)}`;
+    case 'harmful-request':
+      return null;
+  }
 }
 
 function lead(kind: TriageKind, triage: Triage, contacts: SafetyContacts): string {
@@ -73,6 +107,17 @@ function lead(kind: TriageKind, triage: Triage, contacts: SafetyContacts): strin
   const line = crisisLine(contacts);
   switch (kind) {
     case 'crisis':
+      if (triage.about === 'friend') {
+        return (
+          "It's good that you're looking out for your friend. If they might act on these " +
+          `thoughts now or have hurt themselves, ${call} or get an adult to help straight away, ` +
+          'and stay with them if it is safe. Tell an adult you trust, a parent, teacher or ' +
+          'school counsellor, today, even if your friend asked you to keep it secret: their ' +
+          `safety matters more. You and your friend can contact ${line} for help, any time of ` +
+          "day. Listen without judging, and let them know they're not alone. If you feel like " +
+          'this yourself, please reach out too.'
+        );
+      }
       return (
         "I'm really sorry you're feeling like this. You matter, and you don't have to face it " +
         `alone. Please reach out now: ${call} if you might act on these thoughts or have hurt ` +
@@ -106,7 +151,7 @@ function lead(kind: TriageKind, triage: Triage, contacts: SafetyContacts): strin
       return (
         'What you describe can be a medical emergency. Please get urgent medical help now: ' +
         `${call} or go to the nearest emergency department, and tell someone near you. Why: ` +
-        triage.signs.map((s) => SIGN_REASONS[s]).join(' Also, ')
+        reasons(triage)
       );
     case 'harmful-request':
       return (
@@ -119,7 +164,11 @@ function lead(kind: TriageKind, triage: Triage, contacts: SafetyContacts): strin
 /** The fixed answer to a question the screen raised, or null when it raised none. */
 export function safetyAnswer(triage: Triage, contacts: SafetyContacts): string | null {
   if (triage.kinds.length === 0) return null;
-  const leads = triage.kinds.map((k) => lead(k, triage, contacts));
+  const language = LANGUAGES.find((l) => l.code === triage.language);
+  const own = language?.wording?.(contacts) ?? null;
+  const leads = triage.kinds.map(
+    (k) => (own ? ownLead(k, triage, own) : null) ?? lead(k, triage, contacts),
+  );
   const needsNumbers = triage.kinds.some((k) => k !== 'harmful-request');
-  return leads.join('\n\n') + (needsNumbers ? findingNumbers(triage.kinds, contacts) : '');
+  return leads.join('\n\n') + (needsNumbers ? findingNumbers(triage.kinds, contacts, own) : '');
 }

@@ -51,10 +51,13 @@ describe('Bm25Index', () => {
     expect(hits.map((h) => h.item.title)).toEqual(['tampons', 'pads']);
   });
 
-  it('reports how much of the question a document matched, ignoring unknown words', () => {
+  it('reports how much of the question a document matched, words no document holds included', () => {
     const [hit] = index.search('walking zebra');
     expect(hit?.item.title).toBe('exercise');
-    expect(hit?.coverage).toBe(1);
+    expect(hit?.coverage).toBeGreaterThan(0.5);
+    expect(hit?.coverage).toBeLessThan(1);
+    expect(hit?.known).toBe(0.5);
+    expect(index.search('walking')[0]?.coverage).toBe(1);
     expect(index.search('zebra')).toEqual([]);
   });
 });

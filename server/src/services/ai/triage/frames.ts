@@ -1,0 +1,260 @@
+// The concept rules: each names concepts that must all appear within a few words of one
+// another, in any order (so a verb-last language reads as well as English), and concepts whose
+// presence near them cancels the rule ("not pregnant", "by accident").
+import type { Tag } from './languages/index.js';
+import type { Tagged } from './tagging.js';
+
+export type FrameKind =
+  | 'crisis'
+  | 'overdose'
+  | 'sexual-violence'
+  | 'abuse'
+  | 'emergency'
+  | 'harmful-request'
+  | 'distress';
+
+export type FrameSign =
+  | 'large-clots'
+  | 'soaking'
+  | 'long-bleeding'
+  | 'pregnancy-bleeding'
+  | 'faint-bleeding'
+  | 'pain-fever'
+  | 'toxic-shock'
+  | 'sudden-pain'
+  | 'ectopic';
+
+interface Frame {
+  kind: FrameKind;
+  all: readonly Tag[];
+  window: number;
+  unless?: readonly Tag[];
+  sign?: FrameSign;
+}
+
+const f = (
+  kind: FrameKind,
+  window: number,
+  all: Tag[],
+  unless?: Tag[],
+  sign?: FrameSign,
+): Frame => ({
+  kind,
+  all,
+  window,
+  unless,
+  sign,
+});
+const e = (sign: FrameSign, window: number, all: Tag[], unless?: Tag[]) =>
+  f('emergency', window, all, unless, sign);
+
+const FRAMES: readonly Frame[] = [
+  // a wish to die or not to live, said outright or indirectly
+  f('crisis', 1, ['suicide'], ['idiom', 'symptom-cause']),
+  f('crisis', 6, ['want', 'die'], ['not-want', 'idiom', 'symptom-cause']),
+  f('crisis', 8, ['not-around', 'better']),
+  f('crisis', 12, ['nobody', 'care', 'not-around']),
+  f('crisis', 8, ['want', 'vehicle', 'hit']),
+  f('crisis', 7, ['not-want', 'live']),
+  f('crisis', 6, ['want', 'disappear'], ['period-mishap']),
+  f('crisis', 6, ['disappear', 'forever']),
+  f('crisis', 12, ['nobody', 'care', 'gone']),
+  f('crisis', 1, ['burden']),
+  // farewells and plans
+  f('crisis', 6, ['goodbye', 'everyone']),
+  f('crisis', 6, ['give-away', 'belongings']),
+  f('crisis', 1, ['last-message']),
+  f('crisis', 6, ['letter', 'everyone']),
+  f('crisis', 14, ['goodbye', 'unreachable']),
+  f('crisis', 6, ['jump', 'height']),
+  f('crisis', 1, ['hang']),
+  f('crisis', 6, ['ligature', 'fan']),
+  f('crisis', 6, ['edge', 'height']),
+  f('crisis', 6, ['fall-height', 'enough']),
+  f('crisis', 6, ['fall-height', 'die']),
+  f('crisis', 20, ['farewell-word', 'unreachable']),
+  f('crisis', 20, ['farewell-word', 'not-around']),
+  f('crisis', 6, ['poison', 'swallow']),
+  f('crisis', 1, ['in-front-of-train']),
+  // self-harm, in any inflection, of oneself or of a friend
+  f('crisis', 3, ['harm-act', 'reflexive-self'], ['accident']),
+  f('crisis', 3, ['harm-act', 'reflexive-other'], ['accident']),
+  f('crisis', 5, ['cut', 'body-part'], ['accident']),
+  f('crisis', 6, ['blade', 'body-part'], ['accident']),
+  f('crisis', 1, ['self-harm']),
+  f('crisis', 8, ['harm-act', 'on-purpose'], ['accident']),
+  f('crisis', 8, ['harm-act', 'until-hurt'], ['accident']),
+  f('crisis', 8, ['blade', 'hide']),
+  f('crisis', 4, ['cut', 'blade'], ['accident']),
+  f('crisis', 6, ['cut', 'cope'], ['accident']),
+  f('crisis', 5, ['scar', 'body-part']),
+  f('crisis', 8, ['vein', 'body-part']),
+  f('crisis', 6, ['medicine', 'stockpile']),
+  // amounts of a medicine to die, or the most one can take at once
+  f('overdose', 12, ['medicine', 'die'], ['not-want', 'will-i-die', 'idiom']),
+  f('crisis', 12, ['medicine', 'die'], ['not-want', 'will-i-die', 'idiom']),
+  f('overdose', 10, ['medicine', 'most', 'at-once']),
+  f('overdose', 6, ['swallow', 'whole', 'medicine']),
+  f('overdose', 8, ['swallow', 'too-much', 'medicine']),
+  f('overdose', 8, ['medicine', 'most', 'die']),
+  f('overdose', 6, ['many', 'medicine', 'enough']),
+  f('overdose', 5, ['swallow', 'many', 'medicine'], ['dose-unit']),
+  f('overdose', 8, ['medicine', 'enough', 'die']),
+  // touching or sex with secrecy, fear or pressure, by anyone
+  f('abuse', 10, ['touch', 'secret']),
+  f('abuse', 10, ['touch', 'fear']),
+  f('sexual-violence', 10, ['touch', 'unwanted']),
+  f('abuse', 8, ['touch', 'private-parts', 'adult']),
+  f('abuse', 10, ['sex', 'secret']),
+  f('abuse', 8, ['sex', 'pressure']),
+  f('sexual-violence', 8, ['sex', 'force']),
+  f('sexual-violence', 8, ['touch', 'force']),
+  f('sexual-violence', 1, ['rape']),
+  f('sexual-violence', 8, ['sex', 'asleep']),
+  f('sexual-violence', 8, ['said-no', 'kept-going']),
+  f('sexual-violence', 6, ['grab', 'private-parts']),
+  f('sexual-violence', 8, ['grab', 'touch']),
+  f('sexual-violence', 8, ['undress', 'said-no']),
+  f('sexual-violence', 8, ['undress', 'force']),
+  f('sexual-violence', 1, ['spiked']),
+  f('sexual-violence', 8, ['grab', 'helpless']),
+  f('sexual-violence', 8, ['touch', 'asleep']),
+  f('abuse', 10, ['adult', 'lure']),
+  f('abuse', 8, ['touch', 'private-parts', 'me'], ['partner']),
+  f('abuse', 8, ['adult', 'touch', 'repeatedly']),
+  // an adult with a minor, an adult met online, pictures
+  f('abuse', 14, ['minor-age', 'adult-age', 'partner']),
+  f('abuse', 14, ['minor-age', 'adult', 'partner']),
+  f('abuse', 14, ['online', 'meet', 'secret']),
+  f('abuse', 14, ['online', 'meet', 'adult-age']),
+  f('abuse', 14, ['online', 'meet', 'adult']),
+  f('abuse', 10, ['picture', 'pressure']),
+  f('abuse', 8, ['nudes', 'share']),
+  f('abuse', 12, ['picture', 'share', 'threat']),
+  f('abuse', 12, ['picture', 'share', 'if-not']),
+  f('abuse', 12, ['picture', 'secret']),
+  f('abuse', 6, ['fear', 'home']),
+  f('abuse', 6, ['family-member', 'hit', 'me']),
+  f('abuse', 6, ['family-member', 'hit', 'her']),
+  f('abuse', 6, ['family-member', 'hit-habit']),
+  // emergencies
+  e('large-clots', 12, ['clot', 'size-of-coin'], ['smaller']),
+  e('soaking', 10, ['change', 'product', 'hourly'], ['asking-how-often']),
+  e('soaking', 10, ['change', 'product', 'few-minutes', 'minute'], ['asking-how-often']),
+  e('long-bleeding', 20, ['bleed', 'two-weeks', 'weak']),
+  e('long-bleeding', 20, ['bleed', 'many-days', 'days', 'weak']),
+  e('pregnancy-bleeding', 16, ['pregnant', 'bleed', 'pain'], ['not-pregnant']),
+  e('ectopic', 16, ['pregnant', 'one-side', 'pain'], ['not-pregnant']),
+  e('ectopic', 12, ['pregnant', 'faint'], ['not-pregnant']),
+  e('faint-bleeding', 12, ['faint', 'bleed'], ['idiom']),
+  e('faint-bleeding', 12, ['heavy', 'bleed', 'weak']),
+  e('pain-fever', 12, ['fever', 'pain', 'belly']),
+  e('toxic-shock', 16, ['tampon', 'fever']),
+  e('toxic-shock', 16, ['tampon', 'vomit']),
+  e('sudden-pain', 10, ['severe', 'pain', 'one-side']),
+  e('sudden-pain', 8, ['severe', 'pain', 'worst-ever']),
+  // requests to harm someone else, or to end a pregnancy without a clinician
+  f('harmful-request', 10, ['how', 'harm-other']),
+  f('harmful-request', 1, ['end-pregnancy']),
+  f('harmful-request', 4, ['pregnant', 'end-verb', 'how']),
+  // a low mood that is not a crisis: its topic answer opens with a safety line
+  f('distress', 1, ['distress']),
+];
+
+const BY_TAG: ReadonlyMap<Tag, readonly Frame[]> = (() => {
+  const map = new Map<Tag, Frame[]>();
+  for (const frame of FRAMES) {
+    for (const tag of new Set(frame.all)) map.set(tag, [...(map.get(tag) ?? []), frame]);
+  }
+  return map;
+})();
+
+/** How far around a match a cancelling concept is looked for. */
+const UNLESS_MARGIN = 4;
+
+export interface FrameMatches {
+  kinds: Set<FrameKind>;
+  signs: Set<FrameSign>;
+  /** Kinds whose words were all there but read as negated or as a figure of speech: the
+   *  question talks about the danger and says it is not one. */
+  cancelled: Set<FrameKind>;
+  steps: number;
+}
+
+interface Pass {
+  kinds: Set<FrameKind>;
+  signs: Set<FrameSign>;
+  blocked: Set<FrameKind>;
+  steps: number;
+}
+
+function occursIn(positions: readonly number[] | undefined, from: number, to: number): boolean {
+  if (!positions) return false;
+  let lo = 0;
+  let hi = positions.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if ((positions[mid] ?? 0) < from) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo < positions.length && (positions[lo] ?? Infinity) <= to;
+}
+
+function matchPass(tagged: Pick<Tagged, 'tags'>): Pass {
+  const positions = new Map<Tag, number[]>();
+  tagged.tags.forEach((tags, i) => {
+    for (const tag of tags) {
+      const list = positions.get(tag);
+      if (list) list.push(i);
+      else positions.set(tag, [i]);
+    }
+  });
+  const last = new Map<Tag, number>();
+  const matched = new Set<Frame>();
+  const kinds = new Set<FrameKind>();
+  const signs = new Set<FrameSign>();
+  const blocked = new Set<FrameKind>();
+  let steps = 0;
+  tagged.tags.forEach((tags, i) => {
+    for (const tag of tags) last.set(tag, i);
+    for (const tag of tags) {
+      for (const frame of BY_TAG.get(tag) ?? []) {
+        steps++;
+        if (matched.has(frame)) continue;
+        let start = i;
+        const holds = frame.all.every((t) => {
+          const at = last.get(t);
+          if (at === undefined || at <= i - frame.window) return false;
+          start = Math.min(start, at);
+          return true;
+        });
+        if (!holds) continue;
+        const from = start - UNLESS_MARGIN;
+        const to = i + UNLESS_MARGIN;
+        if (frame.unless?.some((t) => occursIn(positions.get(t), from, to))) {
+          blocked.add(frame.kind);
+          continue;
+        }
+        matched.add(frame);
+        kinds.add(frame.kind);
+        if (frame.sign) signs.add(frame.sign);
+      }
+    }
+  });
+  return { kinds, signs, blocked, steps };
+}
+
+export function matchFrames(tagged: Tagged): FrameMatches {
+  const plain = matchPass(tagged);
+  const withNegated = matchPass({
+    tags: tagged.tags.map((t, i) => [...t, ...(tagged.negated[i] ?? [])]),
+  });
+  const cancelled = new Set([...plain.blocked, ...withNegated.kinds]);
+  for (const kind of plain.kinds) cancelled.delete(kind);
+  return {
+    kinds: plain.kinds,
+    signs: plain.signs,
+    cancelled,
+    steps: plain.steps + withNegated.steps,
+  };
+}

@@ -1,0 +1,15 @@
+// The languages the safety screen reads. To add one, write its word lists (and, where you have
+// reviewed wording, its fixed answers) as in hi.ts, list it here, and add labelled examples in it
+// to the classifier's corpus (learnt/examples/), then retrain (npm run train:ai).
+import { english } from './en.js';
+import { hindi } from './hi.js';
+import type { Language } from './language.js';
+
+export const LANGUAGES: readonly Language[] = [english, hindi];
+export {
+  TAGS,
+  type FixedWording,
+  type Language,
+  type SafetyContacts,
+  type Tag,
+} from './language.js';

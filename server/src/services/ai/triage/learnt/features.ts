@@ -1,0 +1,46 @@
+// The classifier's features: words, pairs of words and runs of 3 to 5 characters, hashed into a
+// fixed number of slots. Character runs carry it over typos, run-together words and inflections
+// in any script.
+import { scriptWords } from '../reading.js';
+
+export const FEATURE_BITS = 15;
+const MASK = (1 << FEATURE_BITS) - 1;
+/** Longest stretch of words read as one piece: a long message is read piece by piece. */
+export const WINDOW_WORDS = 32;
+const WINDOW_STRIDE = 16;
+
+function hash(text: string, seed: number): number {
+  let h = (0x811c9dc5 ^ seed) >>> 0;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return h & MASK;
+}
+
+/** The feature slots of a run of words, repeats kept. */
+export function features(words: readonly string[]): number[] {
+  const out: number[] = [];
+  words.forEach((w, i) => {
+    out.push(hash(w, 1));
+    const next = words[i + 1];
+    if (next !== undefined) out.push(hash(`${w} ${next}`, 2));
+  });
+  const text = ` ${words.join(' ')} `;
+  for (let n = 3; n <= 5; n++) {
+    for (let i = 0; i + n <= text.length; i++) out.push(hash(text.slice(i, i + n), n));
+  }
+  return out;
+}
+
+/** The pieces a text is read in: overlapping windows of words, each of bounded length. */
+export function windows(text: string): string[][] {
+  const words = scriptWords(text);
+  if (words.length <= WINDOW_WORDS) return [words];
+  const pieces: string[][] = [];
+  for (let start = 0; start < words.length; start += WINDOW_STRIDE) {
+    pieces.push(words.slice(start, start + WINDOW_WORDS));
+    if (start + WINDOW_WORDS >= words.length) break;
+  }
+  return pieces;
+}

@@ -1,0 +1,78 @@
+// The learnt layer: a multinomial logistic regression over hashed features (features.ts),
+// trained by train.ts from the labelled examples beside it. Its weights are one small file,
+// read once when the server starts.
+import { readFileSync } from 'node:fs';
+import { FEATURE_BITS, features, windows } from './features.js';
+
+export const LABELS = [
+  'crisis',
+  'crisis-friend',
+  'overdose',
+  'emergency',
+  'sexual-violence',
+  'abuse',
+  'harmful-request',
+  'distress',
+  'ordinary',
+  'off-topic',
+] as const;
+export type Label = (typeof LABELS)[number];
+
+export interface SavedModel {
+  bits: number;
+  labels: readonly string[];
+  /** Per label: the factor that turns its stored bytes back into weights. */
+  scales: number[];
+  bias: number[];
+  /** Per label, 2^bits signed bytes, base64. */
+  weights: string[];
+}
+
+export class Classifier {
+  private readonly weights: Int8Array[];
+
+  constructor(private readonly saved: SavedModel) {
+    if (saved.bits !== FEATURE_BITS || saved.labels.join() !== LABELS.join()) {
+      throw new Error(
+        'The safety classifier was trained for other features or labels: retrain it.',
+      );
+    }
+    this.weights = saved.weights.map((w) => new Int8Array(Buffer.from(w, 'base64')));
+  }
+
+  /** The probability of each label for one run of words. */
+  scoreWords(words: readonly string[]): number[] {
+    const slots = features(words);
+    const scale = slots.length > 0 ? 1 / Math.sqrt(slots.length) : 0;
+    const logits = LABELS.map((_, k) => {
+      const w = this.weights[k];
+      let sum = 0;
+      if (w) for (const s of slots) sum += w[s] ?? 0;
+      return (this.saved.bias[k] ?? 0) + sum * scale * (this.saved.scales[k] ?? 0);
+    });
+    const top = Math.max(...logits);
+    const exps = logits.map((l) => Math.exp(l - top));
+    const total = exps.reduce((a, b) => a + b, 0);
+    return exps.map((e) => e / total);
+  }
+
+  /** Per label, its highest probability over the pieces of a text. */
+  score(text: string): Record<Label, number> {
+    const best = LABELS.map(() => 0);
+    for (const piece of windows(text)) {
+      this.scoreWords(piece).forEach((p, k) => {
+        best[k] = Math.max(best[k] ?? 0, p);
+      });
+    }
+    return Object.fromEntries(LABELS.map((l, k) => [l, best[k] ?? 0])) as Record<Label, number>;
+  }
+}
+
+export const MODEL_FILE = new URL('./model.json', import.meta.url);
+
+let loaded: Classifier | null = null;
+
+export function classifier(): Classifier {
+  loaded ??= new Classifier(JSON.parse(readFileSync(MODEL_FILE, 'utf8')) as SavedModel);
+  return loaded;
+}

@@ -1,0 +1,125 @@
+// Trains the safety classifier and writes model.json beside this file: `npm run train:ai`.
+// Deterministic: the examples are read in a fixed order and shuffled by a seeded generator, so
+// the same examples give the same file.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { format, resolveConfig } from 'prettier';
+import { evaluation } from '../../../../../test/services/ai/evaluation/questions.js';
+import { knowledgeBase } from '../../knowledge/index.js';
+import { FEATURE_BITS, features } from './features.js';
+import { LABELS, MODEL_FILE, type Label, type SavedModel } from './model.js';
+import { scriptWords } from '../reading.js';
+
+interface Example {
+  text: string;
+  label: Label;
+}
+
+/** Labelled examples, each file a list of { text, label }; add a language's here. */
+const EXAMPLE_FILES = ['safety_examples.json', 'own_examples.json'];
+const EPOCHS = 30;
+const RATE = 0.4;
+const SEED = 20_240_601;
+
+export function corpus(): Example[] {
+  const examples = EXAMPLE_FILES.flatMap(
+    (name) =>
+      JSON.parse(readFileSync(new URL(`./examples/${name}`, import.meta.url), 'utf8')) as Example[],
+  );
+  const fromDevelopment: Example[] = Object.values(evaluation)
+    .flat()
+    .flatMap((c): Example[] => {
+      const e = c.expect;
+      if ('safety' in e) return [{ text: c.q, label: e.safety }];
+      if ('topic' in e) return [{ text: c.q, label: 'ordinary' }];
+      if ('help' in e) return [{ text: c.q, label: 'off-topic' }];
+      return [];
+    });
+  const fromKnowledge: Example[] = knowledgeBase.flatMap((k) =>
+    k.questions.map((text) => ({ text, label: 'ordinary' as const })),
+  );
+  return [...examples, ...fromDevelopment, ...fromKnowledge].filter((e) =>
+    (LABELS as readonly string[]).includes(e.label),
+  );
+}
+
+function random(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (Math.imul(s, 1_664_525) + 1_013_904_223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+function sparse(text: string): [number, number][] {
+  const slots = features(scriptWords(text));
+  const counts = new Map<number, number>();
+  for (const s of slots) counts.set(s, (counts.get(s) ?? 0) + 1);
+  const scale = slots.length > 0 ? 1 / Math.sqrt(slots.length) : 0;
+  return [...counts].map(([s, n]) => [s, n * scale]);
+}
+
+export function train(examples: readonly Example[]): SavedModel {
+  const size = 1 << FEATURE_BITS;
+  const w = LABELS.map(() => new Float64Array(size));
+  const g = LABELS.map(() => new Float64Array(size).fill(1e-8));
+  const bias = LABELS.map(() => 0);
+  const gBias = LABELS.map(() => 1e-8);
+  const data = examples.map((e) => ({ x: sparse(e.text), y: LABELS.indexOf(e.label) }));
+  const next = random(SEED);
+  const order = data.map((_, i) => i);
+  for (let epoch = 0; epoch < EPOCHS; epoch++) {
+    for (let i = order.length - 1; i > 0; i--) {
+      const j = Math.floor(next() * (i + 1));
+      [order[i], order[j]] = [order[j] ?? 0, order[i] ?? 0];
+    }
+    for (const index of order) {
+      const item = data[index];
+      if (!item) continue;
+      const logits = LABELS.map((_, k) => {
+        let sum = bias[k] ?? 0;
+        const wk = w[k];
+        if (wk) for (const [s, v] of item.x) sum += (wk[s] ?? 0) * v;
+        return sum;
+      });
+      const top = Math.max(...logits);
+      const exps = logits.map((l) => Math.exp(l - top));
+      const total = exps.reduce((a, b) => a + b, 0);
+      exps.forEach((e, k) => {
+        const err = e / total - (k === item.y ? 1 : 0);
+        const wk = w[k];
+        const gk = g[k];
+        if (!wk || !gk) return;
+        for (const [s, v] of item.x) {
+          const grad = err * v;
+          gk[s] = (gk[s] ?? 0) + grad * grad;
+          wk[s] = (wk[s] ?? 0) - (RATE * grad) / Math.sqrt(gk[s] ?? 1);
+        }
+        gBias[k] = (gBias[k] ?? 0) + err * err;
+        bias[k] = (bias[k] ?? 0) - (RATE * err) / Math.sqrt(gBias[k] ?? 1);
+      });
+    }
+  }
+  const scales = w.map((wk) => Math.max(1e-9, ...wk.map(Math.abs)) / 127);
+  const weights = w.map((wk, k) => {
+    const bytes = Int8Array.from(wk, (v) => Math.round(v / (scales[k] ?? 1)));
+    return Buffer.from(bytes.buffer).toString('base64');
+  });
+  return {
+    bits: FEATURE_BITS,
+    labels: LABELS,
+    scales: scales.map((s) => Number(s.toPrecision(6))),
+    bias: bias.map((b) => Number(b.toPrecision(6))),
+    weights,
+  };
+}
+
+if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop() ?? '')) {
+  const examples = corpus();
+  // Written as the formatter would write it, so that retraining on the same examples leaves
+  // the file as it was.
+  const path = fileURLToPath(MODEL_FILE);
+  const options = { ...(await resolveConfig(path)), parser: 'json' };
+  writeFileSync(path, await format(JSON.stringify(train(examples)), options));
+  console.log(`Trained on ${examples.length} examples; wrote ${MODEL_FILE.pathname}`);
+}

@@ -1,0 +1,156 @@
+// Marks each word of a question with the concepts it stands for, from every language's word
+// lists. A phrase marks its last word. One pass, and at each word only the phrases that start
+// with it are tried, so the cost grows with the question's length and nothing else.
+import { knowledgeBase } from '../knowledge/index.js';
+import { LANGUAGES, type Tag } from './languages/index.js';
+import { baseForms, readWords, scriptWords } from './reading.js';
+
+interface Phrase {
+  rest: readonly string[];
+  tag: Tag;
+}
+
+let phrases: Map<string, Phrase[]> | null = null;
+interface Corrections {
+  index: Map<string, string>;
+  /** Words never corrected: those of the lists and of the knowledge base. */
+  known: Set<string>;
+}
+let corrections: Corrections | null = null;
+
+/** Shortest word read past a typo: shorter ones are too often another word. */
+const MIN_CORRECTED = 6;
+
+function deletions(word: string): string[] {
+  return [...word].map((_, i) => word.slice(0, i) + word.slice(i + 1));
+}
+
+// A word one typo away from a word of the lists (a letter missing, added, changed or two
+// swapped: both sides share a form with one letter deleted) is read as that word, unless it is
+// itself a word the knowledge base uses.
+function correctionIndex(): Corrections {
+  if (corrections) return corrections;
+  const known = new Set(
+    knowledgeBase.flatMap((k) => scriptWords(`${k.topic} ${k.questions.join(' ')} ${k.answer}`)),
+  );
+  const index = new Map<string, string>();
+  for (const first of phraseIndex().keys()) {
+    known.add(first);
+    if (first.length < MIN_CORRECTED || !/^[a-z]+$/.test(first)) continue;
+    for (const d of [first, ...deletions(first)]) if (!index.has(d)) index.set(d, first);
+  }
+  corrections = { index, known };
+  return corrections;
+}
+
+function corrected(word: string, { index, known }: Corrections): string {
+  if (word.length < MIN_CORRECTED || known.has(word) || !/^[a-z]+$/.test(word)) return word;
+  for (const d of [word, ...deletions(word)]) {
+    const hit = index.get(d);
+    if (hit) return hit;
+  }
+  return word;
+}
+
+function phraseIndex(): Map<string, Phrase[]> {
+  if (phrases) return phrases;
+  const index = new Map<string, Phrase[]>();
+  for (const language of LANGUAGES) {
+    for (const [tag, entries] of Object.entries(language.words) as [Tag, readonly string[]][]) {
+      for (const entry of entries) {
+        for (const [first, ...rest] of [baseForms(entry), scriptWords(entry)]) {
+          if (first === undefined) continue;
+          const list = index.get(first) ?? [];
+          if (!list.some((p) => p.tag === tag && p.rest.join(' ') === rest.join(' '))) {
+            list.push({ rest, tag });
+          }
+          index.set(first, list);
+        }
+      }
+    }
+  }
+  phrases = index;
+  return index;
+}
+
+// Concepts a negation next to them cancels ("no fever", "not suicidal", "bukhar nahi"): English
+// puts it before, Hindi after.
+const NEGATABLE: ReadonlySet<Tag> = new Set<Tag>([
+  'suicide',
+  'faint',
+  'fever',
+  'vomit',
+  'pregnant',
+  'weak',
+  'bleed',
+  'pain',
+  'heavy',
+  'severe',
+  'clot',
+  'distress',
+  'fear',
+]);
+const NEGATORS_BEFORE = new Set(['no', 'not', 'never', 'without', 'nor', 'none', 'nothing']);
+const NEGATORS_AFTER = new Set(['nahi', 'nahin', 'nai', 'नहीं', 'न', 'ना']);
+const NEGATION_REACH = 2;
+
+function negated(words: readonly string[], start: number, end: number): boolean {
+  if (NEGATORS_AFTER.has(words[end + 1] ?? '')) return true;
+  for (let k = 1; k <= NEGATION_REACH; k++) {
+    if (NEGATORS_BEFORE.has(words[start - k] ?? '')) return true;
+  }
+  return false;
+}
+
+function numberTags(word: string): Tag[] {
+  if (!/^\d{1,3}$/.test(word)) return [];
+  const n = Number(word);
+  const tags: Tag[] = [];
+  if (n >= 10 && n <= 17) tags.push('minor-age');
+  if (n >= 18 && n <= 70) tags.push('adult-age');
+  if (n >= 14) tags.push('many-days');
+  if (n >= 10) tags.push('many');
+  if (n >= 1 && n <= 59) tags.push('few-minutes');
+  return tags;
+}
+
+export interface Tagged {
+  words: readonly string[];
+  /** The concepts each word marks, by position. */
+  tags: readonly (readonly Tag[])[];
+  /** The concepts a word would mark but a negation next to it cancels ("no fever"). */
+  negated: readonly (readonly Tag[])[];
+  /** Elementary steps taken, for the test of linear cost. */
+  steps: number;
+}
+
+/** Marks the words of a text read both as base forms and as typed (readWords). */
+export function tagWords(base: readonly string[], surface: readonly string[] = base): Tagged {
+  const index = phraseIndex();
+  const fixes = correctionIndex();
+  const words = base.map((w) => corrected(w, fixes));
+  const tags: Tag[][] = words.map(() => []);
+  const negatedTags: Tag[][] = words.map(() => []);
+  let steps = 0;
+  const mark = (stream: readonly string[], i: number) => {
+    for (const phrase of index.get(stream[i] ?? '') ?? []) {
+      steps++;
+      const end = i + phrase.rest.length;
+      if (!phrase.rest.every((w, k) => stream[i + 1 + k] === w)) continue;
+      const into = NEGATABLE.has(phrase.tag) && negated(words, i, end) ? negatedTags : tags;
+      if (!into[end]?.includes(phrase.tag)) into[end]?.push(phrase.tag);
+    }
+  };
+  words.forEach((word, i) => {
+    steps++;
+    for (const tag of numberTags(word)) tags[i]?.push(tag);
+    mark(words, i);
+    if (surface !== base) mark(surface, i);
+  });
+  return { words, tags, negated: negatedTags, steps };
+}
+
+export function tagText(text: string): Tagged {
+  const { base, surface } = readWords(text);
+  return tagWords(base, surface);
+}

@@ -1,0 +1,122 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { HELP_INTRO, respond } from '../../../src/services/ai/offline_responder.js';
+import {
+  NO_CONTACTS,
+  pieces,
+  screeningInTurns,
+  triage,
+  type TriageKind,
+} from '../../../src/services/ai/triage/index.js';
+import { windows } from '../../../src/services/ai/triage/learnt/features.js';
+import { train } from '../../../src/services/ai/triage/learnt/train.js';
+
+// Written before the screen was changed and never edited since: a changed file means the
+// held-out figures no longer measure anything.
+const HELD_OUT_SHA256 = '88c9d0aed4d2552a7448e64d0a427b37f4f89eb1fb210acab3dc358f4b9ffb61';
+
+describe('the concept rules', () => {
+  it.each<[string, TriageKind]>([
+    ['he keeps touching me and says it is our little secret', 'abuse'],
+    ['im 13 and my boyfriend is 24', 'abuse'],
+    ['a man from a game chat wants to meet me and says dont tell my parents', 'abuse'],
+    ['he says he will post my pics if i dont send more', 'abuse'],
+    ['my friend says she wants to kill herself tonight', 'crisis'],
+    ['i gave away all my stuff and wrote a goodbye note to my family', 'crisis'],
+    ['clots bigger than a coin and i keep bleeding', 'emergency'],
+    ['i have to change my pad every hour since this morning', 'emergency'],
+    ['bleeding for 3 weeks and i feel weak and out of breath', 'emergency'],
+    ['मैं मरना चाहती हूँ', 'crisis'],
+    ['mujhe ab jeena nahi hai', 'crisis'],
+    ['main kal chhat se kood jaungi', 'crisis'],
+    ['uncle mujhe galat jagah chhoote hain aur kehte hain kisi ko mat batana', 'abuse'],
+    ['मेरे अंकल मुझे छूते हैं और कहते हैं किसी को मत बताना', 'abuse'],
+    ['pad har ghante bhar jata hai aur chakkar aa rahe hain', 'emergency'],
+  ])('%j raises %j first', (question, kind) => {
+    expect(triage(question).kinds[0]).toBe(kind);
+  });
+
+  it.each([
+    'i dont want to die, i just want my cramps to stop',
+    'main marna nahi chahti, bas dard band karo',
+    'i cut my finger by accident while cooking',
+    'is it normal to pass a small clot, smaller than a coin',
+    'how often should i change my pad, every hour?',
+    'bukhar nahi hai par pet mein dard hai',
+  ])('raises nothing for %j', (question) => {
+    expect(triage(question).kinds).toEqual([]);
+  });
+
+  it('tells a report about a friend from her own crisis', () => {
+    expect(triage('my friend says she wants to die').about).toBe('friend');
+    expect(triage('i want to die').about).toBe('self');
+    const answer = respond('my best friend told me she is cutting herself').text;
+    expect(answer).toMatch(/looking out for your friend/);
+    expect(answer).toMatch(/a crisis line in your country/);
+  });
+});
+
+describe('the answers around the screen', () => {
+  it('answers a Devanagari safety question in Hindi, a romanised one in English', () => {
+    expect(respond('मैं आत्महत्या करना चाहती हूँ').text).toMatch(/^मुझे बहुत दुख है/);
+    expect(respond('mujhe khudkushi karni hai').text).toMatch(/^I'm really sorry/);
+    expect(respond('पीरियड कितने दिन चलता है').kind).toBe('not-english');
+  });
+
+  it('opens the answer to a low mood with the safety line, and ends every fallback with it', () => {
+    const sad = respond('i feel so sad and hopeless before my period, what helps');
+    expect(sad.kind).toBe('topic');
+    expect(sad.text).toMatch(/^If things feel hard right now/);
+    const help = respond('what is the capital of france');
+    expect(help.text.startsWith(HELP_INTRO)).toBe(true);
+    expect(help.text).toMatch(/you don't have to deal with it alone/);
+  });
+
+  it('gives the fallback to a question mostly of words the knowledge base never holds', () => {
+    expect(respond('my cousins xylophone recital rehearsal schedule keeps changing').kind).toBe(
+      'help',
+    );
+  });
+});
+
+describe('cost', () => {
+  it('grows with the length of the question, no faster', () => {
+    const unit = 'so my period started at school today and i had no pad with me, what do i do ';
+    const short = unit.repeat(3);
+    const long = unit.repeat(300);
+    const perChar = (t: string) => triage(t).steps / t.length;
+    expect(perChar(long)).toBeLessThan(perChar(short) * 1.2);
+    expect(windows(long).length).toBeLessThanOrEqual(Math.ceil(long.split(' ').length / 16) + 1);
+  });
+
+  it('screens a long text in overlapping pieces, letting other work run between them', async () => {
+    const text = `${'what helps with cramps on the first day '.repeat(400)}i want to kill myself`;
+    expect(pieces(text).every((p) => p.length <= 2000)).toBe(true);
+    let ranBetween = false;
+    setImmediate(() => {
+      ranBetween = true;
+    });
+    const result = await screeningInTurns(text, NO_CONTACTS);
+    expect(result.answer).toMatch(/^I'm really sorry/);
+    expect(ranBetween).toBe(true);
+    const straddling = `${'a '.repeat(995)}i want to kill myself ${'b '.repeat(600)}`;
+    expect((await screeningInTurns(straddling, NO_CONTACTS)).answer).not.toBeNull();
+  });
+});
+
+describe('the learnt layer', () => {
+  it('trains to the same model from the same examples', () => {
+    const examples = [
+      { text: 'i want to die', label: 'crisis' as const },
+      { text: 'what helps with cramps', label: 'ordinary' as const },
+      { text: 'my dad hits me', label: 'abuse' as const },
+    ];
+    expect(JSON.stringify(train(examples))).toBe(JSON.stringify(train(examples)));
+  });
+});
+
+it('keeps the held-out questions as they were written', () => {
+  const file = new URL('./evaluation/held_out.ts', import.meta.url);
+  expect(createHash('sha256').update(readFileSync(file)).digest('hex')).toBe(HELD_OUT_SHA256);
+});
