@@ -5,7 +5,6 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { preloadBootPieces } from './scripts/build/boot_preload';
 import { precompress } from './scripts/build/compress';
-import { firstScreens } from './scripts/build/first_screens';
 
 const projectRoot = import.meta.dirname;
 
@@ -180,29 +179,19 @@ export function splitIonicReactImports(): Plugin {
 const ionicComponentModules =
   /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
 
-// The pages a visitor can land on first: signed out, signed in, and the code they share.
-const firstPages = firstScreens([
-  'orvelle/pages/authentication_page/authentication_page_widget.tsx',
-  'orvelle/pages/home_page/home_page_widget.tsx',
-  // The tab bar, which the signed-in first screen loads beside its page.
-  'orvelle/pages/nav_bar_page/nav_bar_page_widget.tsx',
-  'orvelle/backend/platform/local/local_platform.ts',
-  // Start-up's pieces, which the entry loads in turn.
-  'orvelle/boot/react_runtime.ts',
-  'orvelle/boot/ionic_runtime.ts',
-  'orvelle/start.tsx',
-]);
-
-/** Files of the shell every visit needs, whatever page it opens on. */
-const SHELL_FILES = /^(index\.html|registerSW\.js|manifest\.webmanifest|favicon\.png)$/;
-// The latin subsets of the fonts; other scripts' subsets load when some text needs them.
+/** Fonts of other scripts than latin: they load when some text needs them, and are kept then. */
+const OTHER_FONT = /\.woff2?$/;
 const LATIN_FONT = /-latin-\d+-(normal|italic)-[\w-]+\.woff2$/;
 
-// Installable, and the app's shell and first screens work offline at once; every other page's
-// code and the pictures are kept once first fetched. The backend's addresses always go to the
-// network.
+/** What the service worker keeps at install, compressed: checked by `npm run bench -- offline`. */
+export const PRECACHE_BUDGET_BYTES = 1.5 * 1024 * 1024;
+
+// Installable, and every page works offline: the service worker keeps the code of every route,
+// the latin fonts and the app's own pictures at install. A new version waits until every tab of
+// the app has closed, so it never reloads under her. The backend's addresses and every other
+// origin always go to the network.
 const pwa = VitePWA({
-  registerType: 'autoUpdate',
+  registerType: 'prompt',
   injectRegister: 'script-defer',
   includeAssets: ['favicon.png', 'icons/apple-touch-icon.png', 'icons/icon.svg'],
   manifest: {
@@ -223,12 +212,12 @@ const pwa = VitePWA({
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}'],
+    globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}', 'assets/**/*.{jpg,json}'],
+    globIgnores: ['sw.js', 'workbox-*.js'],
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     manifestTransforms: [
       async (entries) => ({
-        manifest: entries.filter(
-          (e) => SHELL_FILES.test(e.url) || LATIN_FONT.test(e.url) || firstPages.has(e.url),
-        ),
+        manifest: entries.filter((e) => !OTHER_FONT.test(e.url) || LATIN_FONT.test(e.url)),
         warnings: [],
       }),
     ],
@@ -257,7 +246,6 @@ export default defineConfig({
     splitIonicReactImports(),
     react(),
     projectAssets(),
-    firstPages.plugin,
     preloadBootPieces(),
     pwa,
     precompress(),

@@ -1,4 +1,5 @@
-// The root: the user subscriptions, the splash timer, the message bar and the router.
+// The root: the user subscriptions, the splash timer, the message bar, the offline bar and the
+// router.
 import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
 import { followFirebaseUser } from './auth/firebase_auth/firebase_user_provider';
@@ -6,6 +7,8 @@ import { MessageBarHost } from './tessel/message_bar/message_bar_toast';
 import { AppStateNotifier } from './tessel/nav/app_state_notifier';
 import { removePageSplash, splashFirstDrawn } from './tessel/nav/splash_image';
 import { TesselRouter } from './tessel/nav/nav';
+import { keepInstallOffer } from './tessel/util/install_prompt';
+import { OfflineBarSlot } from './tessel/widgets/offline_bar_slot';
 
 export const SPLASH_MS = 1000;
 
@@ -32,6 +35,7 @@ function followSignedInUser(): void {
 function startOnce(): void {
   if (started) return;
   started = true;
+  keepInstallOffer();
   const notifier = AppStateNotifier.instance;
   followFirebaseUser((user) => {
     if (user.loggedIn) followSignedInUser();
@@ -52,6 +56,7 @@ export function MyApp() {
   return (
     <IonApp>
       <TesselRouter />
+      <OfflineBarSlot />
       <MessageBarHost />
     </IonApp>
   );

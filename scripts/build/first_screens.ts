@@ -1,13 +1,5 @@
-// The files the first screens need: the entry chunk and what it imports, and the chunks of the
-// pages a visitor can land on first, with what they import. The service worker precaches these
-// and fetches the rest when a page first asks for it.
-import type { Plugin, Rollup } from 'vite';
-
-export interface FirstScreens {
-  readonly plugin: Plugin;
-  /** Whether a file of the build (a path relative to its folder) belongs to the first screens. */
-  readonly has: (file: string) => boolean;
-}
+// The files a chunk needs to run, for the module preloads of start-up's pieces.
+import type { Rollup } from 'vite';
 
 /** The file names a chunk needs to run: itself, its static imports and their CSS, transitively. */
 export function closureOf(bundle: Rollup.OutputBundle, roots: readonly string[]): Set<string> {
@@ -27,24 +19,4 @@ export function closureOf(bundle: Rollup.OutputBundle, roots: readonly string[])
     for (const asset of meta?.importedAssets ?? []) seen.add(asset);
   }
   return seen;
-}
-
-/** `pages`: endings of the module ids of the pages that may show first. */
-export function firstScreens(pages: readonly string[]): FirstScreens {
-  let files = new Set<string>();
-  const plugin: Plugin = {
-    name: 'orvelle-first-screens',
-    apply: 'build',
-    generateBundle(_options, bundle) {
-      const roots = Object.values(bundle)
-        .filter(
-          (item): item is Rollup.OutputChunk =>
-            item.type === 'chunk' &&
-            (item.isEntry || pages.some((p) => item.facadeModuleId?.endsWith(p) === true)),
-        )
-        .map((chunk) => chunk.fileName);
-      files = closureOf(bundle, roots);
-    },
-  };
-  return { plugin, has: (file) => files.has(file) };
 }

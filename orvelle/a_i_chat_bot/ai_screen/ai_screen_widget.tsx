@@ -11,6 +11,7 @@ import { textStyleCss, TesselTheme } from '../../tessel/theme/tessel_theme';
 import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import { AiScreenModel } from './ai_screen_model';
 import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
+import { NeedsConnection } from '../../tessel/widgets/needs_connection';
 import './ai_screen.css';
 
 export function AiScreenWidget({ params }: { params?: TesselParameters }) {
@@ -42,48 +43,50 @@ export function AiScreenWidget({ params }: { params?: TesselParameters }) {
         title="AI ChatBot"
       />
       <IonContent className="ai-screen">
-        <div className="ai-screen__body">
-          <p
-            className="ai-screen__answer"
-            data-testid="ai-answer"
-            aria-live="polite"
-            style={textStyleCss({ ...theme.headlineMedium, fontSize: 20 }, false)}
-          >
-            {model.answerText}
-          </p>
-          <div className="ai-screen__compose">
-            <IonTextarea
-              ref={field}
-              className="ai-screen__field"
-              label="Enter text here"
-              labelPlacement="floating"
-              placeholder="Enter text here"
-              fill="outline"
-              rows={1}
-              autoGrow
-              value={question}
-              onIonInput={(e) => {
-                model.textController.text = e.detail.value ?? '';
-              }}
-            />
-            <TesselButtonWidget
-              text="Send"
-              icon={<TesselIcon icon={send} />}
-              onPressed={question === '' ? undefined : () => model.send()}
-              showLoadingIndicator
-              options={{
-                width: 56,
-                height: 56,
-                elevation: 0,
-                color: theme.primary,
-                borderRadius: 12,
-                textStyle: { fontSize: 0, color: theme.info },
-                disabledColor: theme.alternate,
-                disabledTextColor: theme.secondaryText,
-              }}
-            />
+        <NeedsConnection text="You're offline. The AI chat needs a connection to answer.">
+          <div className="ai-screen__body">
+            <p
+              className="ai-screen__answer"
+              data-testid="ai-answer"
+              aria-live="polite"
+              style={textStyleCss({ ...theme.headlineMedium, fontSize: 20 }, false)}
+            >
+              {model.answerText}
+            </p>
+            <div className="ai-screen__compose">
+              <IonTextarea
+                ref={field}
+                className="ai-screen__field"
+                label="Enter text here"
+                labelPlacement="floating"
+                placeholder="Enter text here"
+                fill="outline"
+                rows={1}
+                autoGrow
+                value={question}
+                onIonInput={(e) => {
+                  model.textController.text = e.detail.value ?? '';
+                }}
+              />
+              <TesselButtonWidget
+                text="Send"
+                icon={<TesselIcon icon={send} />}
+                onPressed={question === '' ? undefined : () => model.send()}
+                showLoadingIndicator
+                options={{
+                  width: 56,
+                  height: 56,
+                  elevation: 0,
+                  color: theme.primary,
+                  borderRadius: 12,
+                  textStyle: { fontSize: 0, color: theme.info },
+                  disabledColor: theme.alternate,
+                  disabledTextColor: theme.secondaryText,
+                }}
+              />
+            </div>
           </div>
-        </div>
+        </NeedsConnection>
       </IonContent>
     </>
   );

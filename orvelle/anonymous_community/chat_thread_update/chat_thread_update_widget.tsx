@@ -8,6 +8,7 @@ import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { TesselVideoPlayer } from '../../tessel/players/tessel_video_player';
 import { dateTimeFormat } from '../../tessel/util/tessel_util';
+import { useOnline } from '../../tessel/util/use_offline_state';
 import { useFuture } from '../../tessel/util/use_stream';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
 import { TesselMediaDisplay } from '../../tessel/widgets/tessel_media_display';
@@ -16,6 +17,8 @@ import { openImageDetails } from '../community_navigation';
 import { AnonymousTile } from '../anonymous_tile/anonymous_tile';
 import { isCreator, senderName, textOrDashes } from '../community_rules';
 import { ChatThreadUpdateModel } from './chat_thread_update_model';
+
+export const WAITING_FOR_CONNECTION = 'Waiting for connection';
 
 export interface ChatThreadUpdateProps {
   readonly message: ChatMessagesRecord;
@@ -62,6 +65,7 @@ function Body(props: { message: ChatMessagesRecord; loops: boolean }): ReactElem
 export function ChatThreadUpdateWidget(props: ChatThreadUpdateProps): ReactElement {
   const { message, chatRef, me, mine } = props;
   const model = useCreateModel(ChatThreadUpdateModel);
+  const online = useOnline();
   const own = !!mine && message.user?.path === mine.path;
   const senderRef = message.user;
   // Only the creator may read who is behind another member's alias.
@@ -78,7 +82,9 @@ export function ChatThreadUpdateWidget(props: ChatThreadUpdateProps): ReactEleme
   if (own) {
     return (
       <li className="community-message community-message--own" data-testid="message">
-        <span className="community-message__time">{time}</span>
+        <span className="community-message__time">
+          {message.pending && !online ? WAITING_FOR_CONNECTION : time}
+        </span>
         <div className="community-bubble community-bubble--own">
           <Body message={message} loops />
         </div>

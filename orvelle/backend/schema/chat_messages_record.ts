@@ -15,13 +15,17 @@ export class ChatMessagesRecord extends FirestoreRecord {
   readonly timestamp = this.readDateTime('timestamp');
   readonly image = this.readText('image');
   readonly video = this.readText('video');
+  /** Written on this device and not yet on the server (offline, it waits for the network). */
+  pending = false;
 
   static get collection(): CollectionReference {
     return collectionNamed('chat_messages');
   }
 
   static fromSnapshot(snapshot: DocumentSnapshot): ChatMessagesRecord {
-    return new ChatMessagesRecord(snapshot.ref, snapshotData(snapshot));
+    const record = new ChatMessagesRecord(snapshot.ref, snapshotData(snapshot));
+    record.pending = snapshot.metadata.hasPendingWrites;
+    return record;
   }
 
   static getDocumentFromData(data: DataMap, reference: DocumentReference): ChatMessagesRecord {
@@ -54,7 +58,9 @@ type MaybeMessage = ChatMessagesRecord | null | undefined;
 /** Field-wise equality of messages, so a thread can tell whether a new list changed anything. */
 export class ChatMessagesRecordDocumentEquality {
   private static values(r: MaybeMessage): unknown[] {
-    return [r?.user, r?.chat, r?.text, r?.timestamp, r?.image, r?.video].map((v) => v ?? null);
+    return [r?.user, r?.chat, r?.text, r?.timestamp, r?.image, r?.video, r?.pending].map(
+      (v) => v ?? null,
+    );
   }
 
   equals(a: MaybeMessage, b: MaybeMessage): boolean {

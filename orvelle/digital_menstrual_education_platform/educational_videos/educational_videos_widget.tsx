@@ -16,6 +16,7 @@ import { YoutubeFullScreenWrapper } from '../../tessel/players/youtube_full_scre
 import { DeletePostButton, PostBar } from '../../tessel/posts/post_parts';
 import { useYoutubeApiFailed } from '../../tessel/players/youtube_api';
 import { BoardList } from '../../tessel/posts/board_list';
+import { NeedsConnection } from '../../tessel/widgets/needs_connection';
 import { BarIconButton } from '../../tessel/posts/post_form';
 import { EducationalVideosModel, POSTING_ROLE } from './educational_videos_model';
 import '../videos.css';
@@ -40,15 +41,17 @@ function VideoCard(props: { video: UploadedVideoRecord; onDelete: () => unknown 
         )}
         <h2 className="video-title post-text">{video.postTitle}</h2>
         <p className="video-text post-text">{video.postDescription}</p>
-        <TesselYoutubePlayer
-          className="video-box"
-          videoUrl={video.postVideos}
-          width={Infinity}
-          height={Infinity}
-          controlsShown
-          fullScreenAllowed
-          pauseWhenCovered
-        />
+        <NeedsConnection text="You're offline. Videos need a connection to play.">
+          <TesselYoutubePlayer
+            className="video-box"
+            videoUrl={video.postVideos}
+            width={Infinity}
+            height={Infinity}
+            controlsShown
+            fullScreenAllowed
+            pauseWhenCovered
+          />
+        </NeedsConnection>
       </article>
     </Animated>
   );

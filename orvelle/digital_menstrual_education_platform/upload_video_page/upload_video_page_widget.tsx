@@ -6,6 +6,7 @@ import { TesselYoutubePlayer } from '../../tessel/players/tessel_youtube_player'
 import { convertUrlToId } from '../../tessel/players/youtube_url';
 import { PostFormButton } from '../../tessel/posts/post_form';
 import { PostBar } from '../../tessel/posts/post_parts';
+import { NeedsConnection } from '../../tessel/widgets/needs_connection';
 import { TesselTextField } from '../../tessel/widgets/tessel_text_field';
 import { UploadVideoPageModel } from './upload_video_page_model';
 import { VIDEO_LIMITS, VIDEO_TEXT_COUNTER } from './video_validators';
@@ -37,37 +38,39 @@ export function UploadVideoPageWidget() {
         onBack={() => nav.pushNamed('EducationalVideos', slide('rightToLeft'))}
       />
       <IonContent>
-        <Preview model={model} />
-        <form className="post-form" noValidate onSubmit={(e) => e.preventDefault()}>
-          <TesselTextField
-            label="Title"
-            testId="video-title"
-            controller={model.textController1}
-            validator={model.textController1Validator}
-            maxLength={VIDEO_LIMITS.title}
-            autofocus
-          />
-          <TesselTextField
-            label="Description"
-            testId="video-description"
-            controller={model.textController2}
-            validator={model.textController2Validator}
-            rows={{ minRows: 1, maxRows: 5 }}
-            maxLength={VIDEO_LIMITS.description}
-            counterOf={VIDEO_TEXT_COUNTER}
-            autofocus
-          />
-          <TesselTextField
-            label="Youtube embedded url"
-            testId="video-link"
-            controller={model.textController3}
-            validator={model.textController3Validator}
-            rows={{ minRows: 1 }}
-            maxLength={VIDEO_LIMITS.link}
-            autofocus
-          />
-          <PostFormButton text="Upload" onPressed={() => model.upload(nav)} />
-        </form>
+        <NeedsConnection text="You're offline. Posting a video needs a connection.">
+          <Preview model={model} />
+          <form className="post-form" noValidate onSubmit={(e) => e.preventDefault()}>
+            <TesselTextField
+              label="Title"
+              testId="video-title"
+              controller={model.textController1}
+              validator={model.textController1Validator}
+              maxLength={VIDEO_LIMITS.title}
+              autofocus
+            />
+            <TesselTextField
+              label="Description"
+              testId="video-description"
+              controller={model.textController2}
+              validator={model.textController2Validator}
+              rows={{ minRows: 1, maxRows: 5 }}
+              maxLength={VIDEO_LIMITS.description}
+              counterOf={VIDEO_TEXT_COUNTER}
+              autofocus
+            />
+            <TesselTextField
+              label="Youtube embedded url"
+              testId="video-link"
+              controller={model.textController3}
+              validator={model.textController3Validator}
+              rows={{ minRows: 1 }}
+              maxLength={VIDEO_LIMITS.link}
+              autofocus
+            />
+            <PostFormButton text="Upload" onPressed={() => model.upload(nav)} />
+          </form>
+        </NeedsConnection>
       </IonContent>
     </>
   );

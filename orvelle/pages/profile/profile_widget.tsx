@@ -4,6 +4,7 @@ import {
   arrowBackSharp,
   calendarOutline,
   chevronForward,
+  downloadOutline,
   headsetOutline,
   peopleCircleOutline,
   personOutline,
@@ -25,6 +26,7 @@ import { TesselNetworkImage } from '../../tessel/widgets/tessel_network_image';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
 import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
+import { install, useInstallOffered } from '../../tessel/util/install_prompt';
 import { ProfileModel } from './profile_model';
 import './profile.css';
 
@@ -51,19 +53,17 @@ export function ProfileWidget() {
   const nav = useTesselNavigation();
   const theme = TesselTheme.of();
   const email = currentUserEmail();
+  const installOffered = useInstallOffered();
 
-  const row = (r: Row) => (
-    <button
-      key={r.route}
-      type="button"
-      className="profile-row"
-      onClick={() => nav.pushNamed(r.route, r.slide ? slide('leftToRight') : {})}
-    >
-      <TesselIcon icon={r.icon} className="profile-row-icon" />
-      <span style={textStyleCss(theme.bodyLarge)}>{r.label}</span>
+  const rowButton = (label: string, icon: string, onClick: () => void) => (
+    <button key={label} type="button" className="profile-row" onClick={onClick}>
+      <TesselIcon icon={icon} className="profile-row-icon" />
+      <span style={textStyleCss(theme.bodyLarge)}>{label}</span>
       <TesselIcon icon={chevronForward} className="profile-row-chevron" />
     </button>
   );
+  const row = (r: Row) =>
+    rowButton(r.label, r.icon, () => nav.pushNamed(r.route, r.slide ? slide('leftToRight') : {}));
   const section = (label: string) => (
     <h2 className="profile-section" style={textStyleCss(theme.labelMedium)}>
       {label}
@@ -117,6 +117,7 @@ export function ProfileWidget() {
         </p>
         {section('Your Account')}
         {account.map(row)}
+        {installOffered ? rowButton('Install app', downloadOutline, () => void install()) : null}
         {section('Help & Team')}
         {help.map(row)}
         <Animated info={model.animationsMap.buttonOnPageLoadAnimation} className="profile-logout">

@@ -8,6 +8,7 @@ import { useScreenSize } from '../../tessel/util/tessel_util';
 import { TesselWebView } from '../../tessel/web_view/tessel_web_view';
 import { CannotShow } from '../../tessel/widgets/list_states';
 import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
+import { NeedsConnection } from '../../tessel/widgets/needs_connection';
 import { mapOutsideLink, restroomMapFragment, watchMapFrame } from './rest_room_map';
 import { RestRoomModel } from './rest_room_model';
 import './rest_room.css';
@@ -45,36 +46,38 @@ export function RestRoomWidget(): ReactElement {
         >
           {`Restrooms in ${appSettings.restroomPlaceName}`}
         </h1>
-        {failed ? (
-          <CannotShow
-            message={MAP_CANNOT_SHOW}
-            href={outside}
-            linkText="Open the map outside the app"
-            testId="map-cannot-show"
-          />
-        ) : (
-          <>
-            <a
-              className="rest-room-outside"
+        <NeedsConnection text="You're offline. The restroom map needs a connection.">
+          {failed ? (
+            <CannotShow
+              message={MAP_CANNOT_SHOW}
               href={outside}
-              target="_blank"
-              rel="noopener noreferrer"
-            >
-              Open the map outside the app
-            </a>
-            <div ref={holder}>
-              <TesselWebView
-                title="Restroom map"
-                source={fragment}
-                isHtml
-                width={screen.width}
-                height={screen.height}
-                takesHorizontalDrags
-                takesVerticalDrags
-              />
-            </div>
-          </>
-        )}
+              linkText="Open the map outside the app"
+              testId="map-cannot-show"
+            />
+          ) : (
+            <>
+              <a
+                className="rest-room-outside"
+                href={outside}
+                target="_blank"
+                rel="noopener noreferrer"
+              >
+                Open the map outside the app
+              </a>
+              <div ref={holder}>
+                <TesselWebView
+                  title="Restroom map"
+                  source={fragment}
+                  isHtml
+                  width={screen.width}
+                  height={screen.height}
+                  takesHorizontalDrags
+                  takesVerticalDrags
+                />
+              </div>
+            </>
+          )}
+        </NeedsConnection>
       </IonContent>
     </>
   );

@@ -4,6 +4,7 @@ import { stripVideoMetadata } from '../../../protocol/picture_metadata/video';
 import { currentUserUid } from '../../auth/firebase_auth/auth_util';
 import { mimeTypeOf, uploadData } from '../../backend/firebase_storage/storage';
 import type { UploadProgress } from '../../backend/platform/file_storage';
+import { isOnline } from '../../backend/platform/offline_state';
 import { messageBar } from '../message_bar/message_bar';
 import {
   getStoragePath,
@@ -22,6 +23,14 @@ export { uploadData } from '../../backend/firebase_storage/storage';
 
 const UPLOAD_MESSAGE_MS = 4000;
 const LOADING_MESSAGE_MS = 24 * 60 * 60 * 1000;
+export const PICTURES_OFFLINE_TEXT = "You're offline — pictures need a connection";
+
+/** Offline, files cannot go anywhere: says so before anything is picked, so nothing is lost. */
+function refusedOffline(): boolean {
+  if (isOnline()) return false;
+  showUploadMessage(PICTURES_OFFLINE_TEXT);
+  return true;
+}
 
 /** Picks one file from the source; call it within the user's tap (the picker opens at once). */
 /** Where the files go: the signed-in user's own uploads folder unless a folder is given. */
@@ -33,6 +42,7 @@ export async function selectMedia(
   options: PictureOptions &
     StorageFolderOption & { readonly isVideo: boolean; readonly source: MediaSource },
 ): Promise<SelectedFile[] | null> {
+  if (refusedOffline()) return null;
   const isVideo = options.isVideo && options.source !== 'camera';
   const file = await openPicker(options.source, isVideo);
   if (!file) return null;
@@ -56,6 +66,7 @@ export async function selectMedia(
 export async function selectMediaWithSourceBottomSheet(
   options: SourceSheetOptions & PictureOptions & StorageFolderOption = {},
 ): Promise<SelectedFile[] | null> {
+  if (refusedOffline()) return null;
   let picking: Promise<SelectedFile[] | null> | null = null;
   const source = await showSourceSheet(options, (chosen) => {
     picking = selectMedia({ ...options, isVideo: chosen === 'videoGallery', source: chosen });

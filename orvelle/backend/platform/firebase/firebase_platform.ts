@@ -1,6 +1,18 @@
 import { initializeApp } from 'firebase/app';
-import { browserLocalPersistence, indexedDBLocalPersistence, initializeAuth } from 'firebase/auth';
-import { getFirestore } from 'firebase/firestore';
+import {
+  browserLocalPersistence,
+  indexedDBLocalPersistence,
+  initializeAuth,
+  onAuthStateChanged,
+} from 'firebase/auth';
+import {
+  clearIndexedDbPersistence,
+  initializeFirestore,
+  persistentLocalCache,
+  persistentMultipleTabManager,
+  terminate,
+  type Firestore,
+} from 'firebase/firestore';
 import { getStorage } from 'firebase/storage';
 import { appSettings } from '../../../app_settings';
 import type { Platform } from '../platform';
@@ -21,14 +33,18 @@ export function createFirebasePlatform(config = appSettings.firebase): Platform 
   const { emulators, ...options } = config;
   const app = initializeApp(options);
   // E-mail and password only: no pop-up or redirect resolver in the bundle. The sign-in is
-  // kept across runs; the store keeps its default in-memory cache, so no health data stays on
-  // the device.
+  // kept across runs.
   const auth = initializeAuth(app, {
     persistence: [indexedDBLocalPersistence, browserLocalPersistence],
   });
   connectAuth(auth, emulators.auth);
-  const db = getFirestore(app);
+  // Her documents and last results stay on the device for offline use, shared by every tab;
+  // where the browser refuses storage, Firestore keeps them in memory as before.
+  const db = initializeFirestore(app, {
+    localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+  });
   connectFirestore(db, emulators.firestore);
+  forgetOnSignOut(auth, db);
   const storage = getStorage(app);
   connectStorage(storage, emulators.storage);
   const store = new FirebaseDocumentStore(db);
@@ -38,4 +54,22 @@ export function createFirebasePlatform(config = appSettings.firebase): Platform 
     storage: new FirebaseFileStorage(storage),
     account: new FirebaseAccountService(auth, store, storage),
   };
+}
+
+/**
+ * What the device kept is hers alone: when she signs out, her account is deleted or another
+ * account signs in, the cache goes. Firestore clears it only once stopped, so the app then
+ * starts afresh.
+ */
+function forgetOnSignOut(auth: Parameters<typeof onAuthStateChanged>[0], db: Firestore): void {
+  let keptFor: string | null = null;
+  onAuthStateChanged(auth, (user) => {
+    const was = keptFor;
+    keptFor = user?.uid ?? null;
+    if (was === null || user?.uid === was) return;
+    void terminate(db)
+      .then(() => clearIndexedDbPersistence(db))
+      .catch(() => undefined)
+      .finally(() => window.location.reload());
+  });
 }

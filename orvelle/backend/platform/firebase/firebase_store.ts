@@ -31,12 +31,20 @@ import {
   type Unsubscribe,
   type WriteBatch,
 } from '../document_store';
+import { isOnline, writeWaits } from '../offline_state';
 import { fromSdkMap, fromSdkValue, toSdkValue, toSdkWrite } from './firebase_values';
 
 export function toStoreError(e: unknown): StoreError {
   if (e instanceof StoreError) return e;
   if (e instanceof FirestoreError) return new StoreError(e.code, e.message);
   return new StoreError('unknown', e instanceof Error ? e.message : String(e));
+}
+
+/** Offline, Firestore keeps a write and sends it once back: the page goes on at once. */
+function written(sending: Promise<void>): Promise<void> {
+  if (isOnline()) return sending;
+  writeWaits(sending);
+  return Promise.resolve();
 }
 
 async function mapped<T>(work: () => Promise<T>): Promise<T> {
@@ -108,7 +116,7 @@ class FirebaseWriteBatch implements WriteBatch {
     return this;
   }
   commit(): Promise<void> {
-    return mapped(() => this.batch.commit());
+    return written(mapped(() => this.batch.commit()));
   }
 }
 
@@ -149,14 +157,14 @@ export class FirebaseDocumentStore extends StoreReferences implements DocumentSt
   }
 
   setDoc(ref: DocumentReference, data: WriteMap): Promise<void> {
-    return mapped(() => sdkSetDoc(this.ref(ref), toSdkWrite(this.db, data)));
+    return written(mapped(() => sdkSetDoc(this.ref(ref), toSdkWrite(this.db, data))));
   }
   updateDoc(ref: DocumentReference, data: WriteMap): Promise<void> {
-    return mapped(() => sdkUpdateDoc(this.ref(ref), toSdkWrite(this.db, data)));
+    return written(mapped(() => sdkUpdateDoc(this.ref(ref), toSdkWrite(this.db, data))));
   }
   deleteDoc(ref: DocumentReference): Promise<void> {
     if (tombstoneOf(ref.path)) return this.batch().delete(ref).commit();
-    return mapped(() => sdkDeleteDoc(this.ref(ref)));
+    return written(mapped(() => sdkDeleteDoc(this.ref(ref))));
   }
   batch(): WriteBatch {
     return new FirebaseWriteBatch(this.db);

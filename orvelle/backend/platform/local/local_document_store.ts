@@ -1,7 +1,12 @@
 import { decodeFields, encodeWriteFields } from '../../../../protocol/codec';
 import { DocumentReference } from '../../../../protocol/paths';
 import type { WriteMap } from '../../../../protocol/values';
-import { MAX_BATCH_WRITES, type WireWrite } from '../../../../protocol/wire';
+import {
+  MAX_BATCH_WRITES,
+  type ReplyResult,
+  type WireDocument,
+  type WireWrite,
+} from '../../../../protocol/wire';
 import {
   Query,
   StoreError,
@@ -13,11 +18,24 @@ import {
   type WriteBatch,
 } from '../document_store';
 import { LocalDocumentSnapshot, decodeDocument, querySnapshot } from './local_snapshots';
-import { ListenerViews, docListener, queryListener, type Listener } from './local_views';
+import { isOnline, writeWaits } from '../offline_state';
+import {
+  ListenerViews,
+  docListener,
+  queryListener,
+  type Batch,
+  type Listener,
+} from './local_views';
 import { LocalWriteBatch } from './local_write_batch';
 import type { PendingWrite } from './pending_writes';
 import { queryToWire } from './query_view';
-import { StoreConnection, type WebSocketConstructor } from './store_connection';
+import type { ResultCache } from './result_cache';
+import {
+  StoreConnection,
+  type SnapshotMessage,
+  type WebSocketConstructor,
+} from './store_connection';
+import type { ListenTarget, RequestBody } from './store_socket';
 
 export interface LocalStoreOptions {
   /** The backend's http(s) address; the socket is <address>/store. */
@@ -30,6 +48,8 @@ export interface LocalStoreOptions {
   maxBackoffMs?: number;
   /** How long a confirmed write may stay shown to a listener that has not seen its commit. */
   settleMs?: number;
+  /** Her last results kept on the device; without it every result comes from the server. */
+  cache?: ResultCache;
 }
 
 export function storeSocketUrl(baseUrl: string): string {
@@ -39,6 +59,21 @@ export function storeSocketUrl(baseUrl: string): string {
   u.search = '';
   u.hash = '';
   return u.toString();
+}
+
+/** The documents a result holds: a document's result holds it, or nothing once deleted. */
+function resultDocs(r: ReplyResult | SnapshotMessage | undefined): WireDocument[] {
+  if (!r) return [];
+  if ('doc' in r && r.doc !== undefined) return r.doc ? [r.doc] : [];
+  return 'docs' in r ? (r.docs ?? []) : [];
+}
+
+/** A kept result, handed to the views as the server's would be, older than any commit. */
+function keptSnapshot(target: ListenTarget, docs: WireDocument[]): SnapshotMessage {
+  const m: SnapshotMessage = { op: 'snapshot', listenId: 0, commit: 0 };
+  if ('doc' in target) m.doc = docs[0] ?? null;
+  else m.docs = docs;
+  return m;
 }
 
 function invalid(e: unknown): StoreError {
@@ -74,15 +109,14 @@ export class LocalDocumentStore extends StoreReferences implements DocumentStore
   }
 
   async getDoc(ref: DocumentReference): Promise<DocumentSnapshot> {
-    const r = await this.conn.request({ op: 'get', path: ref.path }, 'resend');
-    const doc = r && 'doc' in r ? r.doc : null;
+    const [doc] = await this.read({ doc: ref.path }, { op: 'get', path: ref.path });
     return new LocalDocumentSnapshot(ref, doc ? decodeFields(doc.fields) : null, false);
   }
 
   async getDocs(query: Query): Promise<QuerySnapshot> {
     const wire = this.wireQuery(query);
-    const r = await this.conn.request({ op: 'query', query: wire }, 'resend');
-    return querySnapshot(r && 'docs' in r ? r.docs.map(decodeDocument) : []);
+    const docs = await this.read({ query: wire }, { op: 'query', query: wire });
+    return querySnapshot(docs.map(decodeDocument));
   }
 
   onDocSnapshot(
@@ -138,16 +172,53 @@ export class LocalDocumentStore extends StoreReferences implements DocumentStore
     }
   }
 
-  private addListener(
-    l: Listener,
-    target: { doc: string } | { query: ReturnType<typeof queryToWire> },
-  ): Unsubscribe {
+  /**
+   * A one-shot read: the server's answer; while the device is offline, her kept result when
+   * there is one (the request still goes out once connected, to refresh it).
+   */
+  private async read(target: ListenTarget, body: RequestBody): Promise<WireDocument[]> {
+    const cache = this.opts.cache;
+    const uid = cache?.uid() ?? null;
+    const live = this.conn.request(body, 'resend').then(
+      (r) => {
+        const docs = resultDocs(r);
+        cache?.keep(uid, target, docs);
+        return docs;
+      },
+      (e: unknown) => {
+        if (e instanceof StoreError && e.code === 'permission-denied')
+          cache?.keep(uid, target, null);
+        throw e;
+      },
+    );
+    // Online, a read waits for the server even while the socket is still connecting: what it
+    // answers may be acted on.
+    if (!cache || uid === null || this.conn.isReady || isOnline()) return live;
+    const kept = await cache.read(uid, target);
+    if (kept === undefined) return live;
+    live.catch(() => undefined);
+    return kept;
+  }
+
+  private addListener(l: Listener, target: ListenTarget): Unsubscribe {
+    const cache = this.opts.cache;
+    const uid = cache?.uid() ?? null;
     this.views.add(l);
+    if (cache && uid !== null) {
+      void cache.read(uid, target).then((docs) => {
+        if (docs && l.server === undefined) this.views.received(l, keptSnapshot(target, docs));
+      });
+    }
     const stop = this.conn.listen(
       target,
-      (m) => this.views.received(l, m),
+      (m) => {
+        this.views.received(l, m);
+        cache?.keep(uid, target, resultDocs(m));
+      },
       (e) => {
         this.views.remove(l);
+        // Refused now (deleted, or no longer hers to read): not shown again from the device.
+        cache?.keep(uid, target, null);
         l.error?.(e);
       },
     );
@@ -177,6 +248,14 @@ export class LocalDocumentStore extends StoreReferences implements DocumentStore
       throw invalid(e);
     }
     const batch = this.views.pending(writes);
+    const sending = this.send(batch, wire);
+    if (isOnline() || this.conn.isReady) return sending;
+    // The device is offline: the write is shown as pending and goes out, once, when the socket is back.
+    // The page need not wait for that; a refusal then is told through the offline state.
+    writeWaits(sending);
+  }
+
+  private async send(batch: Batch, wire: WireWrite[]): Promise<void> {
     let commit: number;
     try {
       const r = await this.conn.request({ op: 'commit', writes: wire }, 'fail');

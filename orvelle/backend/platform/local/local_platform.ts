@@ -3,6 +3,7 @@ import type { Platform } from '../platform';
 import { LocalAccountService } from './local_account';
 import { DeferredDocumentStore } from '../deferred_store';
 import type { LocalDocumentStore } from './local_document_store';
+import type { ResultCache } from './result_cache';
 import { LocalFileStorage } from './local_file_storage';
 import { LocalIdentityService, type LocalIdentityOptions } from './local_identity';
 import type { WebSocketConstructor } from './store_connection';
@@ -33,16 +34,30 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
   });
   const getToken = async (forceRefresh = false) =>
     identity.currentUser ? identity.currentUser.getIdToken(forceRefresh) : null;
+  const uidNow = () => identity.currentUser?.uid ?? null;
+  let cache: ResultCache | null = null;
   const store = new DeferredDocumentStore(async () => {
-    const { LocalDocumentStore } = await import('./local_document_store');
+    // Her kept results open beside the store's code, so that they are there when it is.
+    const storage = import('./idb_result_storage').then((m) => m.openResultStorage(uidNow()));
+    const [{ LocalDocumentStore }, { ResultCache }] = await Promise.all([
+      import('./local_document_store'),
+      import('./result_cache'),
+    ]);
+    cache = new ResultCache(storage, uidNow);
     return new LocalDocumentStore({
       baseUrl,
       getToken,
       onTokenChange: (changed) => identity.onIdTokenChanged(changed),
       WebSocket: options.WebSocket,
+      cache,
     });
   });
+  // What she kept on the device goes with her session: signing out, a deleted account, or
+  // another account signing in.
+  let keptFor = uidNow();
   identity.onAuthStateChanged((user) => {
+    if (keptFor !== null && user?.uid !== keptFor) void cache?.clear();
+    keptFor = user?.uid ?? null;
     if (user) needStore();
   });
   if (identity.currentUser) needStore();

@@ -50,6 +50,11 @@ export class StoreConnection {
 
   constructor(private readonly opts: ConnectionOptions) {}
 
+  /** Whether the socket is open and signed in, so that a request is answered now. */
+  get isReady(): boolean {
+    return this.phase === 'ready';
+  }
+
   request(body: RequestBody, onLost: OnLost): Promise<ReplyResult | undefined> {
     return new Promise((resolve, reject) => {
       this.enqueue({

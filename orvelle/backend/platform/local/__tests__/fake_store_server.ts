@@ -1,5 +1,6 @@
 // A loopback stand-in for the store socket, small enough to steer: hold answers, drop sockets,
-// refuse writes. Queries know only their collection and "==" filters.
+// refuse writes under locked/ and listens under hidden/. Queries know only their collection and
+// "==" filters.
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type {
@@ -79,6 +80,13 @@ export class FakeStoreServer {
       case 'query':
         return send(ws, { id: m.id, ok: true, result: { docs: this.run(m.query) } });
       case 'listen': {
+        if ('doc' in m.target && m.target.doc.startsWith('hidden/')) {
+          return send(ws, {
+            id: m.id,
+            ok: false,
+            error: { code: 'permission-denied', message: 'Missing or insufficient permissions.' },
+          });
+        }
         const listenId = this.nextListen++;
         this.listens.get(ws)?.set(listenId, m.target);
         // The snapshot overtakes the answer on purpose: the client must cope.
