@@ -80,6 +80,8 @@ test('a period date saved offline shows at once as waiting, and reaches the serv
     .getByRole('button', { name: /May 14th, 2024/ })
     .click();
   await page.getByRole('button', { name: 'Save Changes' }).click();
+  // A start more than two years back asks her to confirm it first.
+  await page.getByRole('button', { name: 'Save anyway' }).click();
   await expect(page).toHaveURL(/\/profile$/);
   await expect(page.getByTestId('writes-waiting')).toHaveText(/1 change waits/);
   const picked = await page.evaluate(() => new Date(2024, 4, 14).getTime());
@@ -153,6 +155,7 @@ const OFFLINE_ROUTE_TEXTS: Record<string, string> = {
   '/shopping': "You're offline. The shop needs a connection.",
   '/uploadVideoPage': "You're offline. Posting a video needs a connection.",
   '/profile': 'Your Account',
+  '/periodHistory': 'My periods',
   '/uploadQuotePage': 'Upload Quote',
   '/editProfile': 'Create your Profile',
   '/uploadRecipe': 'Create Recipe',
