@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { WireValue } from '../../protocol/wire.js';
 import { spawnStoreServer } from '../../server/test/store/spawn.js';
-import { chatList, chatOf, message, thread } from './chat.js';
+import { aliasOf, chatList, chatOf, memberAlias, message, thread } from './chat.js';
 import { inChunks, type Fanout } from './delivery.js';
 import { cpuMs, stop } from './figures.js';
 import { Member } from './member.js';
@@ -38,12 +38,18 @@ export async function appFanout(n: number, messages: number, share: number): Pro
   try {
     const uids = Array.from({ length: n }, (_, i) => `u${i}`);
     const first = await Member.open(url, 'test:u0');
-    await first.ok({ op: 'commit', writes: [chatOf(uids)] });
+    await first.ok({ op: 'commit', writes: [chatOf(uids), memberAlias('u0')] });
     await first.ok({
       op: 'commit',
       writes: Array.from({ length: HISTORY }, (_, i) => message('u0', i)[0]),
     });
-    const members = [first, ...(await inChunks(n - 1, (i) => Member.open(url, `test:u${i + 1}`)))];
+    // Each member makes her own alias in the chat, as the app does when she first opens it.
+    const others = await inChunks(n - 1, async (i) => {
+      const m = await Member.open(url, `test:u${i + 1}`);
+      await m.ok({ op: 'commit', writes: [memberAlias(`u${i + 1}`)] });
+      return m;
+    });
+    const members = [first, ...others];
     const listens = await inChunks(n, async (i) => {
       const m = members[i] as Member;
       return {
@@ -69,8 +75,8 @@ export async function appFanout(n: number, messages: number, share: number): Pro
         bytes0 = members.reduce((s, m) => s + m.bytes, 0);
       }
       const k = (i * 7919) % n;
-      const sender = `users/u${k}`;
-      const expected = new Set([sender, ...uids.slice(0, marking).map((u) => `users/${u}`)]);
+      const sender = aliasOf(`u${k}`);
+      const expected = new Set([sender, ...uids.slice(0, marking).map((u) => aliasOf(u))]);
       const markings: Promise<unknown>[] = [];
       const asked = new Set<number>();
       let waiting = n;
@@ -82,8 +88,9 @@ export async function appFanout(n: number, messages: number, share: number): Pro
           const l = listens[j] as { thread: number; chat: number };
           const seen = seenBy(m, l.chat);
           const has = (m.docs(l.thread)[0]?.path ?? '') === `chat_messages/u${k}x${1000 + i}`;
-          // The app: with the chat open, she marks it seen once the record she holds lacks her.
-          if (j < marking && has && !asked.has(j) && !seen.includes(`users/u${j}`)) {
+          // The app: with the chat open, she marks it seen once the record she holds lacks her
+          // alias.
+          if (j < marking && has && !asked.has(j) && !seen.includes(aliasOf(`u${j}`))) {
             asked.add(j);
             const frame = JSON.stringify({
               id: ++id,
@@ -93,7 +100,7 @@ export async function appFanout(n: number, messages: number, share: number): Pro
                   op: 'update',
                   path: CHAT,
                   fields: {
-                    last_message_seen_by: { arrayUnion: [{ referenceValue: `users/u${j}` }] },
+                    last_message_seen_by: { arrayUnion: [{ referenceValue: aliasOf(`u${j}`) }] },
                   },
                 },
               ],

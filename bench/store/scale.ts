@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { ChildProcess } from 'node:child_process';
 import type { WireWrite } from '../../protocol/wire.js';
 import { spawnStoreServer } from '../../server/test/store/spawn.js';
-import { chatOf, message } from './chat.js';
+import { chatOf, memberAlias, message } from './chat.js';
 import { inChunks } from './delivery.js';
 import { cpuMs, percentile, stop, treeRssMb } from './figures.js';
 import { Member } from './member.js';
@@ -35,7 +35,7 @@ export function sendCost(members: number, sends = 200): Promise<Cost> {
   return withServer(async (url, proc) => {
     const uids = Array.from({ length: members }, (_, i) => `u${i}`);
     const sender = await Member.open(url, 'test:u0');
-    await sender.ok({ op: 'commit', writes: [chatOf(uids)] });
+    await sender.ok({ op: 'commit', writes: [chatOf(uids), memberAlias('u0')] });
     const times: number[] = [];
     let cpu0 = 0;
     for (let i = 0; i < 20 + sends; i++) {
