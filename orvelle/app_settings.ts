@@ -1,9 +1,6 @@
-// Build-time settings (VITE_… in .env). Every outside address and contact comes from here.
-
-function read(name: string, fallback: string): string {
-  const v = import.meta.env[`VITE_${name}`];
-  return typeof v === 'string' && v.trim() !== '' ? v.trim() : fallback;
-}
+// Build-time settings (VITE_… in .env). Every outside address and contact comes from here; the
+// backend's own, which the first screen needs, are in backend_settings.ts and repeated here.
+import { backendSettings, pageOrigin as here, read } from './backend_settings';
 
 function list(name: string, fallback: string[]): string[] {
   const v = read(name, '');
@@ -52,27 +49,8 @@ function teamMember(n: number, sample: TeamMember): TeamMember {
 /** An optional 91, +91 or 0, then ten digits starting with 6, 7, 8 or 9. */
 export const DEFAULT_PHONE_PATTERN = String.raw`^(?:\+?91|0)?[6789]\d{9}$`;
 
-/** The page's own origin: the local backend serves the app and its services together. */
-const here = typeof location === 'undefined' ? 'http://localhost:8080' : location.origin;
-
 export const appSettings = {
-  backend: read('BACKEND', 'local') as 'local' | 'firebase',
-  firebase: {
-    apiKey: read('FIREBASE_API_KEY', ''),
-    authDomain: read('FIREBASE_AUTH_DOMAIN', ''),
-    projectId: read('FIREBASE_PROJECT_ID', ''),
-    storageBucket: read('FIREBASE_STORAGE_BUCKET', ''),
-    messagingSenderId: read('FIREBASE_MESSAGING_SENDER_ID', ''),
-    appId: read('FIREBASE_APP_ID', ''),
-    /** "host:port" of a local emulator per service; empty: the real service. */
-    emulators: {
-      auth: read('FIREBASE_AUTH_EMULATOR', ''),
-      firestore: read('FIRESTORE_EMULATOR', ''),
-      storage: read('STORAGE_EMULATOR', ''),
-    },
-  },
-  /** The local backend's address; empty means the page's own origin. */
-  localBackendUrl: read('LOCAL_BACKEND_URL', here),
+  ...backendSettings,
   aiHost: read('AI_HOST', here),
   /** The local backend ignores this key and uses its own; never put a provider key here. */
   aiApiKey: read('AI_API_KEY', 'local-backend-key-not-a-secret-000000000'),

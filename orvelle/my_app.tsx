@@ -7,7 +7,7 @@ import { MessageBarHost } from './tessel/message_bar/message_bar_toast';
 import { AppStateNotifier } from './tessel/nav/app_state_notifier';
 import { removePageSplash, splashFirstDrawn } from './tessel/nav/splash_image';
 import { TesselRouter } from './tessel/nav/nav';
-import { keepInstallOffer } from './tessel/util/install_prompt';
+import { keepInstallOffer } from './tessel/util/install_offer';
 import { OfflineBarSlot } from './tessel/widgets/offline_bar_slot';
 
 export const SPLASH_MS = 1000;

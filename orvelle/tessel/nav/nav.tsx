@@ -1,5 +1,6 @@
 /*
- * The router: the table of the app's 32 named routes, the one place that knows every page.
+ * The router: the table of the app's 33 named routes, the one place that knows every page (the
+ * code of the pages no first screen shows is imported through later_pages.tsx).
  *
  * Navigating, for screens (all by route name, see route_paths.ts):
  *
@@ -52,7 +53,6 @@ import {
   type RouteName,
   type TabRouteName,
 } from './route_paths';
-import type { deserializeParam, ParamType } from './serialization_util';
 import { TesselParameters, type DocumentFetcher, type DocumentParams } from './tessel_parameters';
 import type { TesselRoute } from './tessel_route';
 
@@ -67,219 +67,63 @@ export { AppStateNotifier, useAppStateNotifier } from './app_state_notifier';
 type Builder = (params: TesselParameters, state: NotifierSnapshot) => ReactNode;
 type Preload = () => Promise<unknown>;
 
-// The record classes and the parameters' text decoding load with the pages that use them, not
-// with the table.
-const chatsRecord = () => import('../../backend/schema/chats_record').then((m) => m.ChatsRecord);
-const chatMessagesRecord = () =>
-  import('../../backend/schema/chat_messages_record').then((m) => m.ChatMessagesRecord);
-const serialization = () => import('./serialization_util');
-
-const chatsDoc: DocumentFetcher = async (text) => {
-  const [record, { getDoc }] = await Promise.all([chatsRecord(), serialization()]);
-  return getDoc(['chats'], (s) => record.fromSnapshot(s))(text);
-};
-const chatMessagesDoc: DocumentFetcher = async (text) => {
-  const [record, { getDoc }] = await Promise.all([chatMessagesRecord(), serialization()]);
-  return getDoc(['chat_messages'], (s) => record.fromSnapshot(s))(text);
-};
-
-/** The reference a document parameter names in the location (the record may not be read yet). */
-function referenceParam(
-  params: TesselParameters,
-  name: string,
-  collection: string,
-  decode: typeof deserializeParam,
-) {
-  const text = params.routeState.queryParameters[name];
-  return typeof text === 'string'
-    ? decode(text, 'DocumentReference' satisfies ParamType, [collection])
-    : undefined;
-}
-
-/** What a page reading its document parameters itself is given. */
-interface ParamsProps {
-  readonly params?: TesselParameters;
-}
+// What each page's code needs is listed beside its import, in the chunk that imports it: the
+// pages no first screen shows are imported by later_pages, which loads with the first of them,
+// so their lists do not travel with start-up.
+const later = () => import('./later_pages');
+const chatsDoc: DocumentFetcher = (text) => later().then((m) => m.chatsDoc(text));
+const chatMessagesDoc: DocumentFetcher = (text) => later().then((m) => m.chatMessagesDoc(text));
 
 // ---- The pages ----
 
 const loaded: Preload = () => Promise.resolve();
 
+// The two first screens' pages (signed out, signed in) load on their own; every other page's
+// code comes through later_pages.
 const AuthenticationPage = lazyPage(() =>
   import('../../pages/authentication_page/authentication_page_widget').then(
     (m) => m.AuthenticationPageWidget,
   ),
 );
-const Onboard = lazyPage(() =>
-  import('../../pages/onboard/onboard_widget').then((m) => m.OnboardWidget),
+const HomePage = lazyPage(() =>
+  import('../../pages/home_page/home_page_widget').then((m) => m.HomePageWidget),
 );
-const Profile = lazyPage(() =>
-  import('../../pages/profile/profile_widget').then((m) => m.ProfileWidget),
-);
-const EditProfile = lazyPage(() =>
-  import('../../pages/edit_profile/edit_profile_widget').then((m) => m.EditProfileWidget),
-);
-const Support = lazyPage(() =>
-  import('../../pages/support/support_widget').then((m) => m.SupportWidget),
-);
-const OutTeam = lazyPage(() =>
-  import('../../pages/out_team/out_team_widget').then((m) => m.OutTeamWidget),
-);
-const ForgotPassword = lazyPage(() =>
-  import('../../pages/forgot_password/forgot_password_widget').then((m) => m.ForgotPasswordWidget),
-);
+
+const Onboard = lazyPage(() => later().then((m) => m.Onboard()));
+const Profile = lazyPage(() => later().then((m) => m.Profile()));
+const EditProfile = lazyPage(() => later().then((m) => m.EditProfile()));
+const Support = lazyPage(() => later().then((m) => m.Support()));
+const OutTeam = lazyPage(() => later().then((m) => m.OutTeam()));
+const ForgotPassword = lazyPage(() => later().then((m) => m.ForgotPassword()));
+const EditPeriodDate = lazyPage(() => later().then((m) => m.EditPeriodDate()));
+const PeriodHistory = lazyPage(() => later().then((m) => m.PeriodHistory()));
+const More = lazyPage(() => later().then((m) => m.More()));
+const Shopping = lazyPage(() => later().then((m) => m.Shopping()));
+const RestRoom = lazyPage(() => later().then((m) => m.RestRoom()));
+const AllYoga = lazyPage(() => later().then((m) => m.AllYoga()));
+const YogaDetails = lazyPage(() => later().then((m) => m.YogaDetails()));
+const AudioPlayer = lazyPage(() => later().then((m) => m.AudioPlayer()));
+const YourData = lazyPage(() => later().then((m) => m.YourData()));
+const AiScreen = lazyPage(() => later().then((m) => m.AiScreen()));
+const QuoteSharingPage = lazyPage(() => later().then((m) => m.QuoteSharingPage()));
+const QuoteSharedByUserPage = lazyPage(() => later().then((m) => m.QuoteSharedByUserPage()));
+const UploadQuotePagePage = lazyPage(() => later().then((m) => m.UploadQuotePagePage()));
+const StorySharingPage = lazyPage(() => later().then((m) => m.StorySharingPage()));
+const StorySharedByUserPage = lazyPage(() => later().then((m) => m.StorySharedByUserPage()));
+const UploadStoryPagePage = lazyPage(() => later().then((m) => m.UploadStoryPagePage()));
+const RecipeDisplayPage = lazyPage(() => later().then((m) => m.RecipeDisplayPage()));
+const UploadRecipePage = lazyPage(() => later().then((m) => m.UploadRecipePage()));
+const EducationalVideosPage = lazyPage(() => later().then((m) => m.EducationalVideosPage()));
+const UploadVideoPagePage = lazyPage(() => later().then((m) => m.UploadVideoPagePage()));
+const Chat2Main = lazyPage(() => later().then((m) => m.Chat2Main()));
+const Chat2Details = lazyPage(() => later().then((m) => m.Chat2Details()));
+const Chat2InviteUsers = lazyPage(() => later().then((m) => m.Chat2InviteUsers()));
+const ImageDetails = lazyPage(() => later().then((m) => m.ImageDetails()));
 
 const authenticationPage = {
   builder: (() => <AuthenticationPage.Component />) satisfies Builder,
   preload: AuthenticationPage.preload,
 };
-
-const HomePage = lazyPage(() =>
-  import('../../pages/home_page/home_page_widget').then((m) => m.HomePageWidget),
-);
-const EditPeriodDate = lazyPage(() =>
-  import('../../pages/edit_period_date/edit_period_date_widget').then(
-    (m) => m.EditPeriodDateWidget,
-  ),
-);
-const PeriodHistory = lazyPage(() =>
-  import('../../pages/period_history/period_history_widget').then((m) => m.PeriodHistoryWidget),
-);
-const More = lazyPage(() => import('../../pages/more/more_widget').then((m) => m.MoreWidget));
-const Shopping = lazyPage(() =>
-  import('../../menstrual_product_ordering/shopping/shopping_widget').then((m) => m.ShoppingWidget),
-);
-const RestRoom = lazyPage(() =>
-  import('../../restroom_monitoring_system/rest_room/rest_room_widget').then(
-    (m) => m.RestRoomWidget,
-  ),
-);
-const AllYoga = lazyPage(() =>
-  import('../../yoga_and_exercise/all_yoga/all_yoga_widget').then((m) => m.AllYogaWidget),
-);
-const YogaDetails = lazyPage(() =>
-  import('../../yoga_and_exercise/yoga_details/yoga_details_widget').then(
-    (m) => m.YogaDetailsWidget,
-  ),
-);
-const AudioPlayer = lazyPage(() =>
-  import('../../calming_music_playlists/audio_player/audio_player_widget').then(
-    (m) => m.AudioPlayerWidget,
-  ),
-);
-const YourData = lazyPage(() =>
-  import('../../pages/your_data/your_data_widget').then((m) => m.YourDataWidget),
-);
-const AiScreen = lazyPage(() =>
-  import('../../a_i_chat_bot/ai_screen/ai_screen_widget').then((m) => m.AiScreenWidget),
-);
-
-const QuoteSharingPage = lazyPage(() =>
-  import('../../quote_sharing_space/quote_sharing/quote_sharing_widget').then(
-    (m) => m.QuoteSharingWidget,
-  ),
-);
-const QuoteSharedByUserPage = lazyPage(() =>
-  import('../../quote_sharing_space/quote_shared_by_user/quote_shared_by_user_widget').then(
-    (m) => m.QuoteSharedByUserWidget,
-  ),
-);
-const UploadQuotePagePage = lazyPage(() =>
-  import('../../quote_sharing_space/upload_quote_page/upload_quote_page_widget').then(
-    (m) => m.UploadQuotePageWidget,
-  ),
-);
-const StorySharingPage = lazyPage(() =>
-  import('../../story_sharing_hub/story_sharing/story_sharing_widget').then(
-    (m) => m.StorySharingWidget,
-  ),
-);
-const StorySharedByUserPage = lazyPage(() =>
-  import('../../story_sharing_hub/story_shared_by_user/story_shared_by_user_widget').then(
-    (m) => m.StorySharedByUserWidget,
-  ),
-);
-const UploadStoryPagePage = lazyPage(() =>
-  import('../../story_sharing_hub/upload_story_page/upload_story_page_widget').then(
-    (m) => m.UploadStoryPageWidget,
-  ),
-);
-const RecipeDisplayPage = lazyPage(() =>
-  import('../../period_friendly_recipes/recipe_display/recipe_display_widget').then(
-    (m) => m.RecipeDisplayWidget,
-  ),
-);
-const UploadRecipePage = lazyPage(() =>
-  import('../../period_friendly_recipes/upload_recipe/upload_recipe_widget').then(
-    (m) => m.UploadRecipeWidget,
-  ),
-);
-const EducationalVideosPage = lazyPage(() =>
-  import('../../digital_menstrual_education_platform/educational_videos/educational_videos_widget').then(
-    (m) => m.EducationalVideosWidget,
-  ),
-);
-const UploadVideoPagePage = lazyPage(() =>
-  import('../../digital_menstrual_education_platform/upload_video_page/upload_video_page_widget').then(
-    (m) => m.UploadVideoPageWidget,
-  ),
-);
-const Chat2Main = lazyPage(() =>
-  Promise.all([
-    import('../../anonymous_community/chat_2_main/chat_2_main_widget'),
-    chatsRecord(),
-    serialization(),
-  ]).then(([{ Chat2MainWidget }, ChatsRecord]) => ({ params }: ParamsProps) => (
-    <Chat2MainWidget chatRef={params?.getRecord('chatRef', ChatsRecord)} />
-  )),
-);
-const Chat2Details = lazyPage(() =>
-  Promise.all([
-    import('../../anonymous_community/chat_2_details/chat_2_details_widget'),
-    chatsRecord(),
-    serialization(),
-  ]).then(
-    ([{ Chat2DetailsWidget }, ChatsRecord, { deserializeParam }]) =>
-      ({ params }: ParamsProps) => (
-        <Chat2DetailsWidget
-          chatRef={params?.getRecord('chatRef', ChatsRecord)}
-          reference={params && referenceParam(params, 'chatRef', 'chats', deserializeParam)}
-        />
-      ),
-  ),
-);
-const Chat2InviteUsers = lazyPage(() =>
-  Promise.all([
-    import('../../anonymous_community/chat_2_invite_users/chat_2_invite_users_widget'),
-    chatsRecord(),
-    serialization(),
-  ]).then(
-    ([{ Chat2InviteUsersWidget }, ChatsRecord, { deserializeParam }]) =>
-      ({ params }: ParamsProps) => (
-        <Chat2InviteUsersWidget
-          chatRef={params?.getRecord('chatRef', ChatsRecord)}
-          reference={params && referenceParam(params, 'chatRef', 'chats', deserializeParam)}
-        />
-      ),
-  ),
-);
-const ImageDetails = lazyPage(() =>
-  Promise.all([
-    import('../../anonymous_community/image_details/image_details_widget'),
-    chatMessagesRecord(),
-    serialization(),
-  ]).then(
-    ([{ ImageDetailsWidget }, ChatMessagesRecord, { deserializeParam }]) =>
-      ({ params }: ParamsProps) => (
-        <ImageDetailsWidget
-          chatMessage={params?.getRecord('chatMessage', ChatMessagesRecord)}
-          reference={
-            params && referenceParam(params, 'chatMessage', 'chat_messages', deserializeParam)
-          }
-        />
-      ),
-  ),
-);
 
 // The tab bar loads with the first tab page: a signed-out start needs neither.
 const NavBar = lazyPage(() =>

@@ -1,40 +1,29 @@
-// The browser's offer to install the app, kept from start-up (it comes once, early) until
-// Profile shows it; gone once she has installed the app.
+// Profile's side of the browser's offer to install the app, kept since start-up by
+// install_offer.ts; gone once she has installed the app.
 import { useSyncExternalStore } from 'react';
+import { dropInstallOffer, followInstallOffer, keptInstallOffer } from './install_offer';
 
 interface InstallPromptEvent extends Event {
   prompt(): Promise<void>;
   readonly userChoice: Promise<{ readonly outcome: 'accepted' | 'dismissed' }>;
 }
 
-let offer: InstallPromptEvent | null = null;
 const watchers = new Set<() => void>();
-
-function set(next: InstallPromptEvent | null): void {
-  offer = next;
+followInstallOffer(() => {
   for (const w of [...watchers]) w();
-}
+});
 
 function installed(): boolean {
   return window.matchMedia('(display-mode: standalone)').matches;
 }
 
-/** Start-up calls this once: the offer is kept for the Profile row instead of a mini-bar. */
-export function keepInstallOffer(): void {
-  window.addEventListener('beforeinstallprompt', (e) => {
-    e.preventDefault();
-    set(e as InstallPromptEvent);
-  });
-  window.addEventListener('appinstalled', () => set(null));
-}
-
 /** The standard install prompt. An offer prompts once, whatever she answers. */
 export async function install(): Promise<void> {
-  const shown = offer;
+  const shown = keptInstallOffer() as InstallPromptEvent | null;
   if (!shown) return;
   await shown.prompt();
   await shown.userChoice;
-  if (offer === shown) set(null);
+  if (keptInstallOffer() === shown) dropInstallOffer();
 }
 
 function subscribe(changed: () => void): () => void {
@@ -46,5 +35,5 @@ function subscribe(changed: () => void): () => void {
 
 /** Whether the browser offers to install the app now. */
 export function useInstallOffered(): boolean {
-  return useSyncExternalStore(subscribe, () => offer !== null && !installed());
+  return useSyncExternalStore(subscribe, () => keptInstallOffer() !== null && !installed());
 }

@@ -14,7 +14,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 import { getStorage } from 'firebase/storage';
-import { appSettings } from '../../../app_settings';
+import { backendSettings } from '../../../backend_settings';
 import type { Platform } from '../platform';
 import { FirebaseAccountService } from './firebase_account';
 import { connectAuth, connectFirestore, connectStorage } from './firebase_emulators';
@@ -23,7 +23,7 @@ import { FirebaseIdentityService } from './firebase_identity';
 import { FirebaseDocumentStore } from './firebase_store';
 
 /** Firebase Auth, Firestore and Storage from the build's Firebase settings. */
-export function createFirebasePlatform(config = appSettings.firebase): Platform {
+export function createFirebasePlatform(config = backendSettings.firebase): Platform {
   const missing = (['apiKey', 'authDomain', 'projectId', 'storageBucket', 'appId'] as const).filter(
     (k) => config[k] === '',
   );

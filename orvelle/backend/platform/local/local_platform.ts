@@ -1,4 +1,4 @@
-import { appSettings } from '../../../app_settings';
+import { backendSettings } from '../../../backend_settings';
 import type { Platform } from '../platform';
 import { LocalAccountService } from './local_account';
 import { DeferredDocumentStore } from '../deferred_store';
@@ -23,7 +23,7 @@ export interface LocalPlatform extends Platform {
 
 /** The local backend: identity over HTTP, the store over one socket, files over HTTP. */
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
-  const baseUrl = options.baseUrl ?? appSettings.localBackendUrl;
+  const baseUrl = options.baseUrl ?? backendSettings.localBackendUrl;
   // Signed in, her screens need the store at once. Signed out, the sign-in screen draws without
   // it, and it loads beside her sign-in request.
   const needStore = () => void store.ready().catch(() => undefined);
