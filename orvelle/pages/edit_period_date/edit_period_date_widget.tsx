@@ -10,7 +10,7 @@ import { useCreateModel } from '../../tessel/model/tessel_model';
 import { textStyleCss, TesselTheme } from '../../tessel/theme/tessel_theme';
 import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import { EditPeriodDateModel } from './edit_period_date_model';
-import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
+import { TesselAccountBar } from '../../tessel/widgets/tessel_back_bar';
 import '../../tessel/period/period_button.css';
 import './edit_period_date.css';
 
@@ -38,19 +38,10 @@ export function EditPeriodDateWidget() {
 
   return (
     <>
-      <TesselBackBar
+      <TesselAccountBar
         className="edit-period-date__bar"
         onBack={() => nav.safePop()}
-        iconColor={theme.info}
-        iconSize={30}
-        buttonSize={60}
         startClassName="edit-period-date__back"
-        titleStyle={textStyleCss({
-          ...theme.titleLarge,
-          color: theme.info,
-          fontSize: 22,
-          fontWeight: 700,
-        })}
         title="Update period date"
       />
       <IonContent className="edit-period-date">

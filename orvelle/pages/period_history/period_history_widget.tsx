@@ -14,8 +14,7 @@ import {
   type LogChange,
 } from '../../tessel/util/period_log_rules';
 import type { LoggedPeriod } from '../../tessel/util/period_prediction';
-import { textStyleCss, TesselTheme } from '../../tessel/theme/tessel_theme';
-import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
+import { TesselAccountBar } from '../../tessel/widgets/tessel_back_bar';
 import { dateInputText, dateOfInput } from './date_input';
 import '../../tessel/period/period_button.css';
 import './period_history.css';
@@ -25,21 +24,11 @@ const PAGE = 24;
 
 export function PeriodHistoryWidget() {
   const nav = useTesselNavigation();
-  const theme = TesselTheme.of();
   return (
     <>
-      <TesselBackBar
+      <TesselAccountBar
         className="period-history__bar"
         onBack={() => nav.safePop()}
-        iconColor={theme.info}
-        iconSize={30}
-        buttonSize={60}
-        titleStyle={textStyleCss({
-          ...theme.titleLarge,
-          color: theme.info,
-          fontSize: 22,
-          fontWeight: 700,
-        })}
         title="My periods"
       />
       <IonContent className="period-history">

@@ -2,7 +2,7 @@ import { IonContent, IonInput } from '@ionic/react';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
-import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
+import { TesselAccountBar } from '../../tessel/widgets/tessel_back_bar';
 import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import { YourDataModel } from './your_data_model';
 import './your_data.css';
@@ -20,20 +20,7 @@ export function YourDataWidget() {
 
   return (
     <>
-      <TesselBackBar
-        className="your-data__bar"
-        onBack={() => nav.safePop()}
-        iconColor={theme.info}
-        iconSize={30}
-        buttonSize={60}
-        titleStyle={textStyleCss({
-          ...theme.titleLarge,
-          color: theme.info,
-          fontSize: 22,
-          fontWeight: 700,
-        })}
-        title="Your Data"
-      />
+      <TesselAccountBar className="your-data__bar" onBack={() => nav.safePop()} title="Your Data" />
       <IonContent className="your-data">
         <section className="your-data__card" aria-labelledby="your-data-download">
           <h2 id="your-data-download" style={heading}>

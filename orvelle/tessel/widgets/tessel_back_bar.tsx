@@ -4,6 +4,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBackOutline } from 'ionicons/icons';
 import { TesselIconButton } from './tessel_icon_button';
+import { TesselTheme, textStyleCss } from '../theme/tessel_theme';
 
 export interface TesselBackBarProps {
   /** The header's class: its colours and border. */
@@ -48,5 +49,32 @@ export function TesselBackBar(props: TesselBackBarProps): ReactElement {
         {props.end !== undefined && <div slot="end">{props.end}</div>}
       </IonToolbar>
     </IonHeader>
+  );
+}
+
+/** The account pages' bar: a 30-unit white back arrow and a bold 22-unit white title. */
+export function TesselAccountBar(props: {
+  readonly className: string;
+  readonly title: string;
+  readonly onBack: () => void;
+  readonly startClassName?: string;
+}): ReactElement {
+  const theme = TesselTheme.of();
+  return (
+    <TesselBackBar
+      className={props.className}
+      onBack={props.onBack}
+      iconColor={theme.info}
+      iconSize={30}
+      buttonSize={60}
+      startClassName={props.startClassName}
+      titleStyle={textStyleCss({
+        ...theme.titleLarge,
+        color: theme.info,
+        fontSize: 22,
+        fontWeight: 700,
+      })}
+      title={props.title}
+    />
   );
 }
