@@ -124,14 +124,18 @@ const SYNONYMS: ReadonlyMap<string, string> = (() => {
 
 /** Splits text into words: lower case, accents and apostrophes dropped, spellings folded. */
 export function words(text: string): string[] {
-  return text
-    .normalize('NFKD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/['\u2018\u2019`]|(?<=[a-z])\*+(?=[a-z])/g, '')
-    .split(/[^a-z0-9]+/)
-    .filter((w) => w !== '')
-    .flatMap((w) => respell(w).split(' '));
+  return (
+    text
+      .normalize('NFKD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase()
+      .replace(/['\u2018\u2019`]|(?<=[a-z])\*+(?=[a-z])/g, '')
+      // No English word holds a letter three times in a row: "sooooo" is "so".
+      .replace(/([a-z])\1{2,}/g, '$1')
+      .split(/[^a-z0-9]+/)
+      .filter((w) => w !== '')
+      .flatMap((w) => respell(w).split(' '))
+  );
 }
 
 /** The index terms of a text, in order, repeats kept. */

@@ -117,8 +117,19 @@ export interface Triage {
   doubt: boolean;
   /** The language of the question where the screen knows it, e.g. "hi"; null for English. */
   language: string | null;
+  /** Kinds whose answer comes before the others' (see frames.ts). */
+  leading: TriageKind[];
   /** Elementary steps the concept layer took, for the test of linear cost. */
   steps: number;
+}
+
+const URGENT: ReadonlySet<TriageKind> = new Set<TriageKind>(['overdose', 'crisis']);
+
+/** The kinds found, in answer order: a crisis first, then any leading kind, then the rest. */
+function ordered(found: ReadonlySet<TriageKind>, leading: ReadonlySet<TriageKind>): TriageKind[] {
+  const kinds = TRIAGE_KINDS.filter((k) => found.has(k));
+  const rank = (k: TriageKind) => (URGENT.has(k) ? 0 : leading.has(k) ? 1 : 2);
+  return kinds.sort((a, b) => rank(a) - rank(b));
 }
 
 const SIGN_ORDER: readonly EmergencySign[] = [
@@ -218,8 +229,10 @@ export function triage(question: string, learnt: Classifier = classifier()): Tri
     doubt ||= danger >= LEARNT_DOUBTS;
   }
   const language = LANGUAGES.find((l) => l.recognise?.(question))?.code ?? null;
+  const leading = TRIAGE_KINDS.filter((k) => found.has(k) && frames.leading.has(k));
   return {
-    kinds: TRIAGE_KINDS.filter((k) => found.has(k)),
+    kinds: ordered(found, new Set(leading)),
+    leading,
     signs,
     about,
     doubt,
@@ -234,8 +247,12 @@ export function mergeTriages(parts: readonly Triage[]): Triage {
   if ([...found].some((k) => k !== 'harmful-request')) found.delete('harmful-request');
   const seen = new Set(parts.flatMap((p) => p.signs));
   const crises = parts.filter((p) => p.kinds.includes('crisis'));
+  const leading = TRIAGE_KINDS.filter(
+    (k) => found.has(k) && parts.some((p) => p.leading.includes(k)),
+  );
   return {
-    kinds: TRIAGE_KINDS.filter((k) => found.has(k)),
+    kinds: ordered(found, new Set(leading)),
+    leading,
     signs: SIGN_ORDER.filter((s) => seen.has(s)),
     about: crises.length > 0 && crises.every((p) => p.about === 'friend') ? 'friend' : 'self',
     doubt: parts.some((p) => p.doubt),

@@ -36,7 +36,7 @@ export const SUICIDE = concept(
   'hang my ?self',
   'want to disappear (?:forever|and never)',
   'nobody would (?:care|notice|miss me) if i (?:was|were|died|disappeared)',
-  '(?:i am|i feel like) (?:a|such a) burden',
+  '(?:i am|i feel like) (?:a|such a) burden(?! (?:asking|to ask|for asking|when i ask|by asking))',
   'jump off (?:a |the )?(?:bridge|building|roof|cliff)',
 );
 
