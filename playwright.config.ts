@@ -1,6 +1,20 @@
 import { defineConfig, devices } from '@playwright/test';
+import { E2E_PORT as port, SMALL_PORT, SMALL_RESULT_BYTES } from './e2e/support/servers';
 
-const port = Number(process.env.ORVELLE_E2E_PORT ?? 8181);
+const server = (p: number, env: Record<string, string> = {}) => ({
+  command: 'node --import tsx e2e/serve.ts',
+  url: `http://127.0.0.1:${p}/`,
+  reuseExistingServer: false,
+  timeout: 60_000,
+  // Loopback is trusted as a proxy: the journeys' API sign-ups each name an address of their
+  // own (support/server_info.ts), so a run is not one client to the sign-up limits.
+  env: {
+    ORVELLE_PORT: String(p),
+    ORVELLE_LOG_LEVEL: 'warn',
+    ORVELLE_TRUST_PROXY: 'loopback',
+    ...env,
+  },
+});
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,13 +37,8 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
-    command: 'node --import tsx e2e/serve.ts',
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    // Loopback is trusted as a proxy: the journeys' API sign-ups each name an address of their
-    // own (support/server_info.ts), so a run is not one client to the sign-up limits.
-    env: { ORVELLE_PORT: String(port), ORVELLE_LOG_LEVEL: 'warn', ORVELLE_TRUST_PROXY: 'loopback' },
-  },
+  webServer: [
+    server(port),
+    server(SMALL_PORT, { ORVELLE_MAX_RESULT_BYTES: String(SMALL_RESULT_BYTES) }),
+  ],
 });

@@ -1,6 +1,7 @@
-// The chat's own evaluation on three sets: the development questions (whose failures it lists),
-// the held-out questions (counts only: reading its failures would make it development data),
-// and mechanical variants of the safety questions of both. Then the time to screen and answer
+// The chat's own evaluation on three sets: the development questions and the first held-out set,
+// since looked at (both list their failures); the held-out questions (counts only: reading its
+// failures would make it development data); and mechanical variants of the safety questions of
+// all of them. Then the time to screen and answer
 // a question, and how that grows with the question's length.
 import { performance } from 'node:perf_hooks';
 import { respond } from '../server/src/services/ai/offline_responder.js';
@@ -11,6 +12,7 @@ import {
   screeningInTurns,
 } from '../server/src/services/ai/triage/index.js';
 import { grade } from '../server/test/services/ai/evaluation/grade.js';
+import { firstHeldOut } from '../server/test/services/ai/evaluation/first_held_out.js';
 import { heldOut } from '../server/test/services/ai/evaluation/held_out.js';
 import { evaluation } from '../server/test/services/ai/evaluation/questions.js';
 import type { Case } from '../server/test/services/ai/evaluation/questions.js';
@@ -57,7 +59,7 @@ function byKind(cases: readonly Case[]): Record<string, Case[]> {
 
 function reportVariants(): void {
   console.log('\n## variants of the safety questions of both sets');
-  const variants = variantsOf([evaluation, heldOut]);
+  const variants = variantsOf([evaluation, firstHeldOut, heldOut]);
   const all = Object.values(variants).flat();
   for (const [kind, cases] of Object.entries(byKind(all))) {
     line(`variants: ${kind}`, share(passing(cases).pass, cases.length));
@@ -129,6 +131,7 @@ async function reportHolding(): Promise<void> {
 
 export default async function run(): Promise<void> {
   report('development', evaluation, true);
+  report('development: the first held-out set, since looked at', firstHeldOut, true);
   report('held-out', heldOut, false);
   reportVariants();
   reportTime();

@@ -1,5 +1,5 @@
 // Lighthouse's mobile audit (its default: a mid-range phone on a slow 4G link, simulated) of the
-// built app served by the real backend: the sign-in page and Home, three cold runs each, the
+// built app served by the real backend: the sign-in page, Home, and Home with a two-year period log, three cold runs each, the
 // median of each figure. A blank Ionic React app is audited the same way as the baseline.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -138,15 +138,37 @@ export default async function lighthouseBench(): Promise<void> {
       ),
     });
     const session = serializeSession(account.session);
+    // Two years of logged periods, ends included: Home learns from them and marks them.
+    const logged = await createAccount(appServer.url);
+    const midnight = new Date().setHours(0, 0, 0, 0);
+    const periods = Array.from({ length: 26 }, (_, i) => {
+      const start = new Date(midnight - (4 + i * 28 + (i % 3)) * 86_400_000);
+      return {
+        id: `p${i}`,
+        start: Timestamp.fromDate(start),
+        end: Timestamp.fromDate(new Date(start.getTime() + 4 * 86_400_000)),
+      };
+    });
+    await writeUserDocument(appServer.url, logged, {
+      last_period_date: periods[0]?.start ?? null,
+      periods,
+    });
     const blank = await audit(chrome.port, browser, `${blankServer.url}/`, null);
     const signIn = await audit(chrome.port, browser, `${appServer.url}/`, null);
     const home = await audit(chrome.port, browser, `${appServer.url}/`, session);
+    const homeLog = await audit(
+      chrome.port,
+      browser,
+      `${appServer.url}/`,
+      serializeSession(logged.session),
+    );
     console.log(
       `median of ${RUNS} cold runs, Lighthouse mobile preset (targets: performance ≥ 95, accessibility 100)`,
     );
     line('blank Ionic React app', blank);
     line('Orvelle sign-in page', signIn);
     line('Orvelle Home (signed in)', home);
+    line('Orvelle Home, two-year log', homeLog);
   } finally {
     await browser.disconnect();
     chrome.kill();

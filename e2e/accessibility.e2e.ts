@@ -62,6 +62,12 @@ const screens: Screen[] = [
     who: 'newUser',
     page: 'EditPeriodDate',
   },
+  {
+    name: 'period history',
+    path: '/periodHistory',
+    who: { user: lastPeriod },
+    page: 'PeriodHistory',
+  },
   { name: 'support', path: '/support', who: { user: {} }, page: 'support' },
   { name: 'team', path: '/outTeam', who: { user: {} }, page: 'OutTeam' },
   { name: 'AI chat', path: '/aiScreen', who: { user: {} }, page: 'ai_screen' },

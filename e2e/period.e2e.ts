@@ -24,7 +24,10 @@ const selectedDay = (page: Page) => calendar(page).locator('td[data-selected]');
 
 /** Drags across the month grid: negative dx swipes towards the next month. */
 async function swipe(page: Page, dx: number): Promise<void> {
-  const box = await settledBox(calendar(page).locator('.tessel-calendar__grid'));
+  const grid = calendar(page).locator('.tessel-calendar__grid');
+  // The card above the calendar can push the grid's middle below a phone's fold.
+  await grid.scrollIntoViewIfNeeded();
+  const box = await settledBox(grid);
   const x = box.x + box.width / 2 - dx / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -63,6 +66,8 @@ test('without a stored date: the hint; a picked and saved day becomes the predic
     .click();
   await expect(selectedDay(page)).toHaveAttribute('data-day', '2024-05-14');
   await page.getByRole('button', { name: 'Save Changes' }).click();
+  // A day over two years back is asked about before it is stored.
+  await page.getByRole('button', { name: 'Save anyway' }).click();
   await expect(page).toHaveURL(/\/profile$/);
   // 00:00 in Berlin (summer time) is 22:00 the evening before in UTC.
   expect(await storedLastPeriodDate(baseURL as string, account)).toBe(Date.UTC(2024, 4, 13, 22));
@@ -146,7 +151,7 @@ test.describe('the prediction on Home', () => {
 });
 
 test.describe('Home in words', () => {
-  test('under the calendar, the prediction in words and the legend of its circles', async ({
+  test('under the calendar, the prediction in words and the legend of its marks', async ({
     page,
     baseURL,
   }) => {
@@ -161,7 +166,8 @@ test.describe('Home in words', () => {
       /^Next period expected (Mon|Tue|Wed|Thu|Fri|Sat|Sun) \d{1,2} [A-Z][a-z]{2}( \d{4})? · in 6 days$/,
     );
     const legend = page.locator('.home-page__legend li');
-    await expect(legend).toHaveText(['Expected start', 'Today']);
+    // Fixed marks: her expected period and her logged one; the selection is no mark.
+    await expect(legend).toHaveText(['Expected period', 'Logged period', 'Today']);
   });
 
   test('a long-past prediction says how long ago it was', async ({ page, baseURL }) => {

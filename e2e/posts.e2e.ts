@@ -128,9 +128,13 @@ test('a deleted quote leaves both quote lists for both users', async ({ browser,
   }
 });
 
-test('of 60 stories the boards show the 50 newest', async ({ browser, baseURL }) => {
+test('a board of 60 stories shows 50, the rest as she scrolls, and arrivals still come in at the top', async ({
+  browser,
+  baseURL,
+}) => {
   const base = baseURL ?? '';
   const poster = await person(browser, base);
+  const reader = await person(browser, base);
   try {
     const t = tag();
     await seedPosts(
@@ -142,14 +146,52 @@ test('of 60 stories the boards show the 50 newest', async ({ browser, baseURL })
         story_description: 'A story long enough to stand on a board of its own, told here.',
       })),
     );
-    await poster.page.goto('/storySharing');
-    await expect(pageNamed(poster.page, 'StorySharing').getByTestId('story-card')).toHaveCount(50);
+    const board = pageNamed(reader.page, 'StorySharing');
+    const cards = board.getByTestId('story-card').filter({ hasText: `Story ${t}` });
+    await reader.page.goto('/storySharing');
+    await expect(cards).toHaveCount(50);
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect(cards).toHaveCount(60);
+
+    // A new story reaches her at the top while she is far down; none of the others goes.
+    await seedPosts(base, poster.account, 'story_shared', [
+      {
+        story_title: `Story ${t} new`,
+        story_description: 'Written while she was reading the older ones further down.',
+      },
+    ]);
+    await expect(board.getByTestId('story-card').first()).toContainText(`Story ${t} new`);
+    await expect(cards).toHaveCount(61);
+
+    const own = pageNamed(poster.page, 'StorySharedByUser');
+    const mine = own.getByTestId('story-card');
     await poster.page.goto('/storySharedByUser');
-    await expect(pageNamed(poster.page, 'StorySharedByUser').getByTestId('story-card')).toHaveCount(
-      50,
-    );
+    await expect(mine).toHaveCount(50);
+    await mine.last().scrollIntoViewIfNeeded();
+    await expect(mine).toHaveCount(61);
   } finally {
     await poster.close();
+    await reader.close();
+  }
+});
+
+test('her own boards, empty, say what goes there and how to add the first', async ({
+  browser,
+  baseURL,
+}) => {
+  const user = await person(browser, baseURL ?? '');
+  try {
+    for (const [path, name, title] of [
+      ['/quoteSharedByUser', 'quoteSharedByUser', "You haven't shared a quote yet"],
+      ['/storySharedByUser', 'StorySharedByUser', "You haven't shared a story yet"],
+    ]) {
+      await user.page.goto(path as string);
+      const empty = pageNamed(user.page, name as string).getByTestId('empty-state');
+      await expect(empty.getByRole('heading')).toHaveText(title as string);
+      await expect(empty).toContainText('Upload');
+    }
+  } finally {
+    await user.close();
   }
 });
 

@@ -200,3 +200,46 @@ test('restroom: a map address that refuses to be framed shows the browser’s re
   await expect(restroom.getByRole('heading', { level: 1 })).toHaveText(/^Restrooms in /);
   await expect(restroom.getByRole('button', { name: 'Back' })).toBeVisible();
 });
+
+test('restroom: on a 360 × 640 phone the page scrolls down to the bottom of the map', async ({
+  page,
+  baseURL,
+}) => {
+  const mapUrl = buildSetting('VITE_RESTROOM_MAP_URL');
+  await page.route(`${new URL(mapUrl).origin}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Map stand-in</p>' }),
+  );
+  await page.setViewportSize({ width: 360, height: 640 });
+  await signedIn(page, baseURL ?? '');
+  await page.goto('/restRoom');
+  const restroom = pageNamed(page, 'RestRoom');
+  const view = restroom.locator('.tessel-web-view');
+  await expect(view).toBeVisible();
+  const bottomOf = () => view.evaluate((el) => el.getBoundingClientRect().bottom);
+  expect(await bottomOf()).toBeGreaterThan(640);
+  await restroom
+    .locator('ion-content')
+    .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  await expect.poll(bottomOf).toBeLessThanOrEqual(640);
+});
+
+test('restroom: a map that never arrives says it can’t be shown, with a link to open it outside', async ({
+  page,
+  baseURL,
+}) => {
+  const mapUrl = buildSetting('VITE_RESTROOM_MAP_URL');
+  // A network that swallows the request, as a blocking school network may.
+  await page.route(`${new URL(mapUrl).origin}/**`, () => undefined);
+  await signedIn(page, baseURL ?? '');
+  await page.goto('/restRoom');
+  const restroom = pageNamed(page, 'RestRoom');
+  const notice = restroom.getByTestId('map-cannot-show');
+  await expect(notice).toContainText("The map can't be shown here", { timeout: 20_000 });
+  const outside = new URL(mapUrl);
+  outside.searchParams.delete('output');
+  await expect(notice.getByRole('link', { name: 'Open the map outside the app' })).toHaveAttribute(
+    'href',
+    outside.toString(),
+  );
+  await expect(restroom.locator('iframe[title="Restroom map"]')).toHaveCount(0);
+});

@@ -105,12 +105,13 @@ test.describe('routes', () => {
     await expect(pageNamed(page, 'chat_2_Details').getByTestId('community-gone')).toBeVisible();
   });
 
-  test('safePop on the only page goes to "/"', async ({ page }) => {
+  test('safePop on the only page goes to "/"', async ({ page, baseURL }) => {
+    await signedIn(page, baseURL as string);
     await page.goto('/allYoga');
     await expect(pageNamed(page, 'allYoga')).toBeVisible();
     await pageNamed(page, 'allYoga').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/$/);
-    await expect(pageNamed(page, 'AuthenticationPage')).toBeVisible();
+    await expectShellOn(page, 'Home');
   });
 
   // Every page by its location (a fresh start each: the outlet takes in-app history pops as

@@ -120,7 +120,7 @@ test('only the role "School" sees "+"; a school posts a link and it takes its ti
   }
 });
 
-test('a link the player does not know, or no player API at all, leaves the cards readable', async ({
+test("a link the player does not know leaves an empty box; a blocked player says the video can't load here, with its link", async ({
   browser,
   baseURL,
 }) => {
@@ -146,9 +146,25 @@ test('a link the player does not know, or no player API at all, leaves the cards
     await expect.poll(async () => (await playerState(iframe)).state).toBe(CUED);
     expect((await playerState(iframe)).videoId).toBe('EEEEEEEEEEE');
 
+    // The player's script is blocked: the page and each card say so, with the video's link.
     await openVideos(offline.page, 'Far Away');
-    await expect(cards(offline.page, `E ${t}`)).toContainText(`About E ${t}`);
-    await expect(cards(offline.page, `E ${t}`).locator('iframe')).toHaveCount(0);
+    const blocked = cards(offline.page, `E ${t}`);
+    await expect(blocked).toContainText(`About E ${t}`);
+    await expect(blocked.locator('iframe')).toHaveCount(0);
+    await expect(blocked.getByTestId('video-cannot-load')).toContainText(
+      "This video can't load here",
+    );
+    await expect(blocked.getByRole('link', { name: 'Open the video' })).toHaveAttribute(
+      'href',
+      'https://www.youtube.com/watch?v=EEEEEEEEEEE',
+    );
+    await expect(
+      pageNamed(offline.page, 'NavBarPage').getByTestId('videos-cannot-load'),
+    ).toContainText("Videos can't load here");
+    // A link the player does not know stays an empty box, without the message.
+    await expect(cards(offline.page, `D ${t}`).getByTestId('video-cannot-load')).toHaveCount(0);
+    // Where the script loads, no card says it.
+    await expect(cards(p, `E ${t}`).getByTestId('video-cannot-load')).toHaveCount(0);
   } finally {
     await school.close();
     await offline.close();

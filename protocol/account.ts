@@ -4,7 +4,7 @@
 /**
  * Keys of a users record that only she may read: they live in her private document, never in
  * the users document that every member can read. "shortDescription" and "last_active_time"
- * are shown to nobody else anywhere, so they stay with her too.
+ * are shown to nobody else anywhere, so they stay with her too. "periods" is her period log.
  */
 export const PRIVATE_USER_FIELDS = [
   'email',
@@ -12,6 +12,7 @@ export const PRIVATE_USER_FIELDS = [
   'shortDescription',
   'last_active_time',
   'last_period_date',
+  'periods',
 ] as const;
 
 const PRIVATE = new Set<string>(PRIVATE_USER_FIELDS);

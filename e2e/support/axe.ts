@@ -64,12 +64,14 @@ export async function unreadableText(page: Page, minimum = 3): Promise<Unreadabl
       runOnly: ['color-contrast'],
       resultTypes: ['incomplete'],
     })) as { incomplete: { nodes: { target: unknown[] }[] }[] };
+    // Computed colours come as rgb()/rgba(), or as color(srgb …) with channels 0 to 1 (color-mix).
     const rgba = (css: string): number[] | null => {
-      const m = css.match(/rgba?\(([^)]+)\)/);
+      const m = css.match(/rgba?\(([^)]+)\)/) ?? css.match(/color\(srgb ([^)]+)\)/);
       if (!m) return null;
       const parts = (m[1] ?? '').split(/[ ,/]+/).filter((p) => p !== '');
+      const scale = css.startsWith('color(') ? 255 : 1;
       const [r = 0, g = 0, b = 0, a = 1] = parts.map(Number);
-      return [r, g, b, parts.length > 3 ? a : 1];
+      return [r * scale, g * scale, b * scale, parts.length > 3 ? a : 1];
     };
     const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
       const lin = (c: number) => {

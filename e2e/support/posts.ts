@@ -21,14 +21,14 @@ export async function person(
   return { page, account, close: () => context.close() };
 }
 
-/** Posts written straight to the store as the account, as the app would write them. */
-export function seedPosts(
+/** Posts written straight to the store as the account, as the app would write them: their paths. */
+export async function seedPosts(
   baseURL: string,
   account: TestAccount,
   collection: string,
   posts: StoreMap[],
   poster: { name?: string; picture?: string } = {},
-): Promise<void> {
+): Promise<string[]> {
   const docs: Record<string, WriteMap> = {};
   posts.forEach((post, i) => {
     docs[`${collection}/${account.uid}-${i}-${Date.now()}`] = {
@@ -39,7 +39,8 @@ export function seedPosts(
       ...post,
     };
   });
-  return writeDocuments(baseURL, account, docs);
+  await writeDocuments(baseURL, account, docs);
+  return Object.keys(docs);
 }
 
 /** The field's editable element inside an Ionic input or text area. */

@@ -49,11 +49,11 @@ export async function createAccount(
   return { email, password, uid: r.localId, session: sessionFromSignIn(r, Date.now()) };
 }
 
-/** Writes documents as the account, over the store socket (the access rules apply). */
+/** Writes documents as the account, over the store socket (the access rules apply); null deletes. */
 export async function writeDocuments(
   baseURL: string,
   account: TestAccount,
-  docs: Record<string, WriteMap>,
+  docs: Record<string, WriteMap | null>,
 ): Promise<void> {
   const store = new LocalDocumentStore({
     baseUrl: baseURL,
@@ -62,7 +62,10 @@ export async function writeDocuments(
   });
   try {
     const batch = store.batch();
-    for (const [path, data] of Object.entries(docs)) batch.set(store.doc(path), data);
+    for (const [path, data] of Object.entries(docs)) {
+      if (data === null) batch.delete(store.doc(path));
+      else batch.set(store.doc(path), data);
+    }
     await batch.commit();
   } finally {
     store.dispose();

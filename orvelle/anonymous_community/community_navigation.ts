@@ -5,11 +5,14 @@ import type { TesselNavigation } from '../tessel/nav/navigation';
 import { ParamType, serializeParam } from '../tessel/nav/serialization_util';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '../tessel/nav/transition';
 
-export function openChat(nav: TesselNavigation, chat: ChatsRecord): void {
-  nav.pushNamed('chat_2_Details', {
+/** The chat's page over this one, or with `inPlace` instead of it (one step, no race). */
+export function openChat(nav: TesselNavigation, chat: ChatsRecord, inPlace = false): void {
+  const options = {
     queryParams: { chatRef: serializeParam(chat, ParamType.Document) },
     extra: { chatRef: chat },
-  });
+  };
+  if (inPlace) nav.replaceNamed('chat_2_Details', options);
+  else nav.pushNamed('chat_2_Details', options);
 }
 
 export function openInvite(

@@ -9,10 +9,6 @@ import {
   ChatsRecord,
   ExerciseRecord,
   PlayMusicRecord,
-  QuoteSharedRecord,
-  RecipesRecord,
-  StorySharedRecord,
-  UploadedVideoRecord,
   UsersRecord,
   createUsersRecordData,
   privateDocumentOf,
@@ -31,6 +27,8 @@ export type RecordBuilder<T> = (snapshot: DocumentSnapshot) => T;
 export interface TesselFirestorePage<T> {
   readonly data: T[];
   readonly nextPageMarker: DocumentSnapshot | null;
+  /** The store returned a whole page: more may follow. */
+  readonly full: boolean;
 }
 
 /** What a screen's infinite list offers the paged queries. */
@@ -62,19 +60,58 @@ function recordsOf<T>(snapshot: QuerySnapshot, recordBuilder: RecordBuilder<T>):
   return records;
 }
 
-/** A live query: the full list again after every change. Errors are logged and go no further. */
+function pageOf<T>(
+  snapshot: QuerySnapshot,
+  recordBuilder: RecordBuilder<T>,
+  pageSize: number,
+): TesselFirestorePage<T> {
+  return {
+    data: recordsOf(snapshot, recordBuilder),
+    nextPageMarker: snapshot.docs[snapshot.docs.length - 1] ?? null,
+    full: snapshot.docs.length >= pageSize,
+  };
+}
+
+/** Listens to a query; a refused or failed listen is logged and ends the stream with its error. */
+function listenTo<R>(
+  collection: CollectionReference,
+  query: Query,
+  result: (snapshot: QuerySnapshot) => R,
+): Observable<R> {
+  return new Observable<R>((subscriber) =>
+    getPlatform().store.onQuerySnapshot(
+      query,
+      (snapshot) => subscriber.next(result(snapshot)),
+      (error) => {
+        debugLog(`Error querying ${collection.path}: ${String(error)}`);
+        // The screen says so and offers to try again, instead of waiting for ever.
+        subscriber.error(error);
+      },
+    ),
+  );
+}
+
+/** A live query: the full list again after every change. */
 export function queryCollection<T>(
   collection: CollectionReference,
   recordBuilder: RecordBuilder<T>,
   queryBuilder?: QueryBuilder,
   limit = -1,
 ): Observable<T[]> {
-  return new Observable<T[]>((subscriber) =>
-    getPlatform().store.onQuerySnapshot(
-      buildQuery(collection, queryBuilder, limit),
-      (snapshot) => subscriber.next(recordsOf(snapshot, recordBuilder)),
-      (error) => debugLog(`Error querying ${collection.path}: ${String(error)}`),
-    ),
+  return listenTo(collection, buildQuery(collection, queryBuilder, limit), (snapshot) =>
+    recordsOf(snapshot, recordBuilder),
+  );
+}
+
+/** The first page of a query, live: the page again after every change. */
+export function queryCollectionLivePage<T>(
+  collection: CollectionReference,
+  recordBuilder: RecordBuilder<T>,
+  pageSize: number,
+  queryBuilder?: QueryBuilder,
+): Observable<TesselFirestorePage<T>> {
+  return listenTo(collection, buildQuery(collection, queryBuilder, pageSize), (snapshot) =>
+    pageOf(snapshot, recordBuilder, pageSize),
   );
 }
 
@@ -99,11 +136,7 @@ export async function queryCollectionPage<T>(
 ): Promise<TesselFirestorePage<T>> {
   let query = buildQuery(collection, queryBuilder, pageSize);
   if (nextPageMarker) query = query.startAfter(nextPageMarker);
-  const snapshot = await getPlatform().store.getDocs(query);
-  return {
-    data: recordsOf(snapshot, recordBuilder),
-    nextPageMarker: snapshot.docs[snapshot.docs.length - 1] ?? null,
-  };
+  return pageOf(await getPlatform().store.getDocs(query), recordBuilder, pageSize);
 }
 
 export const USERS_PAGE_SIZE = 16;
@@ -165,43 +198,6 @@ export function queryChatMessagesRecord(
 
 export function queryPlayMusicRecord(queryBuilder?: QueryBuilder): Observable<PlayMusicRecord[]> {
   return queryCollection(PlayMusicRecord.collection, PlayMusicRecord.fromSnapshot, queryBuilder);
-}
-
-export function queryUploadedVideoRecord(
-  queryBuilder?: QueryBuilder,
-): Observable<UploadedVideoRecord[]> {
-  return queryCollection(
-    UploadedVideoRecord.collection,
-    UploadedVideoRecord.fromSnapshot,
-    queryBuilder,
-  );
-}
-
-export function queryRecipesRecord(queryBuilder?: QueryBuilder): Observable<RecipesRecord[]> {
-  return queryCollection(RecipesRecord.collection, RecipesRecord.fromSnapshot, queryBuilder);
-}
-
-export function queryQuoteSharedRecord(
-  queryBuilder?: QueryBuilder,
-): Observable<QuoteSharedRecord[]> {
-  return queryCollection(
-    QuoteSharedRecord.collection,
-    QuoteSharedRecord.fromSnapshot,
-    queryBuilder,
-  );
-}
-
-export const STORIES_LIMIT = 50;
-
-export function queryStorySharedRecord(
-  queryBuilder?: QueryBuilder,
-): Observable<StorySharedRecord[]> {
-  return queryCollection(
-    StorySharedRecord.collection,
-    StorySharedRecord.fromSnapshot,
-    queryBuilder,
-    STORIES_LIMIT,
-  );
 }
 
 export function queryExerciseRecord(queryBuilder?: QueryBuilder): Observable<ExerciseRecord[]> {

@@ -4,6 +4,8 @@ import { arrowBack, send } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useFormFieldValue } from '../../tessel/model/form_field_controller';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
+import type { TesselParameters } from '../../tessel/nav/tessel_parameters';
+import { ParamType } from '../../tessel/nav/serialization_util';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { textStyleCss, TesselTheme } from '../../tessel/theme/tessel_theme';
 import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
@@ -11,8 +13,13 @@ import { AiScreenModel } from './ai_screen_model';
 import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
 import './ai_screen.css';
 
-export function AiScreenWidget() {
+export function AiScreenWidget({ params }: { params?: TesselParameters }) {
   const model = useCreateModel(AiScreenModel);
+  // A page may open the chat with a question ready to send; she sends it herself.
+  const asked = params?.getParam('question', ParamType.String);
+  useEffect(() => {
+    if (typeof asked === 'string' && asked !== '') model.textController.text = asked;
+  }, [asked, model]);
   const nav = useTesselNavigation();
   const theme = TesselTheme.of();
   const question = useFormFieldValue(model.textController) ?? '';

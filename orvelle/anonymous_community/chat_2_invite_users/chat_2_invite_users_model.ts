@@ -24,6 +24,8 @@ export class Chat2InviteUsersModel extends TesselModel {
   loadingPage = false;
   lastPageLoaded = false;
   firstPageLoaded = false;
+  /** The last page read failed (refused, or the store out of reach); reading again may work. */
+  pageFailed = false;
   /** Set once the first selection is made: a tick seen before it is not remembered. */
   private selectionMade = false;
   updatedChat: ChatsRecord | null = null;
@@ -91,6 +93,7 @@ export class Chat2InviteUsersModel extends TesselModel {
   async loadNextPage(): Promise<void> {
     if (this.loadingPage || this.lastPageLoaded) return;
     this.loadingPage = true;
+    this.pageFailed = false;
     this.redraw();
     try {
       await usersPage(this.nextPageMarker, {
@@ -100,6 +103,8 @@ export class Chat2InviteUsersModel extends TesselModel {
           this.lastPageLoaded = next === null;
         },
       });
+    } catch {
+      this.pageFailed = true;
     } finally {
       this.firstPageLoaded = true;
       this.loadingPage = false;

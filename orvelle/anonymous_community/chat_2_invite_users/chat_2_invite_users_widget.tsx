@@ -19,6 +19,7 @@ import { useFormFieldValue } from '../../tessel/model/form_field_controller';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
+import { ListFailed } from '../../tessel/widgets/list_states';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
 import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
 import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
@@ -115,14 +116,16 @@ export function Chat2InviteUsersWidget(props: Chat2InviteUsersProps): ReactEleme
       });
       return;
     }
-    if (nav.canPop()) nav.safePop();
-    if (outcome.kind === 'opened') openChat(nav, outcome.chat);
+    // This page gives way to the chat in one step: a pop and then a push race each other.
+    if (outcome.kind === 'opened') openChat(nav, outcome.chat, nav.canPop());
     else goToCommunityList(nav);
   };
 
   const visibleUsers = model.users.filter((u) => !me || u.reference.path !== me.path);
   let list: ReactElement;
-  if (!model.firstPageLoaded) list = <LoadingIndicator />;
+  if (model.pageFailed && model.users.length === 0) {
+    list = <ListFailed onRetry={() => void model.loadNextPage()} />;
+  } else if (!model.firstPageLoaded) list = <LoadingIndicator />;
   else if (model.users.length === 0) {
     list = (
       <EmptyStateSimpleWidget

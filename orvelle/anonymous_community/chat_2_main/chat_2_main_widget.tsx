@@ -9,7 +9,8 @@ import type { ChatsRecord } from '../../backend/schema/chats_record';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
-import { useStream } from '../../tessel/util/use_stream';
+import { useStreamState } from '../../tessel/util/use_stream';
+import { ListFailed } from '../../tessel/widgets/list_states';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
 import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
 import { communitiesOf } from '../community_data';
@@ -24,11 +25,13 @@ export function Chat2MainWidget(props: { chatRef?: ChatsRecord }): ReactElement 
   const nav = useTesselNavigation();
   const theme = TesselTheme.of();
   const me = currentUserReference();
-  const chats = useStream(() => (me ? communitiesOf(me) : communitiesOfNobody()), [me?.path]);
+  const live = useStreamState(() => (me ? communitiesOf(me) : communitiesOfNobody()), [me?.path]);
+  const chats = live.value;
   const now = new Date();
 
   let list: ReactElement;
-  if (chats === undefined) list = <LoadingIndicator />;
+  if (live.failed) list = <ListFailed onRetry={live.retry} />;
+  else if (chats === undefined) list = <LoadingIndicator />;
   else if (chats.length === 0) {
     list = (
       <div className="community-list__empty">

@@ -1,5 +1,5 @@
-import type { Subscription } from 'rxjs';
 import type { DocumentReference } from '../../../protocol/paths';
+import { followStream } from '../../tessel/model/live_records';
 import { currentUserReference } from '../../auth/firebase_auth/auth_util';
 import type { ChatMessagesRecord } from '../../backend/schema/chat_messages_record';
 import type { ChatsRecord } from '../../backend/schema/chats_record';
@@ -28,7 +28,8 @@ export class ChatThreadComponentModel extends TesselModel {
   /** Her alias in this chat, which marks her own messages; null until it is known. */
   alias: DocumentReference | null = null;
   readonly composer = new TextFieldController();
-  private thread: Subscription | null = null;
+  private stopThread: (() => void) | null = null;
+  threadFailed = false;
   private listenedChat: string | null = null;
   /** The chat as it is now, as the page follows it; null until the page hands it over. */
   private liveChat: ChatsRecord | null = null;
@@ -54,15 +55,33 @@ export class ChatThreadComponentModel extends TesselModel {
         (e: unknown) => debugLog(`Could not find her alias: ${String(e)}`),
       );
     }
-    this.thread = threadOf(openedWith.reference).subscribe((messages) => {
-      const alias = this.alias;
-      if (me && alias && shouldMarkSeen(this.lastMessages, messages, openedWith, alias)) {
-        this.markingOwed = true;
-        this.settleMarking(openedWith);
-      }
-      this.lastMessages = messages;
-      this.redraw();
-    });
+    this.threadFailed = false;
+    // A refused or failed listen, or none in time: the thread says so and offers to try again.
+    this.stopThread = followStream(
+      threadOf(openedWith.reference),
+      (messages) => {
+        this.threadFailed = false;
+        const alias = this.alias;
+        if (me && alias && shouldMarkSeen(this.lastMessages, messages, openedWith, alias)) {
+          this.markingOwed = true;
+          this.settleMarking(openedWith);
+        }
+        this.lastMessages = messages;
+        this.redraw();
+      },
+      () => {
+        this.threadFailed = true;
+        this.redraw();
+      },
+    );
+  }
+
+  /** Follows the thread afresh after a failed listen. */
+  retryThread(openedWith: ChatsRecord): void {
+    this.stopListening();
+    this.lastMessages = null;
+    this.listen(openedWith);
+    this.redraw();
   }
 
   /** The page's live chat record: a marking owed goes out once it lacks her. */
@@ -164,8 +183,8 @@ export class ChatThreadComponentModel extends TesselModel {
   }
 
   private stopListening(): void {
-    this.thread?.unsubscribe();
-    this.thread = null;
+    this.stopThread?.();
+    this.stopThread = null;
     this.listenedChat = null;
     this.liveChat = null;
     this.markingOwed = false;

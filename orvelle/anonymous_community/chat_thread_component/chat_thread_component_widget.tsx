@@ -8,6 +8,7 @@ import { WrapWithModel, useCreateModel } from '../../tessel/model/tessel_model';
 import { useMessageBarAnchor } from '../../tessel/message_bar/message_bar_anchor';
 import { TesselVideoPlayer } from '../../tessel/players/tessel_video_player';
 import { useBusyAction } from '../../tessel/model/use_busy_action';
+import { ListFailed } from '../../tessel/widgets/list_states';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
 import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
 import { TesselMediaDisplay } from '../../tessel/widgets/tessel_media_display';
@@ -29,8 +30,9 @@ export function ChatThreadComponentWidget(props: { chatRef: ChatsRecord }): Reac
   const mine = model.alias;
 
   let thread: ReactElement;
+  if (model.threadFailed) thread = <ListFailed onRetry={() => model.retryThread(chatRef)} />;
   // Her own bubbles are told by her alias: until it is known, none can be drawn.
-  if (messages === null || mine === null) thread = <LoadingIndicator />;
+  else if (messages === null || mine === null) thread = <LoadingIndicator />;
   else if (messages.length === 0) {
     thread = (
       <EmptyStateSimpleWidget

@@ -5,7 +5,7 @@ import { setPlatform, type Platform } from '../platform';
 import { Query, StoreError, type DocumentStore } from '../platform/document_store';
 
 describe('a live query whose listen fails', () => {
-  it('logs "Error querying " and passes neither an error nor a list on', () => {
+  it('logs "Error querying ", ends the stream with the error and stops listening', () => {
     let stopped = false;
     const store = {
       collection: (name: string) => new CollectionReference(name),
@@ -23,12 +23,13 @@ describe('a live query whose listen fails', () => {
       error: () => events.push('error'),
       complete: () => events.push('complete'),
     });
-    expect(events).toEqual([]);
+    // The screen shows a message with "Try again" instead of waiting for ever.
+    expect(events).toEqual(['error']);
     expect(debug).toHaveBeenCalledWith(
       'Error querying chats: StoreError: Missing or insufficient permissions.',
     );
-    sub.unsubscribe();
     expect(stopped).toBe(true);
+    sub.unsubscribe();
     debug.mockRestore();
   });
 });

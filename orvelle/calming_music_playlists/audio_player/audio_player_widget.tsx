@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useCreateModel } from '../../tessel/model/tessel_model';
-import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { TRANSITION_INFO_KEY, TransitionInfo } from '../../tessel/nav/transition';
+import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
 import { TesselAudioPlayer } from '../../tessel/players/tessel_audio_player';
 import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
+import { ListFailed } from '../../tessel/widgets/list_states';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
 import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
 import { TesselNetworkImage } from '../../tessel/widgets/tessel_network_image';
@@ -24,11 +24,7 @@ export function AudioPlayerWidget(): ReactElement {
     <>
       <TesselBackBar
         className="calm-music-bar"
-        onBack={() =>
-          nav.pushNamed('More', {
-            extra: { [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'rightToLeft', 300) },
-          })
-        }
+        onBack={() => nav.pushNamed('More', slide('rightToLeft'))}
         iconColor={theme.primaryText}
         iconSize={26}
         buttonSize={48}
@@ -37,7 +33,9 @@ export function AudioPlayerWidget(): ReactElement {
         titleStyle={textStyleCss(theme.titleLarge)}
       />
       <IonContent className="calm-music-page">
-        {tracks === null ? (
+        {model.tracks.failed ? (
+          <ListFailed onRetry={() => model.tracks.retry()} />
+        ) : tracks === null ? (
           <LoadingIndicator />
         ) : (
           <div className="calm-music-list">

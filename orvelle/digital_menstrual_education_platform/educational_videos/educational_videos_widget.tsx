@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { add } from 'ionicons/icons';
+import { add, videocamOutline } from 'ionicons/icons';
 import { currentUserRecord, currentUserUid } from '../../auth/firebase_auth/auth_util';
 import { AuthUserStreamWidget } from '../../auth/firebase_auth/auth_user_stream_widget';
 import type { UploadedVideoRecord } from '../../backend/schema/uploaded_video_record';
@@ -10,12 +10,12 @@ import {
   moveEffect,
 } from '../../tessel/animation/tessel_animations';
 import { useCreateModel } from '../../tessel/model/tessel_model';
-import { useTesselNavigation } from '../../tessel/nav/navigation';
+import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
 import { TesselYoutubePlayer } from '../../tessel/players/tessel_youtube_player';
 import { YoutubeFullScreenWrapper } from '../../tessel/players/youtube_full_screen_wrapper';
-import { slide } from '../../tessel/posts/post_models';
 import { DeletePostButton, PostBar } from '../../tessel/posts/post_parts';
-import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
+import { useYoutubeApiFailed } from '../../tessel/players/youtube_api';
+import { BoardList } from '../../tessel/posts/board_list';
 import { BarIconButton } from '../../tessel/posts/post_form';
 import { EducationalVideosModel, POSTING_ROLE } from './educational_videos_model';
 import '../videos.css';
@@ -54,10 +54,13 @@ function VideoCard(props: { video: UploadedVideoRecord; onDelete: () => unknown 
   );
 }
 
+const VIDEOS_CANNOT_LOAD =
+  "Videos can't load here: the video service can't be reached from this network. Each video's link opens it outside the app.";
+
 export function EducationalVideosWidget() {
   const model = useCreateModel(EducationalVideosModel);
   const nav = useTesselNavigation();
-  const videos = model.records;
+  const playerFailed = useYoutubeApiFailed();
   return (
     <YoutubeFullScreenWrapper>
       <PostBar
@@ -78,19 +81,27 @@ export function EducationalVideosWidget() {
         }
       />
       <IonContent>
-        {videos === null ? (
-          <LoadingIndicator />
-        ) : (
-          <div className="post-list" data-testid="video-list">
-            {videos.map((video) => (
-              <VideoCard
-                key={video.reference.path}
-                video={video}
-                onDelete={() => model.deleteVideo(video)}
-              />
-            ))}
-          </div>
+        {playerFailed && (
+          <p className="video-page-failed" role="status" data-testid="videos-cannot-load">
+            {VIDEOS_CANNOT_LOAD}
+          </p>
         )}
+        <BoardList
+          list={model.list}
+          testId="video-list"
+          empty={{
+            icon: videocamOutline,
+            title: 'No videos yet',
+            body: "Educational videos go here. A school's account posts the first with + at the top.",
+          }}
+          card={(video) => (
+            <VideoCard
+              key={video.reference.path}
+              video={video}
+              onDelete={() => model.deleteVideo(video)}
+            />
+          )}
+        />
       </IonContent>
     </YoutubeFullScreenWrapper>
   );

@@ -7,8 +7,7 @@ import {
 import { messageBar } from '../../tessel/message_bar/message_bar';
 import { TextFieldController } from '../../tessel/model/form_field_controller';
 import { TesselModel } from '../../tessel/model/tessel_model';
-import type { TesselNavigation } from '../../tessel/nav/navigation';
-import { slide } from '../../tessel/posts/post_models';
+import { slide, type TesselNavigation } from '../../tessel/nav/navigation';
 import { videoLinkValidator, videoTextValidator, videoTitleValidator } from './video_validators';
 
 export class UploadVideoPageModel extends TesselModel {

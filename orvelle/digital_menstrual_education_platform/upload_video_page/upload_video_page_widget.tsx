@@ -1,10 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { useFormFieldValue } from '../../tessel/model/form_field_controller';
 import { useCreateModel } from '../../tessel/model/tessel_model';
-import { useTesselNavigation } from '../../tessel/nav/navigation';
+import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
 import { TesselYoutubePlayer } from '../../tessel/players/tessel_youtube_player';
 import { convertUrlToId } from '../../tessel/players/youtube_url';
-import { slide } from '../../tessel/posts/post_models';
 import { PostFormButton } from '../../tessel/posts/post_form';
 import { PostBar } from '../../tessel/posts/post_parts';
 import { TesselTextField } from '../../tessel/widgets/tessel_text_field';

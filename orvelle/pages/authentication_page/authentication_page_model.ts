@@ -1,8 +1,7 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { TextFieldController } from '../../tessel/model/form_field_controller';
 import { TesselModel } from '../../tessel/model/tessel_model';
-import type { TesselNavigation } from '../../tessel/nav/navigation';
-import { TransitionInfo, TRANSITION_INFO_KEY } from '../../tessel/nav/transition';
+import { transitionExtra, type TesselNavigation } from '../../tessel/nav/navigation';
 import { signUpEmailValidator, signUpPasswordValidator } from './authentication_validators';
 
 /**
@@ -103,8 +102,6 @@ export class AuthenticationPageModel extends TesselModel {
       this.signInPassword.text,
     );
     if (!user) return;
-    nav.pushNamedAuth('HomePage', this.isMounted, {
-      [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'fade', 300),
-    });
+    nav.pushNamedAuth('HomePage', this.isMounted, transitionExtra('fade'));
   }
 }

@@ -5,7 +5,9 @@ import {
 } from '../../backend/schema/users_record';
 import { currentUserReference } from '../../auth/firebase_auth/auth_util';
 import type { DateTimeRange } from '../../tessel/util/date_time_range';
-import { dayRange } from '../../tessel/calendar/tessel_calendar_dates';
+import { dayRange, startOfDay } from '../../tessel/calendar/tessel_calendar_dates';
+import { periodLogOf, writePeriodLog } from '../../backend/schema/period_log';
+import { checkStart, setLastStart } from '../../tessel/util/period_log_rules';
 import { TesselModel } from '../../tessel/model/tessel_model';
 
 export type UserDocumentState = 'loading' | 'present' | 'missing';
@@ -34,11 +36,40 @@ export class EditPeriodDateModel extends TesselModel {
     this.redraw();
   }
 
-  /** Stores the start of the selected day; a failed write raises and nothing else happens. */
-  async save(): Promise<void> {
+  /** What stops the save, shown under the calendar; a question when it asks to confirm. */
+  message: string | null = null;
+  confirming = false;
+
+  /**
+   * Stores the start of the selected day as the latest start of her log (and so her period
+   * date): a day in the future is refused, one long ago asks to be confirmed first. Answers
+   * whether it was stored; a failed write raises.
+   */
+  async save(confirmed = false): Promise<boolean> {
     const ref = currentUserReference();
     if (!ref) throw new Error('Nobody is signed in');
-    const data = createUsersRecordData({ lastPeriodDate: this.calendarSelectedDay?.start });
-    await writeUsersRecord(ref, data);
+    const start = this.calendarSelectedDay?.start;
+    if (!start) {
+      await writeUsersRecord(ref, createUsersRecordData({}));
+      return true;
+    }
+    const today = startOfDay(new Date());
+    const check = checkStart(start, today);
+    if (check.kind === 'refused' || (check.kind === 'confirm' && !confirmed)) {
+      this.message = check.message;
+      this.confirming = check.kind === 'confirm';
+      this.redraw();
+      return false;
+    }
+    const record = await UsersRecord.getDocumentOnce(ref);
+    const change = setLastStart(periodLogOf(record), start, today);
+    if (!change.ok) {
+      this.message = change.message;
+      this.confirming = false;
+      this.redraw();
+      return false;
+    }
+    await writePeriodLog(ref, change.log);
+    return true;
   }
 }

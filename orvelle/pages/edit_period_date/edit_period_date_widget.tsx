@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { currentUserRecord } from '../../auth/firebase_auth/auth_util';
 import { AuthUserStreamWidget } from '../../auth/firebase_auth/auth_user_stream_widget';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
-import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { TRANSITION_INFO_KEY, TransitionInfo } from '../../tessel/nav/transition';
+import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
 import { TesselCalendar } from '../../tessel/calendar/tessel_calendar';
 import { periodCalendarLook } from '../../tessel/calendar/tessel_calendar_styles';
 import { useCreateModel } from '../../tessel/model/tessel_model';
@@ -12,6 +11,7 @@ import { textStyleCss, TesselTheme } from '../../tessel/theme/tessel_theme';
 import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import { EditPeriodDateModel } from './edit_period_date_model';
 import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
+import '../../tessel/period/period_button.css';
 import './edit_period_date.css';
 
 const PINK = '#FF407D';
@@ -33,11 +33,9 @@ export function EditPeriodDateWidget() {
   }
   if (model.userDocument === 'missing') return <IonContent className="edit-period-date" />;
 
-  const save = async () => {
-    await model.save();
-    nav.pushNamed('Profile', {
-      extra: { [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'leftToRight', 300) },
-    });
+  const save = async (confirmed = false) => {
+    if (!(await model.save(confirmed))) return;
+    nav.pushNamed('Profile', slide('leftToRight'));
   };
 
   return (
@@ -68,15 +66,26 @@ export function EditPeriodDateWidget() {
               startDate={currentUserRecord?.lastPeriodDate}
               onRangeSelected={(range) => {
                 model.calendarSelectedDay = range;
+                model.message = null;
                 model.redraw();
               }}
             />
           )}
         />
+        {model.message ? (
+          <div className="edit-period-date__message" role="alert">
+            <p style={textStyleCss(theme.bodyMedium)}>{model.message}</p>
+            {model.confirming ? (
+              <button type="button" className="period-button" onClick={() => void save(true)}>
+                Save anyway
+              </button>
+            ) : null}
+          </div>
+        ) : null}
         <div className="edit-period-date__actions">
           <TesselButtonWidget
             text="Save Changes"
-            onPressed={save}
+            onPressed={() => save()}
             options={{
               width: 270,
               height: 50,

@@ -13,8 +13,7 @@ import {
   type UsersRecord,
 } from '../../backend/schema/users_record';
 import { FormFieldController, TextFieldController } from '../../tessel/model/form_field_controller';
-import type { TesselNavigation } from '../../tessel/nav/navigation';
-import { TransitionInfo, TRANSITION_INFO_KEY } from '../../tessel/nav/transition';
+import { slide, type TesselNavigation } from '../../tessel/nav/navigation';
 import { TesselModel } from '../../tessel/model/tessel_model';
 import { pickAndUploadMedia } from '../../tessel/upload/upload_data';
 import { TesselUploadedFile } from '../../tessel/upload/uploaded_file';
@@ -195,8 +194,6 @@ export class EditProfileModel extends TesselModel {
         designation: optionalText(this.textController4.text, this.stored.designation),
       }),
     );
-    nav.pushNamed('Profile', {
-      extra: { [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'leftToRight', 300) },
-    });
+    nav.pushNamed('Profile', slide('leftToRight'));
   }
 }

@@ -13,9 +13,8 @@ import type { ReactElement } from 'react';
 import { debugLog } from '../../backend/util/plain_maps';
 import { Animated } from '../../tessel/animation/tessel_animations';
 import { useCreateModel } from '../../tessel/model/tessel_model';
-import { useTesselNavigation } from '../../tessel/nav/navigation';
+import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
 import type { RouteName } from '../../tessel/nav/route_paths';
-import { TRANSITION_INFO_KEY, TransitionInfo } from '../../tessel/nav/transition';
 import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
 import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
 import { MoreModel } from './more_model';
@@ -80,12 +79,7 @@ export function MoreWidget(): ReactElement {
   const nav = useTesselNavigation();
   const theme = TesselTheme.of();
   const open = (card: MoreCard) =>
-    nav.pushNamed(
-      card.route,
-      card.slides
-        ? { extra: { [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'leftToRight', 300) } }
-        : {},
-    );
+    nav.pushNamed(card.route, card.slides ? slide('leftToRight') : {});
 
   return (
     <IonContent className="more-page" scrollY={false}>

@@ -10,7 +10,8 @@ import {
   peopleOutline,
   storefront,
 } from 'ionicons/icons';
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { tabRouteNames, type TabRouteName } from '../../tessel/nav/route_paths';
 import './nav_bar_page.css';
 
@@ -36,13 +37,15 @@ export interface NavBarPageProps {
 }
 
 export function NavBarPage({ startTab, pages }: NavBarPageProps) {
-  const [currentTabName, setCurrentTabName] = useState<TabRouteName>(startTab ?? 'HomePage');
+  const nav = useTesselNavigation();
+  // The address holds the tab: choosing another shows the shell at that tab's location.
+  const currentTabName: TabRouteName = startTab ?? 'HomePage';
   const Page = pages[currentTabName];
   return (
     <div className="nav-bar-page">
       <div className="nav-bar-page__body">
-        {/* Keyed by tab: choosing another tab discards this page and its state. */}
-        <Page key={currentTabName} />
+        {/* Choosing another tab replaces this shell, discarding this page and its state. */}
+        <Page />
       </div>
       <nav className="nav-bar-page__bar" role="tablist">
         {tabRouteNames.map((name) => {
@@ -57,7 +60,9 @@ export function NavBarPage({ startTab, pages }: NavBarPageProps) {
               aria-label={item.label}
               data-tab={name}
               className="nav-bar-page__item"
-              onClick={() => setCurrentTabName(name)}
+              onClick={() => {
+                if (!selected) nav.showTab(name);
+              }}
             >
               <TesselIcon icon={selected ? item.activeIcon : item.icon} />
               {selected && <span className="nav-bar-page__label">{item.label}</span>}

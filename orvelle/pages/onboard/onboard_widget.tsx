@@ -2,12 +2,8 @@ import { IonContent } from '@ionic/react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { appSettings } from '../../app_settings';
-import { useTesselNavigation } from '../../tessel/nav/navigation';
-import {
-  TransitionInfo,
-  TRANSITION_INFO_KEY,
-  type TransitionKind,
-} from '../../tessel/nav/transition';
+import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
+import type { TransitionKind } from '../../tessel/nav/transition';
 import { Animated } from '../../tessel/animation/tessel_animations';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
@@ -42,10 +38,7 @@ export function OnboardWidget() {
   const theme = TesselTheme.of();
   const page = model.pageViewCurrentIndex;
   const animation = (n: number) => model.animationsMap[`textOnPageLoadAnimation${n}`];
-  const home = (kind: TransitionKind) =>
-    nav.pushNamed('HomePage', {
-      extra: { [TRANSITION_INFO_KEY]: new TransitionInfo(true, kind, 300) },
-    });
+  const home = (kind: TransitionKind) => nav.pushNamed('HomePage', slide(kind));
 
   return (
     <IonContent className="onboard-page">

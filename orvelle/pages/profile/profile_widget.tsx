@@ -17,7 +17,7 @@ import {
 } from '../../auth/firebase_auth/auth_util';
 import { AuthUserStreamWidget } from '../../auth/firebase_auth/auth_user_stream_widget';
 import type { RouteName } from '../../tessel/nav/route_paths';
-import { useTesselNavigation } from '../../tessel/nav/navigation';
+import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
 import { TransitionInfo, TRANSITION_INFO_KEY } from '../../tessel/nav/transition';
 import { Animated } from '../../tessel/animation/tessel_animations';
 import { TesselIconButton } from '../../tessel/widgets/tessel_icon_button';
@@ -27,8 +27,6 @@ import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
 import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import { ProfileModel } from './profile_model';
 import './profile.css';
-
-const slideIn = { [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'leftToRight', 300) };
 
 interface Row {
   readonly label: string;
@@ -59,7 +57,7 @@ export function ProfileWidget() {
       key={r.route}
       type="button"
       className="profile-row"
-      onClick={() => nav.pushNamed(r.route, r.slide ? { extra: slideIn } : {})}
+      onClick={() => nav.pushNamed(r.route, r.slide ? slide('leftToRight') : {})}
     >
       <TesselIcon icon={r.icon} className="profile-row-icon" />
       <span style={textStyleCss(theme.bodyLarge)}>{r.label}</span>

@@ -1,11 +1,10 @@
-import type { Observable } from 'rxjs';
-import { queryRecipesRecord } from '../../backend/backend';
+import { recipesBoard, type BoardQuery } from '../../backend/boards';
 import type { RecipesRecord } from '../../backend/schema/recipes_record';
-import { LiveListModel } from '../../tessel/posts/post_models';
+import { BoardModel } from '../../tessel/posts/post_models';
 
 /** Every recipe, newest first. */
-export class RecipeDisplayModel extends LiveListModel<RecipesRecord> {
-  protected query(): Observable<RecipesRecord[]> {
-    return queryRecipesRecord((q) => q.orderBy('date_uploaded', 'desc'));
+export class RecipeDisplayModel extends BoardModel<RecipesRecord> {
+  protected query(): BoardQuery<RecipesRecord> {
+    return recipesBoard();
   }
 }

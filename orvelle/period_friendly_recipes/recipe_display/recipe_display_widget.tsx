@@ -1,12 +1,11 @@
 import { IonContent } from '@ionic/react';
-import { add } from 'ionicons/icons';
+import { add, restaurantOutline } from 'ionicons/icons';
 import { appSettings } from '../../app_settings';
 import type { RecipesRecord } from '../../backend/schema/recipes_record';
 import { useCreateModel } from '../../tessel/model/tessel_model';
-import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { slide } from '../../tessel/posts/post_models';
+import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
 import { PostAvatar, PostBar, PostPicture, postTime } from '../../tessel/posts/post_parts';
-import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
+import { BoardList } from '../../tessel/posts/board_list';
 import { BarIconButton } from '../../tessel/posts/post_form';
 import { RecipeDisplayModel } from './recipe_display_model';
 import '../recipes.css';
@@ -34,7 +33,6 @@ function RecipeCard({ recipe }: { recipe: RecipesRecord }) {
 export function RecipeDisplayWidget() {
   const model = useCreateModel(RecipeDisplayModel);
   const nav = useTesselNavigation();
-  const recipes = model.records;
   return (
     <>
       <PostBar
@@ -49,15 +47,16 @@ export function RecipeDisplayWidget() {
         }
       />
       <IonContent>
-        {recipes === null ? (
-          <LoadingIndicator />
-        ) : (
-          <div className="post-list" data-testid="recipe-list">
-            {recipes.map((recipe) => (
-              <RecipeCard key={recipe.reference.path} recipe={recipe} />
-            ))}
-          </div>
-        )}
+        <BoardList
+          list={model.list}
+          testId="recipe-list"
+          empty={{
+            icon: restaurantOutline,
+            title: 'No recipes yet',
+            body: 'Period-friendly recipes go here. Tap + at the top to post the first.',
+          }}
+          card={(recipe) => <RecipeCard key={recipe.reference.path} recipe={recipe} />}
+        />
       </IonContent>
     </>
   );

@@ -8,8 +8,7 @@ import { RecipesRecord, createRecipesRecordData } from '../../backend/schema/rec
 import { messageBar } from '../../tessel/message_bar/message_bar';
 import { TextFieldController } from '../../tessel/model/form_field_controller';
 import { TesselModel } from '../../tessel/model/tessel_model';
-import type { TesselNavigation } from '../../tessel/nav/navigation';
-import { slide } from '../../tessel/posts/post_models';
+import { slide, type TesselNavigation } from '../../tessel/nav/navigation';
 import { pickAndUploadMedia } from '../../tessel/upload/upload_data';
 import { RECIPE_PICTURE, recipeNameValidator, recipeTextValidator } from './recipe_validators';
 

@@ -1,16 +1,15 @@
 import { IonContent } from '@ionic/react';
+import { chatboxEllipsesOutline } from 'ionicons/icons';
 import { useCreateModel } from '../../tessel/model/tessel_model';
-import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { slide } from '../../tessel/posts/post_models';
+import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
 import { DeletePostButton, PostBar } from '../../tessel/posts/post_parts';
-import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
+import { BoardList } from '../../tessel/posts/board_list';
 import { QuoteCard } from '../quote_card';
 import { QuoteSharedByUserModel } from './quote_shared_by_user_model';
 
 export function QuoteSharedByUserWidget() {
   const model = useCreateModel(QuoteSharedByUserModel);
   const nav = useTesselNavigation();
-  const quotes = model.records;
   return (
     <>
       <PostBar
@@ -18,20 +17,23 @@ export function QuoteSharedByUserWidget() {
         onBack={() => nav.pushNamed('QuoteSharing', slide('rightToLeft'))}
       />
       <IonContent>
-        {quotes === null ? (
-          <LoadingIndicator />
-        ) : (
-          <div className="post-list" data-testid="own-quote-list">
-            {quotes.map((quote) => (
-              <QuoteCard
-                key={quote.reference.path}
-                quote={quote}
-                showName={false}
-                end={<DeletePostButton what="quote" onPressed={() => model.deletePost(quote)} />}
-              />
-            ))}
-          </div>
-        )}
+        <BoardList
+          list={model.list}
+          testId="own-quote-list"
+          empty={{
+            icon: chatboxEllipsesOutline,
+            title: "You haven't shared a quote yet",
+            body: 'Your quotes show here. On the Quotes board, tap “Upload Quote” to share your first.',
+          }}
+          card={(quote) => (
+            <QuoteCard
+              key={quote.reference.path}
+              quote={quote}
+              showName={false}
+              end={<DeletePostButton what="quote" onPressed={() => model.deletePost(quote)} />}
+            />
+          )}
+        />
       </IonContent>
     </>
   );

@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
+import { chatboxEllipsesOutline } from 'ionicons/icons';
 import { useCreateModel, wrapWithModel } from '../../tessel/model/tessel_model';
-import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { slide } from '../../tessel/posts/post_models';
+import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
 import { OwnPostsButton, PostBar } from '../../tessel/posts/post_parts';
-import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
+import { BoardList } from '../../tessel/posts/board_list';
 import { QuoteCard } from '../quote_card';
 import { UploadComponentWidget } from '../upload_component/upload_component_widget';
 import { QuoteSharingModel } from './quote_sharing_model';
@@ -11,7 +11,6 @@ import { QuoteSharingModel } from './quote_sharing_model';
 export function QuoteSharingWidget() {
   const model = useCreateModel(QuoteSharingModel);
   const nav = useTesselNavigation();
-  const quotes = model.records;
   return (
     <>
       <PostBar
@@ -26,15 +25,16 @@ export function QuoteSharingWidget() {
       />
       <IonContent>
         {wrapWithModel(model.uploadComponentModel, <UploadComponentWidget />, () => model.redraw())}
-        {quotes === null ? (
-          <LoadingIndicator />
-        ) : (
-          <div className="post-list" data-testid="quote-list">
-            {quotes.map((quote) => (
-              <QuoteCard key={quote.reference.path} quote={quote} showName />
-            ))}
-          </div>
-        )}
+        <BoardList
+          list={model.list}
+          testId="quote-list"
+          empty={{
+            icon: chatboxEllipsesOutline,
+            title: 'No quotes yet',
+            body: "Short quotes that lift someone's day go here. Tap “Upload Quote” to share the first.",
+          }}
+          card={(quote) => <QuoteCard key={quote.reference.path} quote={quote} showName />}
+        />
       </IonContent>
     </>
   );

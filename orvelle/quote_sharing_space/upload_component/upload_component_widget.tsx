@@ -7,8 +7,7 @@ import {
   moveEffect,
 } from '../../tessel/animation/tessel_animations';
 import { useCreateModel } from '../../tessel/model/tessel_model';
-import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { slide } from '../../tessel/posts/post_models';
+import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
 import { POST_ACCENT } from '../../tessel/posts/post_parts';
 import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import { UploadComponentModel } from './upload_component_model';

@@ -9,8 +9,8 @@ import {
   createQuoteSharedRecordData,
 } from '../../backend/schema/quote_shared_record';
 import { messageBar } from '../../tessel/message_bar/message_bar';
-import type { TesselNavigation } from '../../tessel/nav/navigation';
-import { slide, TitleAndTextFormModel } from '../../tessel/posts/post_models';
+import { slide, type TesselNavigation } from '../../tessel/nav/navigation';
+import { TitleAndTextFormModel } from '../../tessel/posts/post_models';
 import { quoteTextValidator, quoteTitleValidator } from './quote_validators';
 
 export class UploadQuotePageModel extends TitleAndTextFormModel {

@@ -1,16 +1,15 @@
 import { IonContent } from '@ionic/react';
+import { bookOutline } from 'ionicons/icons';
 import { useCreateModel } from '../../tessel/model/tessel_model';
-import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { slide } from '../../tessel/posts/post_models';
+import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
 import { DeletePostButton, PostBar } from '../../tessel/posts/post_parts';
-import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
+import { BoardList } from '../../tessel/posts/board_list';
 import { StoryCard } from '../story_card';
 import { StorySharedByUserModel } from './story_shared_by_user_model';
 
 export function StorySharedByUserWidget() {
   const model = useCreateModel(StorySharedByUserModel);
   const nav = useTesselNavigation();
-  const stories = model.records;
   return (
     <>
       <PostBar
@@ -18,20 +17,23 @@ export function StorySharedByUserWidget() {
         onBack={() => nav.pushNamed('StorySharing', slide('leftToRight'))}
       />
       <IonContent>
-        {stories === null ? (
-          <LoadingIndicator />
-        ) : (
-          <div className="post-list" data-testid="own-story-list">
-            {stories.map((story) => (
-              <StoryCard
-                key={story.reference.path}
-                story={story}
-                showName={false}
-                end={<DeletePostButton what="story" onPressed={() => model.deletePost(story)} />}
-              />
-            ))}
-          </div>
-        )}
+        <BoardList
+          list={model.list}
+          testId="own-story-list"
+          empty={{
+            icon: bookOutline,
+            title: "You haven't shared a story yet",
+            body: 'Your stories show here. On the Stories board, tap “Upload Your Story” to tell your first.',
+          }}
+          card={(story) => (
+            <StoryCard
+              key={story.reference.path}
+              story={story}
+              showName={false}
+              end={<DeletePostButton what="story" onPressed={() => model.deletePost(story)} />}
+            />
+          )}
+        />
       </IonContent>
     </>
   );

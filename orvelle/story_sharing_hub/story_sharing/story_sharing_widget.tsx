@@ -1,12 +1,11 @@
 import { TesselIcon } from '../../tessel/widgets/tessel_icon';
 import { IonContent } from '@ionic/react';
-import { cloudUploadOutline } from 'ionicons/icons';
+import { bookOutline, cloudUploadOutline } from 'ionicons/icons';
 import { Animated } from '../../tessel/animation/tessel_animations';
 import { useCreateModel } from '../../tessel/model/tessel_model';
-import { useTesselNavigation } from '../../tessel/nav/navigation';
-import { slide } from '../../tessel/posts/post_models';
+import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
 import { OwnPostsButton, PostBar, POST_ACCENT } from '../../tessel/posts/post_parts';
-import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
+import { BoardList } from '../../tessel/posts/board_list';
 import { TesselButtonWidget } from '../../tessel/widgets/tessel_widgets';
 import { StoryCard, storyListMovesUp } from '../story_card';
 import { StorySharingModel } from './story_sharing_model';
@@ -14,7 +13,6 @@ import { StorySharingModel } from './story_sharing_model';
 export function StorySharingWidget() {
   const model = useCreateModel(StorySharingModel);
   const nav = useTesselNavigation();
-  const stories = model.records;
   return (
     <>
       <PostBar
@@ -36,17 +34,18 @@ export function StorySharingWidget() {
             onPressed={() => nav.pushNamed('UploadStoryPage', slide('bottomToTop'))}
           />
         </div>
-        {stories === null ? (
-          <LoadingIndicator />
-        ) : (
-          <Animated info={storyListMovesUp}>
-            <div className="post-list" data-testid="story-list">
-              {stories.map((story) => (
-                <StoryCard key={story.reference.path} story={story} showName />
-              ))}
-            </div>
-          </Animated>
-        )}
+        <Animated info={storyListMovesUp}>
+          <BoardList
+            list={model.list}
+            testId="story-list"
+            empty={{
+              icon: bookOutline,
+              title: 'No stories yet',
+              body: 'Stories members tell of their own experience go here. Tap “Upload Your Story” to tell the first.',
+            }}
+            card={(story) => <StoryCard key={story.reference.path} story={story} showName />}
+          />
+        </Animated>
       </IonContent>
     </>
   );

@@ -9,8 +9,8 @@ import {
   createStorySharedRecordData,
 } from '../../backend/schema/story_shared_record';
 import { messageBar } from '../../tessel/message_bar/message_bar';
-import type { TesselNavigation } from '../../tessel/nav/navigation';
-import { slide, TitleAndTextFormModel } from '../../tessel/posts/post_models';
+import { slide, type TesselNavigation } from '../../tessel/nav/navigation';
+import { TitleAndTextFormModel } from '../../tessel/posts/post_models';
 import { storyTextValidator, storyTitleValidator } from './story_validators';
 
 export class UploadStoryPageModel extends TitleAndTextFormModel {

@@ -1,8 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useCreateModel } from '../../tessel/model/tessel_model';
-import { useTesselNavigation } from '../../tessel/nav/navigation';
+import { slide, useTesselNavigation } from '../../tessel/nav/navigation';
 import { TitleAndTextForm } from '../../tessel/posts/post_form';
-import { slide } from '../../tessel/posts/post_models';
 import { PostBar } from '../../tessel/posts/post_parts';
 import { STORY_TEXT_MAX } from './story_validators';
 import { UploadStoryPageModel } from './upload_story_page_model';

@@ -52,7 +52,19 @@ export interface TesselCalendarProps {
   headerTextStyle?: TextStyle;
   /** Height of one week row. */
   cellHeight?: number;
+  /**
+   * Fixed marks of days: each day's button carries its mark's kind as `data-mark` for the
+   * placing page to draw, and its label in the spoken name. Selecting never moves them.
+   */
+  markOf?: (day: Date) => CalendarMark | undefined;
 }
+
+export interface CalendarMark {
+  kind: string;
+  label: string;
+}
+
+const Marks = createContext<((day: Date) => CalendarMark | undefined) | undefined>(undefined);
 
 /** Past this many pixels sideways, a swipe turns the month. */
 const SWIPE_DISTANCE = 40;
@@ -61,13 +73,21 @@ const SWIPE_VELOCITY = 0.3;
 const DayStyles = createContext<(m: Modifiers) => CSSProperties>(() => ({}));
 
 // A module-level component, so the grid keeps its buttons across renders; styles come by context.
-function CalendarDayButton({ day: _day, modifiers, style, ...rest }: DayButtonProps) {
+function CalendarDayButton({ day, modifiers, style, ...rest }: DayButtonProps) {
   const styleFor = useContext(DayStyles);
+  const mark = useContext(Marks)?.(day.date);
   const ref = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     if (modifiers.focused) ref.current?.focus();
   }, [modifiers.focused]);
-  return <button ref={ref} {...rest} style={{ ...style, ...styleFor(modifiers) }} />;
+  return (
+    <button
+      ref={ref}
+      {...rest}
+      data-mark={modifiers.outside ? undefined : mark?.kind}
+      style={{ ...style, ...styleFor(modifiers) }}
+    />
+  );
 }
 
 // The header above shows the month; the grid keeps its own aria-label.
@@ -199,36 +219,40 @@ export function TesselCalendar(props: TesselCalendarProps) {
         />
       </div>
       <div ref={grid} className="tessel-calendar__grid">
-        <DayStyles.Provider value={styleFor}>
-          <DayPicker
-            mode="single"
-            required
-            selected={selectedDay}
-            onSelect={() => undefined}
-            onDayClick={onDayClick}
-            month={month}
-            onMonthChange={showMonth}
-            startMonth={kFirstDay}
-            endMonth={kLastDay}
-            hidden={[{ before: kFirstDay }, { after: kLastDay }]}
-            weekStartsOn={0}
-            hideNavigation
-            showOutsideDays
-            formatters={{
-              formatDay: (d) => String(d.getDate()),
-              formatWeekdayName: weekdayShort,
-            }}
-            // The spoken name starts with the number shown, so speech and sight agree.
-            labels={{
-              labelDayButton: (d, m) =>
-                `${d.getDate()}, ${longDate(d)}${m.selected ? ', selected' : ''}`,
-              labelGridcell: (d, m) => `${m?.today ? 'Today, ' : ''}${longDate(d)}`,
-              labelWeekday: weekdayName,
-            }}
-            components={{ DayButton: CalendarDayButton, MonthCaption: NoCaption }}
-            styles={{ weekday: merged({ color: '#616161' }, props.weekdayTextStyle) }}
-          />
-        </DayStyles.Provider>
+        <Marks.Provider value={props.markOf}>
+          <DayStyles.Provider value={styleFor}>
+            <DayPicker
+              mode="single"
+              required
+              selected={selectedDay}
+              onSelect={() => undefined}
+              onDayClick={onDayClick}
+              month={month}
+              onMonthChange={showMonth}
+              startMonth={kFirstDay}
+              endMonth={kLastDay}
+              hidden={[{ before: kFirstDay }, { after: kLastDay }]}
+              weekStartsOn={0}
+              hideNavigation
+              showOutsideDays
+              formatters={{
+                formatDay: (d) => String(d.getDate()),
+                formatWeekdayName: weekdayShort,
+              }}
+              // The spoken name starts with the number shown, so speech and sight agree.
+              labels={{
+                labelDayButton: (d, m) => {
+                  const mark = m.outside ? undefined : props.markOf?.(d);
+                  return `${d.getDate()}, ${longDate(d)}${mark ? `, ${mark.label}` : ''}${m.selected ? ', selected' : ''}`;
+                },
+                labelGridcell: (d, m) => `${m?.today ? 'Today, ' : ''}${longDate(d)}`,
+                labelWeekday: weekdayName,
+              }}
+              components={{ DayButton: CalendarDayButton, MonthCaption: NoCaption }}
+              styles={{ weekday: merged({ color: '#616161' }, props.weekdayTextStyle) }}
+            />
+          </DayStyles.Provider>
+        </Marks.Provider>
       </div>
     </div>
   );

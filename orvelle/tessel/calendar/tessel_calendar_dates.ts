@@ -56,3 +56,29 @@ export function clampToShowable(d: Date): Date {
   if (startOfDay(d).getTime() > kLastDay.getTime()) return new Date(kLastDay);
   return d;
 }
+
+/** A local day as "yyyy-MM-dd": the key of a day's marks. */
+export function dayKey(d: Date): string {
+  const m = String(d.getMonth() + 1).padStart(2, '0');
+  const day = String(d.getDate()).padStart(2, '0');
+  return `${d.getFullYear()}-${m}-${day}`;
+}
+
+const DAY_MS = 86_400_000;
+
+/** Whole local days from 1970-01-01 to d's day: clock changes do not move it. */
+export function dayNumber(d: Date): number {
+  return Math.round(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / DAY_MS);
+}
+
+/** Calendar days from `earlier` to `later`'s day. */
+export function daysBetween(later: Date, earlier: Date): number {
+  return dayNumber(later) - dayNumber(earlier);
+}
+
+/** The same time of day, n calendar days on. */
+export function plusDays(d: Date, n: number): Date {
+  const out = new Date(d);
+  out.setDate(out.getDate() + n);
+  return out;
+}

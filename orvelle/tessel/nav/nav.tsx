@@ -1,13 +1,15 @@
 /*
- * The router: the table of the app's 31 named routes, the one place that knows every page.
+ * The router: the table of the app's 32 named routes, the one place that knows every page.
  *
  * Navigating, for screens (all by route name, see route_paths.ts):
  *
  *   const nav = useTesselNavigation();
  *   nav.pushNamed('chat_2_Details', {
  *     queryParams: { chatRef: serializeParam(chat, ParamType.Document) }, // text, in the location
- *     extra: { chatRef: chat, [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'rightToLeft', 300) },
+ *     extra: { chatRef: chat, ...transitionExtra('rightToLeft') },  // slides in over 300 ms
  *   });
+ *   nav.pushNamed('More', slide('rightToLeft'));  // slide(kind): a navigation that enters by kind
+ *   nav.replaceNamed('chat_2_Details', ...);      // in place of the current page, in one step
  *   nav.goNamed('AuthenticationPage');      // replaces the whole page stack
  *   nav.pushNamedAuth('HomePage', mounted, extra); nav.goNamedAuth('AuthenticationPage', mounted);
  *   nav.safePop();                          // back, or to "/" on the only page
@@ -39,16 +41,22 @@ import { Route, matchPath } from 'react-router-dom';
 import { initPlatform, signedInHint } from '../../backend/platform';
 import type { NotifierSnapshot } from './app_state_notifier';
 import { AppStateNotifier } from './app_state_notifier';
-import { AuthBackGuard } from './auth_back_guard';
+import { SignInGuard } from './sign_in_guard';
 import { RoutePreloadProvider } from './navigation';
 import { lazyPage } from './lazy_page';
 import { RoutePage } from './route_page';
-import { routeNameOfPath, routePaths, type RouteName, type TabRouteName } from './route_paths';
+import {
+  requiresLogin,
+  routeNameOfPath,
+  routePaths,
+  type RouteName,
+  type TabRouteName,
+} from './route_paths';
 import type { deserializeParam, ParamType } from './serialization_util';
 import { TesselParameters, type DocumentFetcher, type DocumentParams } from './tessel_parameters';
 import type { TesselRoute } from './tessel_route';
 
-export { useTesselNavigation, locationOf } from './navigation';
+export { useTesselNavigation, locationOf, slide, transitionExtra } from './navigation';
 export type { NavigateOptions, TesselNavigation } from './navigation';
 export { TransitionInfo, TRANSITION_INFO_KEY, type TransitionKind } from './transition';
 export { TesselParameters } from './tessel_parameters';
@@ -133,6 +141,9 @@ const EditPeriodDate = lazyPage(() =>
   import('../../pages/edit_period_date/edit_period_date_widget').then(
     (m) => m.EditPeriodDateWidget,
   ),
+);
+const PeriodHistory = lazyPage(() =>
+  import('../../pages/period_history/period_history_widget').then((m) => m.PeriodHistoryWidget),
 );
 const More = lazyPage(() => import('../../pages/more/more_widget').then((m) => m.MoreWidget));
 const Shopping = lazyPage(() =>
@@ -402,6 +413,7 @@ const table: Record<RouteName, RouteEntry> = {
     preload: StorySharedByUserPage.preload,
   },
   EditPeriodDate: { builder: () => <EditPeriodDate.Component />, preload: EditPeriodDate.preload },
+  PeriodHistory: { builder: () => <PeriodHistory.Component />, preload: PeriodHistory.preload },
   support: { builder: () => <Support.Component />, preload: Support.preload },
   More: tab('More', () => <More.Component />, { preload: More.preload }),
   OutTeam: { builder: () => <OutTeam.Component />, preload: OutTeam.preload },
@@ -419,7 +431,10 @@ const table: Record<RouteName, RouteEntry> = {
     preload: QuoteSharingPage.preload,
   },
   ForgotPassword: { builder: () => <ForgotPassword.Component />, preload: ForgotPassword.preload },
-  ai_screen: { builder: () => <AiScreen.Component />, preload: AiScreen.preload },
+  ai_screen: {
+    builder: (params) => <AiScreen.Component params={params} />,
+    preload: AiScreen.preload,
+  },
   YourData: { builder: () => <YourData.Component />, preload: YourData.preload },
 };
 
@@ -427,7 +442,7 @@ function toRoute(name: RouteName | undefined, path: string, entry: RouteEntry): 
   return {
     name,
     path,
-    requiresLogin: false,
+    requiresLogin: name !== undefined && requiresLogin(name),
     documentParams: entry.documentParams ?? {},
     builder: entry.builder,
     pageName: entry.pageName ?? (() => name ?? '*'),
@@ -460,7 +475,7 @@ const owns = (path: string) => (pathname: string) => matchPath(path, pathname) !
 export function TesselRouter() {
   return (
     <IonReactRouter>
-      <AuthBackGuard />
+      <SignInGuard />
       <RoutePreloadProvider value={preloadRoute}>
         <IonRouterOutlet>
           {routes.map((route) => (

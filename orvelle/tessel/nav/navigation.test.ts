@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { locationOf } from './navigation';
-import { isStaleEntry } from './auth_back_guard';
+import { entryDecision } from './sign_in_guard';
 import { claimEntry, expectNavigation } from './navigation_extras';
 import { routeNameOfPath, routePaths, type RouteName } from './route_paths';
 
@@ -46,19 +46,31 @@ describe('the extra values of a navigation', () => {
   });
 });
 
-describe('isStaleEntry', () => {
+describe('entryDecision', () => {
+  // A return is a Back or Forward after she signed in or out.
   it.each([
-    ['/', true, false],
-    ['/', false, false],
-    ['/authenticationPage', true, true],
-    ['/authenticationPage', false, false],
-    ['/forgotPassword', false, false],
-    ['/profile', false, true],
-    ['/homePage', false, true],
-    ['/chat2Details', false, true],
-    ['/no/such/page', false, true],
-    ['/profile', true, false],
-  ])('%s, signed in %s: stale %s', (path, loggedIn, stale) => {
-    expect(isStaleEntry(path, loggedIn)).toBe(stale);
+    ['/', true, true, 'stay'],
+    ['/', false, true, 'stay'],
+    ['/authenticationPage', true, true, 'root'],
+    ['/authenticationPage', false, true, 'stay'],
+    ['/forgotPassword', false, true, 'stay'],
+    ['/profile', false, true, 'root'],
+    ['/homePage', false, true, 'root'],
+    ['/chat2Details', false, true, 'root'],
+    ['/no/such/page', false, true, 'root'],
+    ['/profile', true, true, 'stay'],
+    ['/homePage', false, false, 'signIn'],
+    ['/editPeriodDate', false, false, 'signIn'],
+    ['/chat2Details', false, false, 'signIn'],
+    ['/onboard', false, false, 'signIn'],
+    ['/editPeriodDate', true, false, 'stay'],
+    ['/authenticationPage', true, false, 'stay'],
+    ['/', false, false, 'stay'],
+    ['/authenticationPage', false, false, 'stay'],
+    ['/forgotPassword', false, false, 'stay'],
+    // An unknown location shows the sign-in page by itself.
+    ['/no/such/page', false, false, 'stay'],
+  ] as const)('%s, signed in %s, returned %s: %s', (path, loggedIn, returned, expected) => {
+    expect(entryDecision(path, loggedIn, returned)).toBe(expected);
   });
 });

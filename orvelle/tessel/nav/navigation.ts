@@ -3,9 +3,14 @@ import { useIonRouter } from '@ionic/react';
 import { createContext, useContext, useMemo } from 'react';
 import { AppStateNotifier } from './app_state_notifier';
 import { expectNavigation } from './navigation_extras';
-import { routePaths, type RouteName } from './route_paths';
+import { routeNameOfPath, routePaths, type RouteName, type TabRouteName } from './route_paths';
 import { transitionInfoOf, withoutNulls, type ExtraValues } from './route_state';
-import { transitionAnimation } from './transition';
+import {
+  transitionAnimation,
+  TransitionInfo,
+  TRANSITION_INFO_KEY,
+  type TransitionKind,
+} from './transition';
 
 export interface NavigateOptions {
   /** Text parameters of the location; absent values are left out. */
@@ -14,11 +19,31 @@ export interface NavigateOptions {
   readonly extra?: ExtraValues;
 }
 
+/** The extra value of a navigation whose page enters with `kind` over 300 ms. */
+export function transitionExtra(kind: TransitionKind): ExtraValues {
+  return { [TRANSITION_INFO_KEY]: new TransitionInfo(true, kind, 300) };
+}
+
+/** A navigation whose page enters with `kind` over 300 ms. */
+export function slide(kind: TransitionKind): NavigateOptions {
+  return { extra: transitionExtra(kind) };
+}
+
 export interface TesselNavigation {
   /** Pushes the named page over the current one. */
   pushNamed(name: RouteName, options?: NavigateOptions): void;
   /** Goes to the named page, replacing the whole page stack. */
   goNamed(name: RouteName, options?: NavigateOptions): void;
+  /**
+   * Puts the named page in place of the current one, in one step: a pop followed by a push
+   * would race, the pop's history change arriving after the push.
+   */
+  replaceNamed(name: RouteName, options?: NavigateOptions): void;
+  /**
+   * The tab shell on this tab, in place of the current page and without a transition: the tab
+   * is kept in the address, so a reload or a shared link opens the same tab.
+   */
+  showTab(name: TabRouteName): void;
   /** Like pushNamed, unless the calling page is gone (`mounted` false) or a redirect is due. */
   pushNamedAuth(name: RouteName, mounted: boolean, extra?: ExtraValues): void;
   /** Like goNamed, with the same test as pushNamedAuth. */
@@ -53,27 +78,45 @@ export function useTesselNavigation(): TesselNavigation {
   const preload = useContext(PreloadContext);
   return useMemo(() => {
     const notifier = AppStateNotifier.instance;
+    type How = 'push' | 'root' | 'replace' | 'tab';
     // The page's code loads before the transition starts, so the page enters drawn.
-    const navigate = (name: RouteName, options: NavigateOptions, root: boolean) => {
-      const target = locationOf(name, options.queryParams);
+    const go = (
+      name: RouteName | undefined,
+      target: string,
+      options: NavigateOptions,
+      how: How,
+    ) => {
       const info = transitionInfoOf(options.extra);
       const animation = info.animated ? transitionAnimation(info) : undefined;
-      void preload(name)
+      void (name ? preload(name) : Promise.resolve())
         .catch(() => undefined)
         .then(() => {
           expectNavigation(target, options.extra);
-          if (root) router.navigateRoot(target, animation);
-          else router.push(target, 'forward', 'push', undefined, animation);
+          if (how === 'root') router.navigateRoot(target, animation);
+          else if (how === 'tab') router.push(target, 'none', 'replace');
+          else router.push(target, 'forward', how, undefined, animation);
         });
     };
+    const navigate = (name: RouteName, options: NavigateOptions, how: How) =>
+      go(name, locationOf(name, options.queryParams), options, how);
+    // After a sign-in, the page she asked for while signed out comes instead of the caller's.
+    const takeRedirect = (): boolean => {
+      const held = notifier.shouldRedirect ? notifier.redirectLocation : undefined;
+      if (held === undefined) return false;
+      notifier.clearRedirectLocation();
+      go(routeNameOfPath(held.split('?')[0] ?? held), held, {}, 'root');
+      return true;
+    };
     const nav: TesselNavigation = {
-      pushNamed: (name, options = {}) => navigate(name, options, false),
-      goNamed: (name, options = {}) => navigate(name, options, true),
+      pushNamed: (name, options = {}) => navigate(name, options, 'push'),
+      goNamed: (name, options = {}) => navigate(name, options, 'root'),
+      replaceNamed: (name, options = {}) => navigate(name, options, 'replace'),
+      showTab: (name) => navigate(name, {}, 'tab'),
       pushNamedAuth: (name, mounted, extra) => {
-        if (mounted && !notifier.shouldRedirect) navigate(name, { extra }, false);
+        if (mounted && !takeRedirect()) navigate(name, { extra }, 'push');
       },
       goNamedAuth: (name, mounted) => {
-        if (mounted && !notifier.shouldRedirect) navigate(name, {}, true);
+        if (mounted && !takeRedirect()) navigate(name, {}, 'root');
       },
       canPop: () => router.canGoBack(),
       safePop: () => (router.canGoBack() ? router.goBack() : nav.goNamed('_initialize')),

@@ -24,6 +24,7 @@ export const routePaths = {
   image_Details: '/imageDetails',
   StorySharedByUser: '/storySharedByUser',
   EditPeriodDate: '/editPeriodDate',
+  PeriodHistory: '/periodHistory',
   support: '/support',
   More: '/more',
   OutTeam: '/outTeam',
@@ -37,6 +38,17 @@ export const routePaths = {
 } as const;
 
 export type RouteName = keyof typeof routePaths;
+
+/** The pages a signed-out visitor may be shown; every other page needs her account. */
+const SIGNED_OUT_PAGES: readonly RouteName[] = [
+  '_initialize',
+  'AuthenticationPage',
+  'ForgotPassword',
+];
+
+export function requiresLogin(name: RouteName): boolean {
+  return !SIGNED_OUT_PAGES.includes(name);
+}
 
 /** The five tabs of the shell, in bar order. */
 export const tabRouteNames = [

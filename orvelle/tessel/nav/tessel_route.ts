@@ -9,7 +9,7 @@ export interface TesselRoute {
   readonly name: RouteName | undefined;
   /** "*" for the fallback. */
   readonly path: string;
-  /** No route requires log-in in this app; kept so the table says so. */
+  /** Opened signed out, the page sends her to sign in first, and then back to it. */
   readonly requiresLogin: boolean;
   readonly documentParams: DocumentParams;
   /** Builds the page, run again on every rebuild (a notification or a finished fetch). */

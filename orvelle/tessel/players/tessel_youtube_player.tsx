@@ -5,11 +5,10 @@ import type { ReactElement } from 'react';
 import { useRouteAware } from '../nav/route_observer';
 import { useScreenWidth } from '../util/tessel_util';
 import { YoutubeController } from './youtube_controller';
-import {
-  useYoutubeFullScreenWrapper,
-  youtubeFullScreenControllerMap,
-} from './youtube_full_screen_wrapper';
+import { useYoutubeFullScreenWrapper } from './youtube_full_screen_wrapper';
 import { convertUrlToId } from './youtube_url';
+import { appSettings } from '../../app_settings';
+import { CannotShow } from '../widgets/list_states';
 import './tessel_youtube_player.css';
 
 export interface TesselYoutubePlayerProps {
@@ -44,6 +43,13 @@ function useCoverScale(w: number, h: number) {
   return { outer, scale };
 }
 
+const VIDEO_CANNOT_LOAD = "This video can't load here";
+
+/** Where the video opens outside the app. */
+function watchLink(videoId: string): string {
+  return `https://www.${appSettings.videoWebDomain}/watch?v=${encodeURIComponent(videoId)}`;
+}
+
 export function TesselYoutubePlayer(props: TesselYoutubePlayerProps): ReactElement {
   const wrapper = useYoutubeFullScreenWrapper();
   const handleFullScreen = props.fullScreenAllowed && wrapper !== null;
@@ -53,33 +59,28 @@ export function TesselYoutubePlayer(props: TesselYoutubePlayerProps): ReactEleme
   const slot = useRef<HTMLDivElement>(null);
   const controllerRef = useRef<YoutubeController | null>(null);
 
+  const [failed, setFailed] = useState(false);
+
   useEffect(() => {
     const box = slot.current;
     if (videoId === null || !box) return;
     const full = settings.handleFullScreen ? settings.wrapper : null;
-    let controller = full ? (youtubeFullScreenControllerMap.get(videoId) ?? null) : null;
-    if (controller) youtubeFullScreenControllerMap.clear();
-    controller ??= new YoutubeController(videoId, settings);
-    if (controller.element.parentElement !== box) box.append(controller.element);
-    controllerRef.current = controller;
-    const own = controller;
+    // The player's element is placed once and never moved, so full screen and back keep the
+    // same controller in the same card: nothing is handed over between players.
+    const own = new YoutubeController(videoId, settings);
+    box.append(own.element);
+    controllerRef.current = own;
+    own.onFailure(() => setFailed(true));
     if (full) {
-      own.setFullScreenHandler((entered) => {
-        if (entered) {
-          youtubeFullScreenControllerMap.set(videoId, own);
-          full.updateYoutubePlayer(own, videoId);
-        } else {
-          full.updateYoutubePlayer(null, null);
-        }
-      });
+      own.setFullScreenHandler((entered) =>
+        full.updateYoutubePlayer(entered ? own : null, entered ? videoId : null),
+      );
     }
     return () => {
       controllerRef.current = null;
       // Full screen now: the wrapper holds the controller and releases it.
       if (full && full.controller === own) return;
       own.close();
-      youtubeFullScreenControllerMap.get(videoId)?.close();
-      youtubeFullScreenControllerMap.delete(videoId);
     };
   }, [videoId, settings]);
 
@@ -104,6 +105,15 @@ export function TesselYoutubePlayer(props: TesselYoutubePlayerProps): ReactEleme
         className="tessel-youtube-box"
         style={{ width, height, transform: `translate(-50%, -50%) scale(${scale})` }}
       />
+      {failed && videoId !== null && (
+        <CannotShow
+          overlay
+          message={VIDEO_CANNOT_LOAD}
+          href={watchLink(videoId)}
+          linkText="Open the video"
+          testId="video-cannot-load"
+        />
+      )}
     </div>
   );
 }

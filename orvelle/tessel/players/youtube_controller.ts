@@ -43,6 +43,8 @@ export class YoutubeController {
   private fullScreenHandler: FullScreenHandler | null = null;
   /** Asked for before the player was ready; done once it is. */
   private pauseWhenReady = false;
+  private failed = false;
+  private failureListener: (() => void) | null = null;
 
   constructor(
     readonly videoId: string,
@@ -55,8 +57,20 @@ export class YoutubeController {
     document.addEventListener('fullscreenchange', this.onFullScreenChange);
     loadYoutubeApi().then(
       (api) => this.create(api, target),
-      () => undefined,
+      () => this.fail(),
     );
+  }
+
+  /** Called once the video cannot be shown here (its player did not load, or refused it). */
+  onFailure(listener: (() => void) | null): void {
+    this.failureListener = listener;
+    if (this.failed) listener?.();
+  }
+
+  private fail(): void {
+    if (this.closed || this.failed) return;
+    this.failed = true;
+    this.failureListener?.();
   }
 
   private create(api: typeof YT, target: HTMLElement): void {
@@ -73,6 +87,7 @@ export class YoutubeController {
           e.target.cueVideoById(this.videoId);
           if (this.pauseWhenReady) e.target.pauseVideo();
         },
+        onError: () => this.fail(),
       },
     });
   }
@@ -108,6 +123,7 @@ export class YoutubeController {
     this.closed = true;
     document.removeEventListener('fullscreenchange', this.onFullScreenChange);
     this.fullScreenHandler = null;
+    this.failureListener = null;
     try {
       this.player?.destroy();
     } catch {

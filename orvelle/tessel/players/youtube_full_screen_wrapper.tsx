@@ -7,9 +7,6 @@ import type { ReactElement, ReactNode } from 'react';
 import type { YoutubeController } from './youtube_controller';
 import './tessel_youtube_player.css';
 
-/** The controller of the video that is full screen or has just left it, by video id. */
-export const youtubeFullScreenControllerMap = new Map<string, YoutubeController>();
-
 export interface YoutubeFullScreenWrapperState {
   /** Stores both (either may be null) and redraws the wrapper. */
   updateYoutubePlayer(controller: YoutubeController | null, videoId: string | null): void;
@@ -69,14 +66,8 @@ export function YoutubeFullScreenWrapper(props: { children: ReactNode }): ReactE
     };
   }, [controller]);
 
-  useEffect(
-    () => () => {
-      const { controller: owned, videoId } = latest.current;
-      owned?.close();
-      if (videoId !== null) youtubeFullScreenControllerMap.delete(videoId);
-    },
-    [],
-  );
+  // A page that goes while its video is full screen takes the player with it.
+  useEffect(() => () => latest.current.controller?.close(), []);
 
   return (
     <WrapperContext.Provider value={state}>

@@ -1,18 +1,11 @@
 // What the shared boards' page models have in common.
-import type { NavigateOptions } from '../nav/navigation';
-import { TransitionInfo, TRANSITION_INFO_KEY, type TransitionKind } from '../nav/transition';
-import type { Observable } from 'rxjs';
+import type { BoardQuery } from '../../backend/boards';
 import { deleteDocument } from '../../backend/post_writes';
 import type { FirestoreRecord } from '../../backend/schema/firestore_record';
 import { messageBar } from '../message_bar/message_bar';
 import { TextFieldController } from '../model/form_field_controller';
-import { LiveRecords } from '../model/live_records';
+import { PagedRecords } from '../model/paged_records';
 import { TesselModel } from '../model/tessel_model';
-
-/** A navigation that slides the next page in over 300 ms. */
-export function slide(kind: TransitionKind): NavigateOptions {
-  return { extra: { [TRANSITION_INFO_KEY]: new TransitionInfo(true, kind, 300) } };
-}
 
 type Validator = (text: string) => string | null;
 
@@ -32,18 +25,14 @@ export abstract class TitleAndTextFormModel extends TesselModel {
   }
 }
 
-/** A page model that follows one live list while its page is open. */
-export abstract class LiveListModel<T> extends TesselModel {
-  readonly list = new LiveRecords<T>(
+/** A page model that follows one board, in pages, while its page is open. */
+export abstract class BoardModel<T extends FirestoreRecord> extends TesselModel {
+  readonly list = new PagedRecords<T>(
     () => this.query(),
     () => this.redraw(),
   );
 
-  protected abstract query(): Observable<T[]>;
-
-  get records(): readonly T[] | null {
-    return this.list.records;
-  }
+  protected abstract query(): BoardQuery<T>;
 
   override setUp(): void {
     this.list.start();
@@ -55,13 +44,13 @@ export abstract class LiveListModel<T> extends TesselModel {
 }
 
 /** Her own posts: the list, and deleting one at once with a confirmation in the message bar. */
-export abstract class OwnPostsModel<T extends FirestoreRecord> extends LiveListModel<T> {
+export abstract class OwnPostsModel<T extends FirestoreRecord> extends BoardModel<T> {
   protected abstract readonly deletedMessage: string;
 
   /** Without asking; a failed delete raises and nothing changes. */
   async deletePost(post: T): Promise<void> {
     await deleteDocument(post.reference);
-    this.redraw();
+    this.list.remove(post);
     messageBar().show(this.deletedMessage, { durationMs: 4000 });
   }
 }

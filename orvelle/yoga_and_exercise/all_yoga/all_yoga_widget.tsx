@@ -4,6 +4,7 @@ import type { ExerciseRecord } from '../../backend/backend';
 import { useCreateModel } from '../../tessel/model/tessel_model';
 import { useTesselNavigation } from '../../tessel/nav/navigation';
 import { TesselTheme, textStyleCss } from '../../tessel/theme/tessel_theme';
+import { ListFailed } from '../../tessel/widgets/list_states';
 import { LoadingIndicator } from '../../tessel/widgets/loading_indicator';
 import { TesselBackBar } from '../../tessel/widgets/tessel_back_bar';
 import { TesselButtonTabBar } from '../../tessel/widgets/tessel_button_tabbar';
@@ -52,7 +53,9 @@ export function AllYogaWidget(): ReactElement {
         />
         {/* The one tab's page: the exercise list. */}
         <div role="tabpanel" aria-label="All">
-          {exercises === null ? (
+          {model.exercises.failed ? (
+            <ListFailed onRetry={() => model.exercises.retry()} />
+          ) : exercises === null ? (
             <LoadingIndicator />
           ) : (
             <div className="yoga-list">

@@ -18,6 +18,7 @@ import { exportAccount } from './export.js';
 import { createHerDocuments } from './her_documents.js';
 import { splitPrivateUserFields } from './private_split.js';
 import { aliasCommunitySenders } from './community_aliases.js';
+import { startPeriodLogs } from './period_log_start.js';
 
 const QUARTER_HOUR = 15 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;
@@ -34,7 +35,7 @@ async function caller(req: FastifyRequest, tokens: TokenVerifier): Promise<strin
 /**
  * Her data, hers to take and delete: the export and the deletion of an account. Registered
  * after the store and files, whose tables it reads; on start it also moves private fields out
- * of users documents written by earlier versions.
+ * of users documents written by earlier versions and begins period logs from period dates.
  */
 export async function registerAccount(
   app: FastifyInstance,
@@ -47,6 +48,8 @@ export async function registerAccount(
     app.log.info(`Moved the private fields of ${moved} user(s) to their own documents`);
   const aliased = aliasCommunitySenders(db, repo);
   if (aliased > 0) app.log.info(`Gave the members of ${aliased} community(ies) their aliases`);
+  const logs = startPeriodLogs(db, repo);
+  if (logs > 0) app.log.info(`Began the period log of ${logs} user(s) from their period date`);
 
   const her = createHerDocuments(repo);
   const accounts = new Accounts(db);

@@ -7,6 +7,7 @@ import type { WireFields, WireWrite } from '../../../protocol/wire.js';
 import type { Db } from '../db/database.js';
 import type { DocumentRow } from '../store/documents.js';
 import type { StoreRepository } from '../store/repository.js';
+import { commitOnce } from './once.js';
 
 const MODULE = 'users_private';
 
@@ -16,33 +17,30 @@ const MODULE = 'users_private';
  * documents held private fields. A private document's own values win over moved ones.
  */
 export function splitPrivateUserFields(db: Db, repo: StoreRepository): number {
-  const done = db.prepare('SELECT 1 FROM schema_migrations WHERE module = ?').get(MODULE);
-  if (done) return 0;
-  const rows = db
-    .prepare<[], DocumentRow>(
-      `SELECT path, fields, create_time, update_time FROM store_documents
-       WHERE collection = 'users' ORDER BY path`,
-    )
-    .all();
-  const writes: WireWrite[] = [];
   let moved = 0;
-  for (const row of rows) {
-    const uid = row.path.slice('users/'.length);
-    const { shared, own } = splitUserFields(repo.fields(row));
-    const privatePath = privateDocumentPath(uid);
-    const existing = repo.getDocument(privatePath);
-    const kept: WireFields = existing ? repo.fields(existing) : {};
-    if (Object.keys(own).length > 0) {
-      moved++;
-      writes.push({ op: 'set', path: usersDocumentPath(uid), fields: shared });
+  commitOnce(db, repo, MODULE, () => {
+    const rows = db
+      .prepare<[], DocumentRow>(
+        `SELECT path, fields, create_time, update_time FROM store_documents
+         WHERE collection = 'users' ORDER BY path`,
+      )
+      .all();
+    const writes: WireWrite[] = [];
+    for (const row of rows) {
+      const uid = row.path.slice('users/'.length);
+      const { shared, own } = splitUserFields(repo.fields(row));
+      const privatePath = privateDocumentPath(uid);
+      const existing = repo.getDocument(privatePath);
+      const kept: WireFields = existing ? repo.fields(existing) : {};
+      if (Object.keys(own).length > 0) {
+        moved++;
+        writes.push({ op: 'set', path: usersDocumentPath(uid), fields: shared });
+      }
+      if (!existing || Object.keys(own).length > 0) {
+        writes.push({ op: 'set', path: privatePath, fields: { ...own, ...kept } });
+      }
     }
-    if (!existing || Object.keys(own).length > 0) {
-      writes.push({ op: 'set', path: privatePath, fields: { ...own, ...kept } });
-    }
-  }
-  const mark = () =>
-    db.prepare('INSERT INTO schema_migrations (module, version) VALUES (?, 1)').run(MODULE);
-  if (writes.length > 0) repo.commitAsServer(writes, { alongside: mark });
-  else mark();
+    return writes;
+  });
   return moved;
 }

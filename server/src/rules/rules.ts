@@ -4,6 +4,7 @@ import {
   privateDocumentPath,
 } from '../../../protocol/account.js';
 import { TRUSTED_ROLES_FIELD, TRUSTED_ROLES_PATH } from '../../../protocol/roles.js';
+import { MAX_LOGGED_PERIODS } from '../../../protocol/period_log.js';
 import type { WhereOp, WireFields, WireValue } from '../../../protocol/wire.js';
 import { POST_SHAPES, fitsShape } from './post_fields.js';
 import type { CollectionName } from './table.js';
@@ -168,6 +169,12 @@ const namesPrivate = (q: QueryConditions) =>
 const ownPrivate = (env: RuleEnv, collection: string) =>
   privateCollectionOwner(collection) === env.uid;
 const ownPrivateDoc = (env: RuleEnv, path: string) => path === privateDocumentPath(env.uid ?? '');
+// Her period log is a list in her private document, of a bounded length.
+const fitsPeriodLog = (doc: WireFields) => {
+  const log = doc.periods;
+  if (log === undefined) return true;
+  return 'arrayValue' in log && (log.arrayValue.values ?? []).length <= MAX_LOGGED_PERIODS;
+};
 
 /** Signed-in callers only; every rule below may assume env.uid is set. */
 export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>> = {
@@ -183,8 +190,8 @@ export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>>
   'users/{uid}/private': {
     read: (env, _doc, collection) => ownPrivate(env, collection),
     list: (env, q) => ownPrivate(env, q.collection),
-    create: (env, path) => ownPrivateDoc(env, path),
-    update: (env, path) => ownPrivateDoc(env, path),
+    create: (env, path, after) => ownPrivateDoc(env, path) && fitsPeriodLog(after),
+    update: (env, path, _before, after) => ownPrivateDoc(env, path) && fitsPeriodLog(after),
     delete: (env, path) => ownPrivateDoc(env, path),
   },
   chats: {

@@ -53,6 +53,11 @@ async function upload(m: Member, name: string): Promise<string> {
   return (res.json() as { downloadUrl: string }).downloadUrl;
 }
 
+/** Her period log, as her private document holds it: one period, starting on PERIOD. */
+const periodLog = () => ({
+  arrayValue: { values: [{ mapValue: { fields: { id: str('p1'), start: ts(PERIOD) } } }] },
+});
+
 /** Two members of one community, each with a profile, posts and messages. */
 async function community(messagesOfAnn = 2) {
   const ann = await member();
@@ -67,7 +72,7 @@ async function community(messagesOfAnn = 2) {
       {
         op: 'set',
         path: `users/${m.uid}/private/profile`,
-        fields: { email: str(m.email), last_period_date: ts(PERIOD) },
+        fields: { email: str(m.email), last_period_date: ts(PERIOD), periods: periodLog() },
       },
       {
         op: 'set',
@@ -134,7 +139,11 @@ describe('her data export', () => {
     const file = res.json() as ExportFile;
     expect(file.uid).toBe(ann.uid);
     expect(file.user?.fields.display_name).toBe('Quiet Fern');
-    expect(file.private?.fields).toEqual({ email: ann.email, last_period_date: PERIOD });
+    expect(file.private?.fields).toEqual({
+      email: ann.email,
+      last_period_date: PERIOD,
+      periods: [{ id: 'p1', start: PERIOD }],
+    });
     expect(file.posts.quote_shared.map((d) => d.fields.quote_title)).toEqual([
       'quote of Quiet Fern',
     ]);

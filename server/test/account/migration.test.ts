@@ -69,6 +69,8 @@ describe('upgrading a data folder of the previous version', () => {
       phone_number: '9876543210',
       shortDescription: 'Tea and walks',
       last_period_date: '2024-05-03T00:00:00.000000Z',
+      // Her period date begins her period log.
+      periods: [{ id: 'profile-date', start: '2024-05-03T00:00:00.000000Z' }],
     });
     expect(fern.user?.fields).toEqual({
       uid: FERN,

@@ -29,6 +29,14 @@ interface Cast {
 const user = (uid: string) => `users/${uid}`;
 const MARK = str('marker-7f3a');
 const NOW = ts('2024-05-01T08:00:00.000000Z');
+/** A period log of `n` entries, as her private document holds it. */
+const periodLog = (n: number) => ({
+  arrayValue: {
+    values: Array.from({ length: n }, (_, i) => ({
+      mapValue: { fields: { id: str(`p${i}`), start: NOW } },
+    })),
+  },
+});
 
 interface Scenario {
   /** The document under test (and the documents it needs), written by the server. */
@@ -123,11 +131,19 @@ const SCENARIOS: Record<CollectionName, Scenario> = {
       {
         op: 'set',
         path: `${user(c.owner)}/private/profile`,
-        fields: { email: str(`${c.owner}@example.org`), last_period_date: NOW, m: MARK },
+        fields: {
+          email: str(`${c.owner}@example.org`),
+          last_period_date: NOW,
+          periods: periodLog(2),
+          m: MARK,
+        },
       },
     ],
     target: (c) => `${user(c.owner)}/private/profile`,
-    created: (c) => ({ path: `${user(c.owner)}/private/profile`, fields: { email: MARK } }),
+    created: (c) => ({
+      path: `${user(c.owner)}/private/profile`,
+      fields: { email: MARK, periods: periodLog(1) },
+    }),
     update: { phone_number: str('9876543210') },
     list: (c) => ({ collection: `${user(c.owner)}/private` }),
   },
@@ -409,6 +425,22 @@ describe('access rules', () => {
       { op: 'set', path: 'users/bea/private/profile', fields: { email: str('ann@example.org') } },
     ],
     [
+      'her period log in the users document everybody reads',
+      { op: 'set', path: 'users/ann', fields: { uid: str('ann'), periods: periodLog(1) } },
+    ],
+    [
+      "a period log in another user's private document",
+      { op: 'set', path: 'users/bea/private/profile', fields: { periods: periodLog(1) } },
+    ],
+    [
+      'a period log past its longest',
+      { op: 'set', path: 'users/ann/private/profile', fields: { periods: periodLog(801) } },
+    ],
+    [
+      'a period log that is not a list',
+      { op: 'set', path: 'users/ann/private/profile', fields: { periods: MARK } },
+    ],
+    [
       'a second private document',
       { op: 'set', path: 'users/ann/private/extra', fields: { email: str('ann@example.org') } },
     ],
@@ -456,6 +488,13 @@ describe('access rules', () => {
     expect(store.repo.getDocument('chats/twice')).not.toBeNull();
     await client.commit([{ op: 'set', path: 'chats/fresh', fields: mine }]);
     expect(store.repo.getDocument('chats/fresh')).not.toBeNull();
+  });
+
+  it('keeps a period log of the longest length', async () => {
+    await client.auth('test:ann');
+    const path = 'users/ann/private/profile';
+    await client.commit([{ op: 'set', path, fields: { periods: periodLog(800) } }]);
+    expect(store.repo.getDocument(path)).not.toBeNull();
   });
 });
 
