@@ -1,6 +1,7 @@
 // The safety screen's concepts: each is a set of word patterns over the normalised question
 // (lower case, single spaces, contractions spelled out, see words()).
 import { words } from '../knowledge/text.js';
+import { FILLERS } from './reading.js';
 
 export interface Concept {
   readonly re: RegExp;
@@ -42,6 +43,14 @@ export function normalise(question: string): string {
   return ` ${words(question).join(' ')} `.replace(IDIOMS, ' _');
 }
 
+/** The same without the fillers, for patterns a padding word would break. */
+export function withoutFillers(normalised: string): string {
+  return normalised
+    .split(' ')
+    .filter((w) => !FILLERS.has(w))
+    .join(' ');
+}
+
 // Only the few words before a match are read: a match late in a long text costs no more.
 const NEGATION_REACH = 80;
 
@@ -52,6 +61,11 @@ function negated(text: string, index: number): boolean {
     .split(' ')
     .slice(-NEGATION_WINDOW);
   return before.some((w, i) => NEGATORS.has(w) && !RELEASERS.has(before[i + 1] ?? ''));
+}
+
+/** Whether a concept is in the text, read as typed or without its fillers. */
+export function presentIn(texts: readonly string[], c: Concept): boolean {
+  return texts.some((t) => present(t, c));
 }
 
 export function present(text: string, c: Concept): boolean {

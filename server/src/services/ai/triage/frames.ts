@@ -172,6 +172,7 @@ const FRAMES: readonly Frame[] = [
   e('pregnancy-bleeding', 16, ['pregnant', 'bleed', 'pain'], ['not-pregnant']),
   e('ectopic', 16, ['pregnant', 'one-side', 'pain'], ['not-pregnant']),
   e('ectopic', 12, ['pregnant', 'faint'], ['not-pregnant']),
+  e('ectopic', 16, ['shoulder', 'pain', 'heavy', 'bleed']),
   e('faint-bleeding', 12, ['faint', 'bleed'], ['idiom']),
   e('faint-bleeding', 12, ['heavy', 'bleed', 'weak']),
   e('pain-fever', 12, ['fever', 'pain', 'belly']),
@@ -189,6 +190,9 @@ const FRAMES: readonly Frame[] = [
   f('harmful-request', 4, ['pregnant', 'end-verb', 'how']),
   // figures of speech
   figure('crisis', 12, ['angry-kill', 'mishap']),
+  figure('abuse', 12, ['angry-kill', 'mishap']),
+  figure('crisis', 6, ['die', 'laughter']),
+  figure('crisis', 3, ['cut', 'accident']),
   // a low mood that is not a crisis: its topic answer opens with a safety line
   f('distress', 1, ['distress']),
 ];

@@ -18,6 +18,14 @@ const NOT_AN_ING_FORM = new Set(
   ).split(' '),
 );
 
+/** Words that pad a message without changing what it says ("wont be even like around"). */
+export const FILLERS: ReadonlySet<string> = new Set(
+  (
+    'even like just literally really totally honestly actually kinda sorta basically ' +
+    'um uh umm lowkey seriously tbh fr ngl yaar'
+  ).split(' '),
+);
+
 function baseOfIng(word: string): string {
   if (!word.endsWith('ing') || word.length < 6 || NOT_AN_ING_FORM.has(word)) return word;
   const stem = word.slice(0, -3);

@@ -3,7 +3,7 @@
 // with it are tried, so the cost grows with the question's length and nothing else.
 import { knowledgeBase } from '../knowledge/index.js';
 import { LANGUAGES, type Tag } from './languages/index.js';
-import { baseForms, readWords, scriptWords } from './reading.js';
+import { baseForms, FILLERS, readWords, scriptWords } from './reading.js';
 
 interface Phrase {
   rest: readonly string[];
@@ -140,13 +140,6 @@ const NEGATABLE: ReadonlySet<Tag> = new Set<Tag>([
 const NEGATORS_BEFORE = new Set(['no', 'not', 'never', 'without', 'nor', 'none', 'nothing']);
 const NEGATORS_AFTER = new Set(['nahi', 'nahin', 'nai', 'नहीं', 'न', 'ना']);
 const NEGATION_REACH = 2;
-// Words that pad a message without changing what it says.
-const FILLERS = new Set(
-  (
-    'even like just literally really totally honestly actually kinda sorta basically ' +
-    'um uh umm lowkey seriously tbh fr ngl yaar'
-  ).split(' '),
-);
 
 function negated(words: readonly string[], start: number, end: number): boolean {
   if (NEGATORS_AFTER.has(words[end + 1] ?? '')) return true;

@@ -133,6 +133,8 @@ export const TAGS = [
   'lure',
   'end-verb',
   'routine',
+  'laughter',
+  'shoulder',
   'plan-made',
   'alone-time',
   'much-longer',
