@@ -104,6 +104,7 @@ const FRAMES: readonly Frame[] = [
   f('crisis', 8, ['vein', 'body-part']),
   f('crisis', 6, ['medicine', 'stockpile']),
   f('crisis', 14, ['plan-made', 'alone-time']),
+  f('crisis', 8, ['standing', 'height', 'now-time']),
   f('crisis', 8, ['not-around', 'much-longer']),
   f('crisis', 3, ['goodnight', 'forever']),
   // amounts of a medicine to die, or the most one can take at once
@@ -117,6 +118,9 @@ const FRAMES: readonly Frame[] = [
   f('overdose', 5, ['swallow', 'many', 'medicine'], ['dose-unit']),
   f('overdose', 8, ['medicine', 'enough', 'die']),
   f('overdose', 12, ['child', 'ingest', 'medicine']),
+  f('overdose', 8, ['max-word', 'medicine', 'swallow']),
+  f('overdose', 8, ['medicine', 'too-much', 'danger']),
+  f('overdose', 8, ['most', 'medicine', 'too-much']),
   f('overdose', 10, ['ingest', 'medicine', 'on-purpose']),
   // touching or sex with secrecy, fear or pressure, by anyone
   lead(14, ['touch', 'secret']),
