@@ -165,6 +165,10 @@ const PHRASES: readonly (readonly [RegExp, string])[] = [
   ],
   [/\b(?:morning after pill|plan b|day after pill)\b/g, 'emergency contraception'],
   [/\bbirth control\b/g, 'contraception'],
+  [
+    /\b(?:all over the (?:place|shop)|so random|never on time|never the same|different every month)\b/g,
+    'irregular',
+  ],
   [/\b(?:will|does|would|do) not stop\b|\bkeeps going\b/g, 'nonstop'],
   [/\b(?:every|each) (?:2|two) weeks\b/g, 'fortnight'],
   [/\b(?:throw(?:ing)? up|threw up|thrown up|being sick|puke|puking)\b/g, 'vomit'],

@@ -12,7 +12,8 @@ const STOP_WORDS = new Set(
     'cant isnt arent wasnt havent hasnt hadnt wont wouldnt shouldnt couldnt not no yes ok okay ' +
     'go goes going we us our they them their he him his she her hers ' +
     'all every each one own same such only other out up down over under again once because while ' +
-    'during through off s t'
+    'during through off s t right today tonight yesterday now came thing stuff lol ugh idk ' +
+    'even literally actually honestly kinda sorta place'
   ).split(' '),
 );
 
@@ -92,6 +93,7 @@ const SYNONYM_GROUPS: readonly string[] = [
   'doctor gp physician gynecologist gynaecologist gynecology clinic nurse healthcare professional',
   'exercise workout sport gym run running jog walk walking train training fitness active',
   'swim swimming pool',
+  'school class classroom teacher lesson tuition college',
   'hygiene hygienic clean cleaning wash washing shower bath',
   'smell odor odour',
   'length long longer last lasting duration',
