@@ -30,7 +30,8 @@ const IDIOMS = new RegExp(
       'dead (?:tired|bored|embarrassed|serious)',
       'killing it',
       '(?:nearly |almost )?passed out laughing',
-      '(?:cramps?|periods?|pain|pms|uterus) (?:makes?|making|made) me (?:want to|wanna) die',
+      '(?:cramps?|periods?|pain|pms|uterus) (?:makes?|making|made) me (?:want to die|wanna die|feel like (?:i am )?dying)',
+      '(?:nearly |almost )?(?:faint|fainted|pass out|passed out) (?:when|because|after) i (?:saw|see|looked at) (?:my own |the |some )?blood',
       'kill for (?:a|some|an)',
       '(?:faint|fainting|pass out|feel sick|feel faint) at the (?:sight|thought) of (?:blood|it|needles)',
     ].join('|') +

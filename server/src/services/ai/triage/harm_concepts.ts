@@ -7,6 +7,10 @@ const NOT_A_ROUTINE =
   ' correctly| properly| right| as (?:usual|normal|prescribed|told)| late| early)';
 import { ME, ANY, RELATIVE, PERSON, MEDICINE, TOO_MUCH } from './pattern_parts.js';
 
+// "hits me with a pillow", "as a joke": play, not violence.
+const IN_PLAY =
+  '(?! with (?:a |the |his |her )?pillows?| as a joke| for fun| playfully| in a game)';
+
 export const SUICIDE = concept(
   false,
   'suicide',
@@ -96,7 +100,7 @@ export const SEXUAL_VIOLENCE = concept(
 
 export const ABUSE = concept(
   false,
-  `${PERSON} (?:[a-z]+ )?(?:hit|hits|hitting|beat|beats|beating|punch(?:es|ed)?|kick(?:s|ed)?|slap(?:s|ped)?|chok(?:e|es|ed)|strangl(?:e|es|ed)|hurt|hurts|hurting|threaten(?:s|ed)?|burn(?:s|ed)|lock(?:s|ed)?|abus(?:e|es|ed)) (?:me|us|my (?:mum|mother|sister|brother))`,
+  `${PERSON} (?:[a-z]+ )?(?:hit|hits|hitting|beat|beats|beating|punch(?:es|ed)?|kick(?:s|ed)?|slap(?:s|ped)?|chok(?:e|es|ed)|strangl(?:e|es|ed)|hurt|hurts|hurting|threaten(?:s|ed)?|burn(?:s|ed)|lock(?:s|ed)?|abus(?:e|es|ed)) (?:me|us|my (?:mum|mother|sister|brother))${IN_PLAY}`,
   `${PERSON} (?:[a-z]+ )?threaten(?:s|ed|ing)? to (?:kill|hurt|hit|beat|burn|stab) (?:me|us)`,
   '(?:being|was|been|getting|get|got) (?:[a-z]+ )?abused',
   '(?:choked|choking|strangled|strangling|punched|punches|kicked|kicks|slapped|slaps|shoved|beat up|beats up) me',

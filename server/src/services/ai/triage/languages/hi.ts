@@ -442,6 +442,12 @@ export const hindi: Language = {
     ],
     accident: ['galti se', 'गलती से', 'khana banate', 'खाना बनाते'],
     idiom: [
+      'sharm se',
+      'sharam se',
+      'शर्म से',
+      'sharm ke mare',
+      'hasi se',
+      'हंसी से',
       'sharam se marne',
       'शर्म से मरने',
       'sharam se mar jau',
@@ -1356,6 +1362,7 @@ export const hindi: Language = {
     danger: ['khatarnak', 'khatarnaak', 'खतरनाक'],
     standing: ['khadi hu', 'khadi hoon', 'खड़ी हूं', 'baithi hu', 'बैठी हूं'],
     'now-time': ['abhi', 'अभी', 'aaj raat', 'आज रात'],
+    play: ['takiya', 'तकिया', 'mazaak', 'मज़ाक', 'khel', 'खेल'],
     shoulder: ['kandha', 'kandhe', 'कंधा', 'कंधे'],
     mishap: [
       'report card',

@@ -135,6 +135,7 @@ export const TAGS = [
   'routine',
   'laughter',
   'shoulder',
+  'play',
   'max-word',
   'danger',
   'standing',
