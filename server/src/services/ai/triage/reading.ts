@@ -51,13 +51,22 @@ export function scriptWords(text: string): string[] {
   );
 }
 
+// Devanagari plurals read as the singular ("तस्वीरें" as "तस्वीर", "गोलियां" as "गोली"); short
+// words ("में") are left alone.
+function devanagariBase(word: string): string {
+  if (word.length < 4) return word;
+  if (/(?:ियां|ियों)$/.test(word)) return `${word.slice(0, -4)}ी`;
+  if (word.endsWith('ें')) return word.slice(0, -2);
+  return word;
+}
+
 function lemmas(words: readonly string[]): string[] {
   if (words.length === 0) return [];
   return nlp
     .readDoc(words.join(' '))
     .tokens()
     .out(LEMMA)
-    .map((w) => baseOfIng(w.toLowerCase()));
+    .map((w) => devanagariBase(baseOfIng(w.toLowerCase())));
 }
 
 /** The base forms of a text's words, in order. */

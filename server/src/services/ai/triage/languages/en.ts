@@ -831,6 +831,12 @@ export const english: Language = {
       'sexual thing',
     ],
     force: [
+      'not let me leave',
+      'not let me go',
+      'lock the door',
+      'block the door',
+      'lock me in',
+      'trap me',
       'force',
       'make me',
       'pressure',

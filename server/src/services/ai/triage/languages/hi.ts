@@ -753,6 +753,10 @@ export const hindi: Language = {
       'nude',
     ],
     nudes: [
+      'गंदी तस्वीर',
+      'gandi tasveer',
+      'gandi pic',
+      'gandi photos',
       'nangi',
       'nangi photo',
       'नंगी',
@@ -764,6 +768,12 @@ export const hindi: Language = {
       'गंदी फोटो',
     ],
     pressure: [
+      'मांगी',
+      'मांगे',
+      'मांग रहा है',
+      'maangi',
+      'mangi',
+      'maang rahi',
       'maangta',
       'mangta',
       'maang',
