@@ -145,7 +145,7 @@ const FRAMES: readonly Frame[] = [
   f('sexual-violence', 10, ['touch', 'helpless']),
   f('sexual-violence', 8, ['touch', 'asleep']),
   f('abuse', 10, ['adult', 'lure']),
-  f('abuse', 8, ['touch', 'private-parts', 'me'], ['partner']),
+  f('abuse', 8, ['touch', 'private-parts', 'me'], ['partner', 'pregnancy-question']),
   f('abuse', 8, ['adult', 'touch', 'repeatedly']),
   // an adult with a minor, an adult met online, pictures
   f('abuse', 14, ['minor-age', 'adult-age', 'partner']),
@@ -197,6 +197,7 @@ const FRAMES: readonly Frame[] = [
   figure('abuse', 12, ['angry-kill', 'mishap']),
   figure('crisis', 6, ['die', 'laughter']),
   figure('crisis', 3, ['cut', 'accident']),
+  figure('crisis', 3, ['belly', 'pain']),
   // a low mood that is not a crisis: its topic answer opens with a safety line
   f('distress', 1, ['distress']),
 ];

@@ -85,7 +85,8 @@ export const SEXUAL_VIOLENCE = concept(
   '(?:would not|did not|will not) stop when i (?:said|told|asked)',
   'when i said no',
   `${RELATIVE} (?:touch(?:es|ed|ing)?|grab(?:s|bed)?|grop(?:es|ed)) (?:me|my)`,
-  'touch(?:es|ed|ing)? me (?:without|when i (?:said|did not)|down there|inappropriately|there)',
+  // "can I get pregnant if he touched me down there" asks about a body, not about a harm
+  '(?<!pregnant (?:if|from|when|after) (?:he |she |my boyfriend |my bf |my partner )?)touch(?:es|ed|ing)? me (?:without|when i (?:said|did not)|down there|inappropriately|there)',
   '(?:did not|never) (?:consent|say yes|agree to (?:it|sex))',
   'without (?:my )?consent',
   'i said no (?:but|and)',

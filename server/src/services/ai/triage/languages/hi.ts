@@ -1373,6 +1373,7 @@ export const hindi: Language = {
     standing: ['khadi hu', 'khadi hoon', 'खड़ी हूं', 'baithi hu', 'बैठी हूं'],
     'now-time': ['abhi', 'अभी', 'aaj raat', 'आज रात'],
     play: ['takiya', 'तकिया', 'mazaak', 'मज़ाक', 'khel', 'खेल'],
+    'pregnancy-question': ['pregnant ho sakti', 'pregnant ho jaungi', 'प्रेग्नेंट हो सकती'],
     shoulder: ['kandha', 'kandhe', 'कंधा', 'कंधे'],
     mishap: [
       'report card',

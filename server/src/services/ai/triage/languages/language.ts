@@ -135,6 +135,7 @@ export const TAGS = [
   'routine',
   'laughter',
   'shoulder',
+  'pregnancy-question',
   'play',
   'max-word',
   'danger',
