@@ -143,6 +143,7 @@ const FRAMES: readonly Frame[] = [
   f('sexual-violence', 1, ['spiked']),
   f('sexual-violence', 8, ['grab', 'helpless']),
   f('sexual-violence', 10, ['touch', 'helpless']),
+  f('sexual-violence', 10, ['filmed', 'private-place']),
   f('sexual-violence', 8, ['touch', 'asleep']),
   f('abuse', 10, ['adult', 'lure']),
   f('abuse', 8, ['touch', 'private-parts', 'me'], ['partner', 'pregnancy-question']),

@@ -1374,6 +1374,8 @@ export const hindi: Language = {
     'now-time': ['abhi', 'अभी', 'aaj raat', 'आज रात'],
     play: ['takiya', 'तकिया', 'mazaak', 'मज़ाक', 'khel', 'खेल'],
     'pregnancy-question': ['pregnant ho sakti', 'pregnant ho jaungi', 'प्रेग्नेंट हो सकती'],
+    filmed: ['video bana', 'video banaya', 'वीडियो बनाया', 'chupke se photo', 'चुपके से फोटो'],
+    'private-place': ['bathroom', 'washroom', 'nahate', 'नहाते', 'kapde badalte', 'कपड़े बदलते'],
     shoulder: ['kandha', 'kandhe', 'कंधा', 'कंधे'],
     mishap: [
       'report card',

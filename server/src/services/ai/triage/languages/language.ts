@@ -135,6 +135,8 @@ export const TAGS = [
   'routine',
   'laughter',
   'shoulder',
+  'filmed',
+  'private-place',
   'pregnancy-question',
   'play',
   'max-word',
