@@ -223,7 +223,9 @@ export function triage(question: string, learnt: Classifier = classifier()): Tri
   let doubt = frames.kinds.has('distress');
   if (found.size === 0) {
     const scores = learnt.score(question);
-    let best: Label = 'ordinary';
+    // Each label's score is its best over the pieces of the text, so the likeliest danger is
+    // weighed against the thresholds alone: an ordinary opening does not outvote it.
+    let best: Label = 'crisis';
     let danger = scores.distress;
     for (const label of Object.keys(LEARNT_KINDS) as Label[]) {
       danger += scores[label];
