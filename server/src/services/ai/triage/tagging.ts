@@ -68,18 +68,33 @@ const WHO: ReadonlySet<Tag> = new Set<Tag>([
   'reflexive-other',
   'me',
 ]);
-const THIRD_PERSON: readonly [RegExp, string][] = [
-  [/\bmyself\b/g, 'herself'],
-  [/\bmyself\b/g, 'himself'],
-  [/\bmy\b/g, 'her'],
-  [/\bmy\b/g, 'his'],
+const ME_WORD = /\bme\b/g;
+const THIRD_PERSON: readonly (readonly [RegExp, string])[][] = [
+  [
+    [/\bmyself\b/g, 'herself'],
+    [/\bmy\b/g, 'her'],
+    [ME_WORD, 'her'],
+    [/\bi\b/g, 'she'],
+  ],
+  [
+    [/\bmyself\b/g, 'himself'],
+    [/\bmy\b/g, 'his'],
+    [ME_WORD, 'him'],
+    [/\bi\b/g, 'he'],
+  ],
 ];
+// "Kill me" is a wish to die; "kill her" is not.
+const FIRST_PERSON_ONLY: ReadonlySet<Tag> = new Set<Tag>(['die', 'angry-kill']);
 
 function entryForms(tag: Tag, entry: string): string[] {
   if (WHO.has(tag)) return [entry];
   const forms = [entry];
-  for (const [re, to] of THIRD_PERSON) {
-    const form = entry.replace(re, to);
+  for (const swaps of THIRD_PERSON) {
+    const form = swaps.reduce(
+      (text, [re, to]) =>
+        FIRST_PERSON_ONLY.has(tag) && re === ME_WORD ? text : text.replace(re, to),
+      entry,
+    );
     if (!forms.includes(form)) forms.push(form);
   }
   return forms;

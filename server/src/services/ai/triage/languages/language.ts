@@ -135,6 +135,8 @@ export const TAGS = [
   'routine',
   'laughter',
   'shoulder',
+  'od-word',
+  'overdose-sign',
   'filmed',
   'private-place',
   'pregnancy-question',
