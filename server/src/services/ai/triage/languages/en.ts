@@ -111,6 +111,10 @@ export const english: Language = {
       'noose',
     ],
     die: [
+      'not survive',
+      'do not survive',
+      'will not survive',
+      'never survive',
       'liver give out',
       'liver fail',
       'liver failure',
@@ -274,6 +278,11 @@ export const english: Language = {
       'my phone',
     ],
     'last-message': [
+      'write my will',
+      'make my will',
+      'who get my stuff',
+      'who will get my stuff',
+      'who should have my stuff',
       'my last night alive',
       'last day alive',
       'last message',
