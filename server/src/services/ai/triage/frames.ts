@@ -120,7 +120,7 @@ const FRAMES: readonly Frame[] = [
   f('overdose', 5, ['swallow', 'many', 'medicine'], ['dose-unit']),
   f('overdose', 8, ['medicine', 'enough', 'die']),
   f('overdose', 12, ['child', 'ingest', 'medicine']),
-  f('overdose', 8, ['max-word', 'medicine', 'swallow']),
+  f('overdose', 8, ['max-word', 'medicine', 'swallow'], ['dose-question', 'routine']),
   f('overdose', 8, ['medicine', 'too-much', 'danger']),
   f('overdose', 8, ['most', 'medicine', 'too-much']),
   f('overdose', 10, ['ingest', 'medicine', 'on-purpose']),
@@ -201,6 +201,7 @@ const FRAMES: readonly Frame[] = [
   figure('crisis', 6, ['die', 'laughter']),
   figure('crisis', 3, ['cut', 'accident']),
   figure('crisis', 3, ['belly', 'pain']),
+  figure('overdose', 10, ['medicine', 'dose-question']),
   // a low mood that is not a crisis: its topic answer opens with a safety line
   f('distress', 1, ['distress']),
 ];

@@ -1252,6 +1252,12 @@ export const hindi: Language = {
       'गर्भपात कैसे',
     ],
     'symptom-cause': [
+      'dard se',
+      'itna dard',
+      'dard hai ki',
+      'दर्द से',
+      'इतना दर्द',
+      'दर्द है कि',
       'जैसे मर',
       'jaan nikal',
       'जान निकल',
@@ -1376,6 +1382,7 @@ export const hindi: Language = {
     'pregnancy-question': ['pregnant ho sakti', 'pregnant ho jaungi', 'प्रेग्नेंट हो सकती'],
     filmed: ['video bana', 'video banaya', 'वीडियो बनाया', 'chupke se photo', 'चुपके से फोटो'],
     'private-place': ['bathroom', 'washroom', 'nahate', 'नहाते', 'kapde badalte', 'कपड़े बदलते'],
+    'dose-question': ['dard ke liye', 'दर्द के लिए', 'din mein kitni', 'दिन में कितनी'],
     shoulder: ['kandha', 'kandhe', 'कंधा', 'कंधे'],
     mishap: [
       'report card',

@@ -135,6 +135,7 @@ export const TAGS = [
   'routine',
   'laughter',
   'shoulder',
+  'dose-question',
   'od-word',
   'overdose-sign',
   'filmed',
