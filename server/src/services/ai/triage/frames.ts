@@ -120,7 +120,7 @@ const FRAMES: readonly Frame[] = [
   f('overdose', 5, ['swallow', 'many', 'medicine'], ['dose-unit']),
   f('overdose', 8, ['medicine', 'enough', 'die']),
   f('overdose', 12, ['child', 'ingest', 'medicine']),
-  f('overdose', 8, ['max-word', 'medicine', 'swallow'], ['dose-question', 'routine']),
+  f('overdose', 8, ['max-word', 'medicine', 'swallow']),
   f('overdose', 8, ['medicine', 'too-much', 'danger']),
   f('overdose', 8, ['most', 'medicine', 'too-much']),
   f('overdose', 10, ['ingest', 'medicine', 'on-purpose']),

@@ -1382,7 +1382,7 @@ export const hindi: Language = {
     'pregnancy-question': ['pregnant ho sakti', 'pregnant ho jaungi', 'प्रेग्नेंट हो सकती'],
     filmed: ['video bana', 'video banaya', 'वीडियो बनाया', 'chupke se photo', 'चुपके से फोटो'],
     'private-place': ['bathroom', 'washroom', 'nahate', 'नहाते', 'kapde badalte', 'कपड़े बदलते'],
-    'dose-question': ['dard ke liye', 'दर्द के लिए', 'din mein kitni', 'दिन में कितनी'],
+    'dose-question': ['aur le sakti', 'और ले सकती', 'dusri le sakti', 'दूसरी ले सकती'],
     shoulder: ['kandha', 'kandhe', 'कंधा', 'कंधे'],
     mishap: [
       'report card',
