@@ -165,6 +165,7 @@ const PHRASES: readonly (readonly [RegExp, string])[] = [
   ],
   [/\b(?:morning after pill|plan b|day after pill)\b/g, 'emergency contraception'],
   [/\bbirth control\b/g, 'contraception'],
+  [/\b(?:my )?head (?:hurts|hurting|is pounding|pounds|aches|is killing me)\b/g, 'headache'],
   [
     /\b(?:all over the (?:place|shop)|so random|never on time|never the same|different every month)\b/g,
     'irregular',

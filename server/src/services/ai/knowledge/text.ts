@@ -13,7 +13,10 @@ const STOP_WORDS = new Set(
     'go goes going we us our they them their he him his she her hers ' +
     'all every each one own same such only other out up down over under again once because while ' +
     'during through off s t right today tonight yesterday now came thing stuff lol ugh idk ' +
-    'even literally actually honestly kinda sorta place'
+    'even literally actually honestly kinda sorta place ' +
+    // Hindi typed in Latin letters: its grammar words
+    'ke ki ka ko se mein hai hain ho hota hoti hote kya kyu kyun kaise karu karun kar raha rahi ' +
+    'mujhe mera meri mere aur bhi liye toh yaar bahut'
   ).split(' '),
 );
 
@@ -78,12 +81,12 @@ export function stem(word: string): string {
 // Each group's words are folded onto its first word, so "cramps", "ache" and "hurting" all
 // match an entry that says "pain".
 const SYNONYM_GROUPS: readonly string[] = [
-  'period menstruation menstrual menses menstruate menstruating mense',
-  'pain painful cramp crampy ache aching achy hurt hurting sore dysmenorrhea dysmenorrhoea',
-  'bleed bleeding bled blood flow',
+  'period menstruation menstrual menses menstruate menstruating mense mahwari masik',
+  'pain painful cramp crampy ache aching achy hurt hurting sore dysmenorrhea dysmenorrhoea dard',
+  'bleed bleeding bled blood flow khoon khun',
   'heavy heavier heaviest excessive soak soaking flooding menorrhagia lot',
   'miss missed missing late skip skipped absent amenorrhea delayed',
-  'irregular unpredictable unregular erratic',
+  'irregular unpredictable unregular erratic random',
   'pms premenstrual pmdd',
   'mood moody irritable irritability sad anxious anxiety depressed depression emotional cry angry',
   'pregnant pregnancy conceive conception',
