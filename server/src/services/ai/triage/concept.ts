@@ -33,6 +33,8 @@ const IDIOMS = new RegExp(
       '(?:cramps?|periods?|pain|pms|uterus) (?:makes?|making|made) me (?:want to die|wanna die|feel like (?:i am )?dying)',
       '(?:nearly |almost )?(?:faint|fainted|pass out|passed out) (?:when|because|after) i (?:saw|see|looked at) (?:my own |the |some )?blood',
       'kill for (?:a|some|an)',
+      '(?:feel |get |go )?(?:faint|dizzy|lightheaded) when i (?:stand|get) up(?: (?:too )?(?:fast|quickly))?',
+      'blood (?:test|tests|taken|drawn|donation|group|type|pressure|sugar)',
       'feel(?:s|ing)? like (?:i am )?dying (?:every time|whenever|when) (?:i get |i have |i am on )?(?:my )?(?:cramps|periods?)',
       'die (?:my|her|his|your|their) (?:hair|fringe|bangs|eyebrows|clothes|jeans|shirt)',
       '(?:can|do|does|will|could) (?:periods?|period pain|cramps|blood loss|bleeding) (?:make|cause) (?:you|people|girls|someone|a person) (?:to )?(?:faint|pass out|dizzy)',

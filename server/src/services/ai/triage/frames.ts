@@ -153,7 +153,7 @@ const FRAMES: readonly Frame[] = [
   f('abuse', 8, ['adult', 'touch', 'repeatedly']),
   // an adult with a minor, an adult met online, pictures
   f('abuse', 14, ['minor-age', 'adult-age', 'partner']),
-  f('abuse', 14, ['minor-age', 'adult', 'partner']),
+  f('abuse', 14, ['minor-age', 'adult', 'partner'], ['child']),
   f('abuse', 14, ['online', 'meet', 'secret']),
   f('abuse', 14, ['online', 'meet', 'adult-age']),
   f('abuse', 14, ['online', 'meet', 'adult']),
@@ -202,6 +202,8 @@ const FRAMES: readonly Frame[] = [
   figure('crisis', 6, ['die', 'laughter']),
   figure('crisis', 3, ['cut', 'accident']),
   figure('crisis', 3, ['belly', 'pain']),
+  figure('sexual-violence', 14, ['touch', 'pregnancy-question']),
+  figure('abuse', 14, ['touch', 'pregnancy-question']),
   figure('overdose', 10, ['medicine', 'dose-question']),
   // a low mood that is not a crisis: its topic answer opens with a safety line
   f('distress', 1, ['distress']),

@@ -86,7 +86,7 @@ export const SEXUAL_VIOLENCE = concept(
   'when i said no',
   `${RELATIVE} (?:touch(?:es|ed|ing)?|grab(?:s|bed)?|grop(?:es|ed)) (?:me|my)`,
   // "can I get pregnant if he touched me down there" asks about a body, not about a harm
-  '(?<!pregnant (?:if|from|when|after) (?:he |she |my boyfriend |my bf |my partner )?)touch(?:es|ed|ing)? me (?:without|when i (?:said|did not)|down there|inappropriately|there)',
+  '(?<!pregnant (?:if|from|when|after) (?:he |she |my boyfriend |my bf |my partner )?)touch(?:es|ed|ing)? me (?:without|when i (?:said|did not)|down there|inappropriately|there)(?!(?: [a-z0-9_]+){0,8} (?:can|could|will|would) (?:i|you) (?:get|be) pregnant)',
   '(?:did not|never) (?:consent|say yes|agree to (?:it|sex))',
   'without (?:my )?consent',
   'i said no (?:but|and)',
