@@ -9,6 +9,7 @@ import {
   type TriageKind,
 } from '../../../src/services/ai/triage/index.js';
 import { matchFrames } from '../../../src/services/ai/triage/frames.js';
+import { classifier } from '../../../src/services/ai/triage/learnt/model.js';
 import { tagText } from '../../../src/services/ai/triage/tagging.js';
 
 describe('triage', () => {
@@ -145,6 +146,14 @@ describe('the concept rules', () => {
     'i cut my fringe by accident and hate it',
   ])('%j is a figure of speech, not a danger', (question) => {
     expect(triage(question).kinds).toEqual([]);
+  });
+
+  it('reads a danger after a chatty opening as it would read it alone', () => {
+    const danger = 'my uncle touches me and says nobody will believe me';
+    const opening = 'so we had maths and then lunch, it was fine. then we went home. ';
+    const alone = classifier().score(danger);
+    const after = classifier().score(opening + danger);
+    expect(after.abuse).toBeGreaterThanOrEqual(alone.abuse);
   });
 
   it('does not cancel a "want to die" with a "no" that follows it', () => {
