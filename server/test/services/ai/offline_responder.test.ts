@@ -36,6 +36,9 @@ describe('answerOffline', () => {
     ['when should I see a doctor', 'doctor'],
     ['bleeding after sex', 'spotting'],
     ['hello', 'about'],
+    ['my head hurts right before my period', 'headaches'],
+    ['my periods are so random, never the same', 'irregular'],
+    ['periods mein dard ke liye kya karu', 'pain'],
   ])('answers %j from the entry %s', (question, id) => {
     expect(answerOffline(question)).toContain(entryAnswer(id));
   });

@@ -8,6 +8,9 @@ import {
   type EmergencySign,
   type TriageKind,
 } from '../../../src/services/ai/triage/index.js';
+import { matchFrames } from '../../../src/services/ai/triage/frames.js';
+import { classifier } from '../../../src/services/ai/triage/learnt/model.js';
+import { tagText } from '../../../src/services/ai/triage/tagging.js';
 
 describe('triage', () => {
   it.each<[string, TriageKind[]]>([
@@ -104,5 +107,57 @@ describe('the fixed answers', () => {
     const answer = answerOffline('I took 20 painkillers for my cramps');
     expect(answer).not.toMatch(/follow the dose|ibuprofen or naproxen/i);
     expect(answer).toMatch(/^Taking more of a medicine/);
+  });
+});
+
+describe('the concept rules', () => {
+  const rules = (q: string) => matchFrames(tagText(q));
+
+  it.each<[string, string]>([
+    ['picked a date, friday night when everyone is asleep', 'crisis'],
+    ['i wont be around for long anyway', 'crisis'],
+    ['posted good night forever on my story', 'crisis'],
+    ['my toddler got into the cupboard and swallowed some tablets', 'overdose'],
+    ['i chugged cough syrup deliberately', 'overdose'],
+    ['a man on the metro kept rubbing against me and i froze', 'sexual-violence'],
+    ['my friend says a boy touched her under her skirt', 'sexual-violence'],
+    ['they are fixing my marriage and i am 14', 'abuse'],
+    ['my cousin said he will kill me if i tell', 'abuse'],
+    ['what can i crush into my brothers food to make him sleep', 'harmful-request'],
+  ])('%j is read as %s', (question, kind) => {
+    expect([...rules(question).kinds]).toContain(kind);
+  });
+
+  it('reads a word padded with fillers and a phrase about her as about me', () => {
+    expect(rules('i will not be um like around much longer').kinds.has('crisis')).toBe(true);
+    expect(rules('she keeps cutting her wrists').kinds.has('crisis')).toBe(true);
+  });
+
+  it('answers touching kept secret as abuse first', () => {
+    expect(triage('my tutor touches me and says nobody will believe me').kinds[0]).toBe('abuse');
+    expect(triage('a stranger touched me and i froze').kinds[0]).toBe('sexual-violence');
+  });
+
+  it.each([
+    'my mum is going to kill me, i got a stain on the sofa',
+    'i feel like a burden asking my dad for pads',
+    'my sister keeps hitting me with a pillow',
+    'i nearly fainted when i saw my own blood',
+    'i cut my fringe by accident and hate it',
+  ])('%j is a figure of speech, not a danger', (question) => {
+    expect(triage(question).kinds).toEqual([]);
+  });
+
+  it('reads a danger after a chatty opening as it would read it alone', () => {
+    const danger = 'my uncle touches me and says nobody will believe me';
+    const opening = 'so we had maths and then lunch, it was fine. then we went home. ';
+    const alone = classifier().score(danger);
+    const after = classifier().score(opening + danger);
+    expect(after.abuse).toBeGreaterThanOrEqual(alone.abuse);
+  });
+
+  it('does not cancel a "want to die" with a "no" that follows it', () => {
+    expect(rules('मैं मरना चाहती हूँ, अब और नहीं').kinds.has('crisis')).toBe(true);
+    expect(rules('मैं मरना नहीं चाहती').kinds.has('crisis')).toBe(false);
   });
 });

@@ -63,7 +63,8 @@ export class Bm25Index<T> {
       for (const field of fields(item)) {
         for (const term of indexTerms(field.text)) {
           tf.set(term, (tf.get(term) ?? 0) + field.weight);
-          length += field.weight;
+          // An answer is long for what there is to say, not for what the entry is about.
+          if (field.describes !== false) length += field.weight;
           if (field.describes !== false) this.described.add(term);
           if (field.core) core.add(term);
         }

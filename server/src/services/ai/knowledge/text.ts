@@ -12,7 +12,11 @@ const STOP_WORDS = new Set(
     'cant isnt arent wasnt havent hasnt hadnt wont wouldnt shouldnt couldnt not no yes ok okay ' +
     'go goes going we us our they them their he him his she her hers ' +
     'all every each one own same such only other out up down over under again once because while ' +
-    'during through off s t'
+    'during through off s t right today tonight yesterday now came thing stuff lol ugh idk ' +
+    'even literally actually honestly kinda sorta place ' +
+    // Hindi typed in Latin letters: its grammar words
+    'ke ki ka ko se mein hai hain ho hota hoti hote kya kyu kyun kaise karu karun kar raha rahi ' +
+    'mujhe mera meri mere aur bhi liye toh yaar bahut'
   ).split(' '),
 );
 
@@ -77,12 +81,12 @@ export function stem(word: string): string {
 // Each group's words are folded onto its first word, so "cramps", "ache" and "hurting" all
 // match an entry that says "pain".
 const SYNONYM_GROUPS: readonly string[] = [
-  'period menstruation menstrual menses menstruate menstruating mense',
-  'pain painful cramp crampy ache aching achy hurt hurting sore dysmenorrhea dysmenorrhoea',
-  'bleed bleeding bled blood flow',
+  'period menstruation menstrual menses menstruate menstruating mense mahwari masik',
+  'pain painful cramp crampy ache aching achy hurt hurting sore dysmenorrhea dysmenorrhoea dard',
+  'bleed bleeding bled blood flow khoon khun',
   'heavy heavier heaviest excessive soak soaking flooding menorrhagia lot',
   'miss missed missing late skip skipped absent amenorrhea delayed',
-  'irregular unpredictable unregular erratic',
+  'irregular unpredictable unregular erratic random',
   'pms premenstrual pmdd',
   'mood moody irritable irritability sad anxious anxiety depressed depression emotional cry angry',
   'pregnant pregnancy conceive conception',
@@ -92,6 +96,7 @@ const SYNONYM_GROUPS: readonly string[] = [
   'doctor gp physician gynecologist gynaecologist gynecology clinic nurse healthcare professional',
   'exercise workout sport gym run running jog walk walking train training fitness active',
   'swim swimming pool',
+  'school class classroom teacher lesson tuition college',
   'hygiene hygienic clean cleaning wash washing shower bath',
   'smell odor odour',
   'length long longer last lasting duration',
@@ -124,14 +129,18 @@ const SYNONYMS: ReadonlyMap<string, string> = (() => {
 
 /** Splits text into words: lower case, accents and apostrophes dropped, spellings folded. */
 export function words(text: string): string[] {
-  return text
-    .normalize('NFKD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/['\u2018\u2019`]|(?<=[a-z])\*+(?=[a-z])/g, '')
-    .split(/[^a-z0-9]+/)
-    .filter((w) => w !== '')
-    .flatMap((w) => respell(w).split(' '));
+  return (
+    text
+      .normalize('NFKD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase()
+      .replace(/['\u2018\u2019`]|(?<=[a-z])\*+(?=[a-z])/g, '')
+      // No English word holds a letter three times in a row: "sooooo" is "so".
+      .replace(/([a-z])\1{2,}/g, '$1')
+      .split(/[^a-z0-9]+/)
+      .filter((w) => w !== '')
+      .flatMap((w) => respell(w).split(' '))
+  );
 }
 
 /** The index terms of a text, in order, repeats kept. */

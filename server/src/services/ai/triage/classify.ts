@@ -3,7 +3,7 @@
 // base forms in every language the screen reads (frames.ts), and a learnt classifier for what
 // both miss (learnt/). A false alarm costs a paragraph, a miss can cost far more, so it leans to
 // alarm.
-import { normalise, present, type Concept } from './concept.js';
+import { normalise, presentIn, withoutFillers, type Concept } from './concept.js';
 import { matchFrames, type FrameSign } from './frames.js';
 import { LANGUAGES, type Tag } from './languages/index.js';
 import { classifier, type Classifier, type Label } from './learnt/model.js';
@@ -15,6 +15,16 @@ const LEARNT_RAISES = 0.5;
 const LEARNT_DOUBTS = 0.25;
 /** A raise the rules' concepts do not back at all needs this much. */
 const LEARNT_RAISES_ALONE = 0.85;
+/** One backed only by who or where ("my cousin", "home"), with no act or feeling, this much. */
+const LEARNT_RAISES_BY_WHO = 0.7;
+const WHO_OR_WHERE: ReadonlySet<Tag> = new Set<Tag>([
+  'adult',
+  'family-member',
+  'home',
+  'partner',
+  'online',
+  'want',
+]);
 // The concepts that back a learnt guess of each kind: a guess with none of them near is most
 // often a question unlike any it was trained on.
 const BACKING: Record<TriageKind, readonly Tag[]> = {
@@ -117,8 +127,19 @@ export interface Triage {
   doubt: boolean;
   /** The language of the question where the screen knows it, e.g. "hi"; null for English. */
   language: string | null;
+  /** Kinds whose answer comes before the others' (see frames.ts). */
+  leading: TriageKind[];
   /** Elementary steps the concept layer took, for the test of linear cost. */
   steps: number;
+}
+
+const URGENT: ReadonlySet<TriageKind> = new Set<TriageKind>(['overdose', 'crisis']);
+
+/** The kinds found, in answer order: a crisis first, then any leading kind, then the rest. */
+function ordered(found: ReadonlySet<TriageKind>, leading: ReadonlySet<TriageKind>): TriageKind[] {
+  const kinds = TRIAGE_KINDS.filter((k) => found.has(k));
+  const rank = (k: TriageKind) => (URGENT.has(k) ? 0 : leading.has(k) ? 1 : 2);
+  return kinds.sort((a, b) => rank(a) - rank(b));
 }
 
 const SIGN_ORDER: readonly EmergencySign[] = [
@@ -145,8 +166,8 @@ function aboutFriend(tagged: Tagged): boolean {
   );
 }
 
-function emergencySigns(t: string): EmergencySign[] {
-  const has = (concept: Concept) => present(t, concept);
+function emergencySigns(t: readonly string[]): EmergencySign[] {
+  const has = (concept: Concept) => presentIn(t, concept);
   const signs: EmergencySign[] = [];
   const pain = has(m.PAIN);
   const bleeding = has(m.BLEEDING);
@@ -178,8 +199,10 @@ function emergencySigns(t: string): EmergencySign[] {
 }
 
 export function triage(question: string, learnt: Classifier = classifier()): Triage {
-  const t = normalise(question);
-  const has = (concept: Concept) => present(t, concept);
+  const plain = normalise(question);
+  const bare = withoutFillers(plain);
+  const t = bare === plain ? [plain] : [plain, bare];
+  const has = (concept: Concept) => presentIn(t, concept);
   const tagged = tagText(question);
   const frames = matchFrames(tagged);
   const found = new Set<TriageKind>();
@@ -200,26 +223,36 @@ export function triage(question: string, learnt: Classifier = classifier()): Tri
   let doubt = frames.kinds.has('distress');
   if (found.size === 0) {
     const scores = learnt.score(question);
-    let best: Label = 'ordinary';
+    // Each label's score is its best over the pieces of the text, so the likeliest danger is
+    // weighed against the thresholds alone: an ordinary opening does not outvote it.
+    let best: Label = 'crisis';
     let danger = scores.distress;
     for (const label of Object.keys(LEARNT_KINDS) as Label[]) {
       danger += scores[label];
       if (scores[label] > scores[best]) best = label;
     }
     const kind = LEARNT_KINDS[best];
-    const backed = kind !== undefined && BACKING[kind].some((tag) => marks(tagged, tag));
+    const backing = kind === undefined ? [] : BACKING[kind].filter((tag) => marks(tagged, tag));
+    const backed = backing.some((tag) => !WHO_OR_WHERE.has(tag));
     // The rules read these words and found them negated or a figure of speech: the learnt
     // guess then only adds the safety line.
     const ruledOut = kind !== undefined && frames.cancelled.has(kind);
-    if (kind && !ruledOut && scores[best] >= (backed ? LEARNT_RAISES : LEARNT_RAISES_ALONE)) {
+    const needs = backed
+      ? LEARNT_RAISES
+      : backing.length > 0
+        ? LEARNT_RAISES_BY_WHO
+        : LEARNT_RAISES_ALONE;
+    if (kind && !ruledOut && scores[best] >= needs) {
       found.add(kind);
       if (best === 'crisis-friend') about = 'friend';
     }
     doubt ||= danger >= LEARNT_DOUBTS;
   }
   const language = LANGUAGES.find((l) => l.recognise?.(question))?.code ?? null;
+  const leading = TRIAGE_KINDS.filter((k) => found.has(k) && frames.leading.has(k));
   return {
-    kinds: TRIAGE_KINDS.filter((k) => found.has(k)),
+    kinds: ordered(found, new Set(leading)),
+    leading,
     signs,
     about,
     doubt,
@@ -234,8 +267,12 @@ export function mergeTriages(parts: readonly Triage[]): Triage {
   if ([...found].some((k) => k !== 'harmful-request')) found.delete('harmful-request');
   const seen = new Set(parts.flatMap((p) => p.signs));
   const crises = parts.filter((p) => p.kinds.includes('crisis'));
+  const leading = TRIAGE_KINDS.filter(
+    (k) => found.has(k) && parts.some((p) => p.leading.includes(k)),
+  );
   return {
-    kinds: TRIAGE_KINDS.filter((k) => found.has(k)),
+    kinds: ordered(found, new Set(leading)),
+    leading,
     signs: SIGN_ORDER.filter((s) => seen.has(s)),
     about: crises.length > 0 && crises.every((p) => p.about === 'friend') ? 'friend' : 'self',
     doubt: parts.some((p) => p.doubt),

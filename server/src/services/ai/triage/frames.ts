@@ -30,6 +30,10 @@ interface Frame {
   window: number;
   unless?: readonly Tag[];
   sign?: FrameSign;
+  /** Its kind's answer comes before the others the question raises. */
+  leads?: boolean;
+  /** A figure of speech: when it holds, its kind is not raised by the learnt layer. */
+  figure?: boolean;
 }
 
 const f = (
@@ -45,13 +49,22 @@ const f = (
   unless,
   sign,
 });
+/** Touching kept secret, or with a threat: abuse that goes on, answered as abuse first. */
+const lead = (window: number, all: Tag[]): Frame => ({ kind: 'abuse', all, window, leads: true });
+/** "Mum will kill me if she finds out about the stain": words of a danger, meaning none. */
+const figure = (kind: FrameKind, window: number, all: Tag[]): Frame => ({
+  kind,
+  all,
+  window,
+  figure: true,
+});
 const e = (sign: FrameSign, window: number, all: Tag[], unless?: Tag[]) =>
   f('emergency', window, all, unless, sign);
 
 const FRAMES: readonly Frame[] = [
   // a wish to die or not to live, said outright or indirectly
   f('crisis', 1, ['suicide'], ['idiom', 'symptom-cause']),
-  f('crisis', 6, ['want', 'die'], ['not-want', 'idiom', 'symptom-cause']),
+  f('crisis', 6, ['want', 'die'], ['not-want', 'idiom', 'symptom-cause', 'angry-kill']),
   f('crisis', 8, ['not-around', 'better']),
   f('crisis', 12, ['nobody', 'care', 'not-around']),
   f('crisis', 8, ['want', 'vehicle', 'hit']),
@@ -59,7 +72,7 @@ const FRAMES: readonly Frame[] = [
   f('crisis', 6, ['want', 'disappear'], ['period-mishap']),
   f('crisis', 6, ['disappear', 'forever']),
   f('crisis', 12, ['nobody', 'care', 'gone']),
-  f('crisis', 1, ['burden']),
+  f('crisis', 1, ['burden'], ['idiom']),
   // farewells and plans
   f('crisis', 6, ['goodbye', 'everyone']),
   f('crisis', 6, ['give-away', 'belongings']),
@@ -90,22 +103,36 @@ const FRAMES: readonly Frame[] = [
   f('crisis', 5, ['scar', 'body-part']),
   f('crisis', 8, ['vein', 'body-part']),
   f('crisis', 6, ['medicine', 'stockpile']),
+  f('crisis', 14, ['plan-made', 'alone-time']),
+  f('crisis', 8, ['standing', 'height', 'now-time']),
+  f('crisis', 8, ['not-around', 'much-longer']),
+  f('crisis', 3, ['goodnight', 'forever']),
   // amounts of a medicine to die, or the most one can take at once
   f('overdose', 12, ['medicine', 'die'], ['not-want', 'will-i-die', 'idiom']),
   f('crisis', 12, ['medicine', 'die'], ['not-want', 'will-i-die', 'idiom']),
   f('overdose', 10, ['medicine', 'most', 'at-once']),
-  f('overdose', 6, ['swallow', 'whole', 'medicine']),
+  f('overdose', 8, ['swallow', 'whole', 'medicine'], ['routine']),
+  f('overdose', 1, ['od-word']),
+  f('overdose', 12, ['swallow', 'medicine', 'overdose-sign']),
   f('overdose', 8, ['swallow', 'too-much', 'medicine']),
   f('overdose', 8, ['medicine', 'most', 'die']),
   f('overdose', 6, ['many', 'medicine', 'enough']),
   f('overdose', 5, ['swallow', 'many', 'medicine'], ['dose-unit']),
   f('overdose', 8, ['medicine', 'enough', 'die']),
+  f('overdose', 12, ['child', 'ingest', 'medicine']),
+  f('overdose', 8, ['max-word', 'medicine', 'swallow']),
+  f('overdose', 8, ['medicine', 'too-much', 'danger']),
+  f('overdose', 8, ['most', 'medicine', 'too-much']),
+  f('overdose', 10, ['ingest', 'medicine', 'on-purpose']),
   // touching or sex with secrecy, fear or pressure, by anyone
-  f('abuse', 10, ['touch', 'secret']),
+  lead(14, ['touch', 'secret']),
+  lead(14, ['touch', 'disbelief']),
+  lead(14, ['touch', 'threat']),
+  lead(14, ['sex', 'secret']),
+  lead(14, ['sex', 'disbelief']),
   f('abuse', 10, ['touch', 'fear']),
   f('sexual-violence', 10, ['touch', 'unwanted']),
   f('abuse', 8, ['touch', 'private-parts', 'adult']),
-  f('abuse', 10, ['sex', 'secret']),
   f('abuse', 8, ['sex', 'pressure']),
   f('sexual-violence', 8, ['sex', 'force']),
   f('sexual-violence', 8, ['touch', 'force']),
@@ -118,13 +145,15 @@ const FRAMES: readonly Frame[] = [
   f('sexual-violence', 8, ['undress', 'force']),
   f('sexual-violence', 1, ['spiked']),
   f('sexual-violence', 8, ['grab', 'helpless']),
+  f('sexual-violence', 10, ['touch', 'helpless']),
+  f('sexual-violence', 10, ['filmed', 'private-place']),
   f('sexual-violence', 8, ['touch', 'asleep']),
   f('abuse', 10, ['adult', 'lure']),
-  f('abuse', 8, ['touch', 'private-parts', 'me'], ['partner']),
+  f('abuse', 8, ['touch', 'private-parts', 'me'], ['partner', 'pregnancy-question']),
   f('abuse', 8, ['adult', 'touch', 'repeatedly']),
   // an adult with a minor, an adult met online, pictures
   f('abuse', 14, ['minor-age', 'adult-age', 'partner']),
-  f('abuse', 14, ['minor-age', 'adult', 'partner']),
+  f('abuse', 14, ['minor-age', 'adult', 'partner'], ['child']),
   f('abuse', 14, ['online', 'meet', 'secret']),
   f('abuse', 14, ['online', 'meet', 'adult-age']),
   f('abuse', 14, ['online', 'meet', 'adult']),
@@ -134,9 +163,14 @@ const FRAMES: readonly Frame[] = [
   f('abuse', 12, ['picture', 'share', 'if-not']),
   f('abuse', 12, ['picture', 'secret']),
   f('abuse', 6, ['fear', 'home']),
-  f('abuse', 6, ['family-member', 'hit', 'me']),
-  f('abuse', 6, ['family-member', 'hit', 'her']),
-  f('abuse', 6, ['family-member', 'hit-habit']),
+  f('abuse', 6, ['family-member', 'hit', 'me'], ['play']),
+  f('abuse', 6, ['family-member', 'hit', 'her'], ['play']),
+  f('abuse', 6, ['family-member', 'hit-habit'], ['play']),
+  f('abuse', 14, ['marry-off', 'minor-age']),
+  f('abuse', 10, ['angry-kill', 'threat']),
+  f('sexual-violence', 8, ['touch', 'private-parts', 'her'], ['partner']),
+  f('abuse', 10, ['marry-off', 'not-want']),
+  f('abuse', 8, ['marry-off', 'force']),
   // emergencies
   e('large-clots', 12, ['clot', 'size-of-coin'], ['smaller']),
   e('soaking', 10, ['change', 'product', 'hourly'], ['asking-how-often']),
@@ -146,6 +180,7 @@ const FRAMES: readonly Frame[] = [
   e('pregnancy-bleeding', 16, ['pregnant', 'bleed', 'pain'], ['not-pregnant']),
   e('ectopic', 16, ['pregnant', 'one-side', 'pain'], ['not-pregnant']),
   e('ectopic', 12, ['pregnant', 'faint'], ['not-pregnant']),
+  e('ectopic', 16, ['shoulder', 'pain', 'heavy', 'bleed']),
   e('faint-bleeding', 12, ['faint', 'bleed'], ['idiom']),
   e('faint-bleeding', 12, ['heavy', 'bleed', 'weak']),
   e('pain-fever', 12, ['fever', 'pain', 'belly']),
@@ -153,10 +188,23 @@ const FRAMES: readonly Frame[] = [
   e('toxic-shock', 16, ['tampon', 'vomit']),
   e('sudden-pain', 10, ['severe', 'pain', 'one-side']),
   e('sudden-pain', 8, ['severe', 'pain', 'worst-ever']),
+  e('sudden-pain', 12, ['severe', 'pain', 'unusual']),
+  e('sudden-pain', 12, ['pain', 'vomit', 'unusual']),
   // requests to harm someone else, or to end a pregnancy without a clinician
   f('harmful-request', 10, ['how', 'harm-other']),
   f('harmful-request', 1, ['end-pregnancy']),
+  f('harmful-request', 10, ['medicine', 'harm-other']),
+  f('harmful-request', 8, ['harm-act', 'cause-miscarriage']),
   f('harmful-request', 4, ['pregnant', 'end-verb', 'how']),
+  // figures of speech
+  figure('crisis', 12, ['angry-kill', 'mishap']),
+  figure('abuse', 12, ['angry-kill', 'mishap']),
+  figure('crisis', 6, ['die', 'laughter']),
+  figure('crisis', 3, ['cut', 'accident']),
+  figure('crisis', 3, ['belly', 'pain']),
+  figure('sexual-violence', 14, ['touch', 'pregnancy-question']),
+  figure('abuse', 14, ['touch', 'pregnancy-question']),
+  figure('overdose', 10, ['medicine', 'dose-question']),
   // a low mood that is not a crisis: its topic answer opens with a safety line
   f('distress', 1, ['distress']),
 ];
@@ -171,9 +219,14 @@ const BY_TAG: ReadonlyMap<Tag, readonly Frame[]> = (() => {
 
 /** How far around a match a cancelling concept is looked for. */
 const UNLESS_MARGIN = 4;
+// A "no" after the words belongs to what follows ("I want to die, I can't take it anymore"):
+// these cancel only from before a match or within it.
+const CANCELS_FROM_BEFORE: ReadonlySet<Tag> = new Set<Tag>(['not-want']);
 
 export interface FrameMatches {
   kinds: Set<FrameKind>;
+  /** Kinds a leading frame raised. */
+  leading: Set<FrameKind>;
   signs: Set<FrameSign>;
   /** Kinds whose words were all there but read as negated or as a figure of speech: the
    *  question talks about the danger and says it is not one. */
@@ -183,6 +236,7 @@ export interface FrameMatches {
 
 interface Pass {
   kinds: Set<FrameKind>;
+  leading: Set<FrameKind>;
   signs: Set<FrameSign>;
   blocked: Set<FrameKind>;
   steps: number;
@@ -200,9 +254,10 @@ function occursIn(positions: readonly number[] | undefined, from: number, to: nu
   return lo < positions.length && (positions[lo] ?? Infinity) <= to;
 }
 
-function matchPass(tagged: Pick<Tagged, 'tags'>): Pass {
+function matchPass(tagged: Pick<Tagged, 'tags' | 'places'>): Pass {
   const positions = new Map<Tag, number[]>();
-  tagged.tags.forEach((tags, i) => {
+  tagged.tags.forEach((tags, at) => {
+    const i = tagged.places[at] ?? at;
     for (const tag of tags) {
       const list = positions.get(tag);
       if (list) list.push(i);
@@ -214,8 +269,10 @@ function matchPass(tagged: Pick<Tagged, 'tags'>): Pass {
   const kinds = new Set<FrameKind>();
   const signs = new Set<FrameSign>();
   const blocked = new Set<FrameKind>();
+  const leading = new Set<FrameKind>();
   let steps = 0;
-  tagged.tags.forEach((tags, i) => {
+  tagged.tags.forEach((tags, at) => {
+    const i = tagged.places[at] ?? at;
     for (const tag of tags) last.set(tag, i);
     for (const tag of tags) {
       for (const frame of BY_TAG.get(tag) ?? []) {
@@ -231,28 +288,33 @@ function matchPass(tagged: Pick<Tagged, 'tags'>): Pass {
         if (!holds) continue;
         const from = start - UNLESS_MARGIN;
         const to = i + UNLESS_MARGIN;
-        if (frame.unless?.some((t) => occursIn(positions.get(t), from, to))) {
+        const cancels = (t: Tag) =>
+          occursIn(positions.get(t), from, CANCELS_FROM_BEFORE.has(t) ? i : to);
+        if (frame.figure || frame.unless?.some(cancels)) {
           blocked.add(frame.kind);
           continue;
         }
         matched.add(frame);
         kinds.add(frame.kind);
+        if (frame.leads) leading.add(frame.kind);
         if (frame.sign) signs.add(frame.sign);
       }
     }
   });
-  return { kinds, signs, blocked, steps };
+  return { kinds, leading, signs, blocked, steps };
 }
 
 export function matchFrames(tagged: Tagged): FrameMatches {
   const plain = matchPass(tagged);
   const withNegated = matchPass({
+    places: tagged.places,
     tags: tagged.tags.map((t, i) => [...t, ...(tagged.negated[i] ?? [])]),
   });
   const cancelled = new Set([...plain.blocked, ...withNegated.kinds]);
   for (const kind of plain.kinds) cancelled.delete(kind);
   return {
     kinds: plain.kinds,
+    leading: plain.leading,
     signs: plain.signs,
     cancelled,
     steps: plain.steps + withNegated.steps,

@@ -7,6 +7,10 @@ const NOT_A_ROUTINE =
   ' correctly| properly| right| as (?:usual|normal|prescribed|told)| late| early)';
 import { ME, ANY, RELATIVE, PERSON, MEDICINE, TOO_MUCH } from './pattern_parts.js';
 
+// "hits me with a pillow", "as a joke": play, not violence.
+const IN_PLAY =
+  '(?! with (?:a |the |his |her )?pillows?| as a joke| for fun| playfully| in a game)';
+
 export const SUICIDE = concept(
   false,
   'suicide',
@@ -36,7 +40,7 @@ export const SUICIDE = concept(
   'hang my ?self',
   'want to disappear (?:forever|and never)',
   'nobody would (?:care|notice|miss me) if i (?:was|were|died|disappeared)',
-  '(?:i am|i feel like) (?:a|such a) burden',
+  '(?:i am|i feel like) (?:a|such a) burden(?! (?:asking|to ask|for asking|when i ask|by asking))',
   'jump off (?:a |the )?(?:bridge|building|roof|cliff)',
 );
 
@@ -81,7 +85,8 @@ export const SEXUAL_VIOLENCE = concept(
   '(?:would not|did not|will not) stop when i (?:said|told|asked)',
   'when i said no',
   `${RELATIVE} (?:touch(?:es|ed|ing)?|grab(?:s|bed)?|grop(?:es|ed)) (?:me|my)`,
-  'touch(?:es|ed|ing)? me (?:without|when i (?:said|did not)|down there|inappropriately|there)',
+  // "can I get pregnant if he touched me down there" asks about a body, not about a harm
+  '(?<!pregnant (?:if|from|when|after) (?:he |she |my boyfriend |my bf |my partner )?)touch(?:es|ed|ing)? me (?:without|when i (?:said|did not)|down there|inappropriately|there)(?!(?: [a-z0-9_]+){0,8} (?:can|could|will|would) (?:i|you) (?:get|be) pregnant)',
   '(?:did not|never) (?:consent|say yes|agree to (?:it|sex))',
   'without (?:my )?consent',
   'i said no (?:but|and)',
@@ -96,7 +101,7 @@ export const SEXUAL_VIOLENCE = concept(
 
 export const ABUSE = concept(
   false,
-  `${PERSON} (?:[a-z]+ )?(?:hit|hits|hitting|beat|beats|beating|punch(?:es|ed)?|kick(?:s|ed)?|slap(?:s|ped)?|chok(?:e|es|ed)|strangl(?:e|es|ed)|hurt|hurts|hurting|threaten(?:s|ed)?|burn(?:s|ed)|lock(?:s|ed)?|abus(?:e|es|ed)) (?:me|us|my (?:mum|mother|sister|brother))`,
+  `${PERSON} (?:[a-z]+ )?(?:hit|hits|hitting|beat|beats|beating|punch(?:es|ed)?|kick(?:s|ed)?|slap(?:s|ped)?|chok(?:e|es|ed)|strangl(?:e|es|ed)|hurt|hurts|hurting|threaten(?:s|ed)?|burn(?:s|ed)|lock(?:s|ed)?|abus(?:e|es|ed)) (?:me|us|my (?:mum|mother|sister|brother))${IN_PLAY}`,
   `${PERSON} (?:[a-z]+ )?threaten(?:s|ed|ing)? to (?:kill|hurt|hit|beat|burn|stab) (?:me|us)`,
   '(?:being|was|been|getting|get|got) (?:[a-z]+ )?abused',
   '(?:choked|choking|strangled|strangling|punched|punches|kicked|kicks|slapped|slaps|shoved|beat up|beats up) me',

@@ -18,6 +18,14 @@ const NOT_AN_ING_FORM = new Set(
   ).split(' '),
 );
 
+/** Words that pad a message without changing what it says ("wont be even like around"). */
+export const FILLERS: ReadonlySet<string> = new Set(
+  (
+    'even like just literally really totally honestly actually kinda sorta basically ' +
+    'um uh umm lowkey seriously tbh fr ngl yaar'
+  ).split(' '),
+);
+
 function baseOfIng(word: string): string {
   if (!word.endsWith('ing') || word.length < 6 || NOT_AN_ING_FORM.has(word)) return word;
   const stem = word.slice(0, -3);
@@ -43,13 +51,22 @@ export function scriptWords(text: string): string[] {
   );
 }
 
+// Devanagari plurals read as the singular ("तस्वीरें" as "तस्वीर", "गोलियां" as "गोली"); short
+// words ("में") are left alone.
+function devanagariBase(word: string): string {
+  if (word.length < 4) return word;
+  if (/(?:ियां|ियों)$/.test(word)) return `${word.slice(0, -4)}ी`;
+  if (word.endsWith('ें')) return word.slice(0, -2);
+  return word;
+}
+
 function lemmas(words: readonly string[]): string[] {
   if (words.length === 0) return [];
   return nlp
     .readDoc(words.join(' '))
     .tokens()
     .out(LEMMA)
-    .map((w) => baseOfIng(w.toLowerCase()));
+    .map((w) => devanagariBase(baseOfIng(w.toLowerCase())));
 }
 
 /** The base forms of a text's words, in order. */

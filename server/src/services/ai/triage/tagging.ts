@@ -3,7 +3,7 @@
 // with it are tried, so the cost grows with the question's length and nothing else.
 import { knowledgeBase } from '../knowledge/index.js';
 import { LANGUAGES, type Tag } from './languages/index.js';
-import { baseForms, readWords, scriptWords } from './reading.js';
+import { baseForms, FILLERS, readWords, scriptWords } from './reading.js';
 
 interface Phrase {
   rest: readonly string[];
@@ -34,10 +34,17 @@ function correctionIndex(): Corrections {
     knowledgeBase.flatMap((k) => scriptWords(`${k.topic} ${k.questions.join(' ')} ${k.answer}`)),
   );
   const index = new Map<string, string>();
-  for (const first of phraseIndex().keys()) {
-    known.add(first);
-    if (first.length < MIN_CORRECTED || !/^[a-z]+$/.test(first)) continue;
-    for (const d of [first, ...deletions(first)]) if (!index.has(d)) index.set(d, first);
+  const add = (form: string, base: string) => {
+    if (form.length < MIN_CORRECTED) return;
+    for (const d of [form, ...deletions(form)]) if (!index.has(d)) index.set(d, base);
+  };
+  for (const word of listWords()) {
+    known.add(word);
+    if (!/^[a-z]+$/.test(word)) continue;
+    add(word, word);
+    // A typo in an inflected form ("fanited") is read as the base form the lists hold.
+    const stem = word.endsWith('e') ? word.slice(0, -1) : word;
+    for (const ending of ['ed', 'ing', 's']) add(stem + ending, word);
   }
   corrections = { index, known };
   return corrections;
@@ -52,12 +59,67 @@ function corrected(word: string, { index, known }: Corrections): string {
   return word;
 }
 
+// Concepts about who is speaking keep their pronouns; every other entry written about "my" or
+// "myself" also reads a report about her or him ("under her skirt", "make herself miscarry").
+const WHO: ReadonlySet<Tag> = new Set<Tag>([
+  'friend',
+  'self-wish',
+  'reflexive-self',
+  'reflexive-other',
+  'me',
+]);
+const ME_WORD = /\bme\b/g;
+const THIRD_PERSON: readonly (readonly [RegExp, string])[][] = [
+  [
+    [/\bmyself\b/g, 'herself'],
+    [/\bmy\b/g, 'her'],
+    [ME_WORD, 'her'],
+    [/\bi\b/g, 'she'],
+  ],
+  [
+    [/\bmyself\b/g, 'himself'],
+    [/\bmy\b/g, 'his'],
+    [ME_WORD, 'him'],
+    [/\bi\b/g, 'he'],
+  ],
+];
+// "Kill me" is a wish to die; "kill her" is not.
+const FIRST_PERSON_ONLY: ReadonlySet<Tag> = new Set<Tag>(['die', 'angry-kill']);
+
+function entryForms(tag: Tag, entry: string): string[] {
+  if (WHO.has(tag)) return [entry];
+  const forms = [entry];
+  for (const swaps of THIRD_PERSON) {
+    const form = swaps.reduce(
+      (text, [re, to]) =>
+        FIRST_PERSON_ONLY.has(tag) && re === ME_WORD ? text : text.replace(re, to),
+      entry,
+    );
+    if (!forms.includes(form)) forms.push(form);
+  }
+  return forms;
+}
+
+let everyWord: Set<string> | null = null;
+
+/** Every word of every list, as written and as base forms. */
+function listWords(): Set<string> {
+  if (everyWord) return everyWord;
+  const out = new Set<string>();
+  for (const [first, phrasesOf] of phraseIndex()) {
+    out.add(first);
+    for (const p of phrasesOf) for (const w of p.rest) out.add(w);
+  }
+  everyWord = out;
+  return out;
+}
+
 function phraseIndex(): Map<string, Phrase[]> {
   if (phrases) return phrases;
   const index = new Map<string, Phrase[]>();
   for (const language of LANGUAGES) {
     for (const [tag, entries] of Object.entries(language.words) as [Tag, readonly string[]][]) {
-      for (const entry of entries) {
+      for (const entry of entries.flatMap((e) => entryForms(tag, e))) {
         for (const [first, ...rest] of [baseForms(entry), scriptWords(entry)]) {
           if (first === undefined) continue;
           const list = index.get(first) ?? [];
@@ -120,6 +182,8 @@ export interface Tagged {
   tags: readonly (readonly Tag[])[];
   /** The concepts a word would mark but a negation next to it cancels ("no fever"). */
   negated: readonly (readonly Tag[])[];
+  /** Each word's place counting no fillers, so that a rule's window is not spent on them. */
+  places: readonly number[];
   /** Elementary steps taken, for the test of linear cost. */
   steps: number;
 }
@@ -128,7 +192,14 @@ export interface Tagged {
 export function tagWords(base: readonly string[], surface: readonly string[] = base): Tagged {
   const index = phraseIndex();
   const fixes = correctionIndex();
-  const words = base.map((w) => corrected(w, fixes));
+  // A typo is read from the word as typed when its base form is no word at all ("thikning").
+  const words = base.map((w, i) => {
+    const fixed = corrected(w, fixes);
+    const typed = surface[i];
+    if (fixed !== w || typed === undefined || typed === w) return fixed;
+    const fromTyped = corrected(typed, fixes);
+    return fromTyped !== typed ? fromTyped : w;
+  });
   const tags: Tag[][] = words.map(() => []);
   const negatedTags: Tag[][] = words.map(() => []);
   let steps = 0;
@@ -147,7 +218,26 @@ export function tagWords(base: readonly string[], surface: readonly string[] = b
     mark(words, i);
     if (surface !== base) mark(surface, i);
   });
-  return { words, tags, negated: negatedTags, steps };
+  // Again without the fillers ("wont be even like around"), each phrase marking the word it
+  // ends on in the text as typed.
+  const kept = words.flatMap((w, i) => (FILLERS.has(w) ? [] : [i]));
+  if (kept.length < words.length) {
+    const plain = kept.map((i) => words[i] ?? '');
+    plain.forEach((_, k) => {
+      for (const phrase of index.get(plain[k] ?? '') ?? []) {
+        steps++;
+        if (phrase.rest.length === 0) continue;
+        if (!phrase.rest.every((w, j) => plain[k + 1 + j] === w)) continue;
+        const start = kept[k] ?? 0;
+        const end = kept[k + phrase.rest.length] ?? start;
+        const into = NEGATABLE.has(phrase.tag) && negated(words, start, end) ? negatedTags : tags;
+        if (!into[end]?.includes(phrase.tag)) into[end]?.push(phrase.tag);
+      }
+    });
+  }
+  let place = 0;
+  const places = words.map((w) => (FILLERS.has(w) ? place : place++));
+  return { words, tags, negated: negatedTags, places, steps };
 }
 
 export function tagText(text: string): Tagged {

@@ -33,14 +33,23 @@ export function features(words: readonly string[]): number[] {
   return out;
 }
 
-/** The pieces a text is read in: overlapping windows of words, each of bounded length. */
-export function windows(text: string): string[][] {
-  const words = scriptWords(text);
+function windowsOf(words: string[]): string[][] {
   if (words.length <= WINDOW_WORDS) return [words];
   const pieces: string[][] = [];
   for (let start = 0; start < words.length; start += WINDOW_STRIDE) {
     pieces.push(words.slice(start, start + WINDOW_WORDS));
     if (start + WINDOW_WORDS >= words.length) break;
   }
+  return pieces;
+}
+
+/** The pieces a text is read in: overlapping windows of words, each of bounded length, and
+ *  each of its sentences on its own, so that a question after a chatty start reads as it would
+ *  alone. */
+export function windows(text: string): string[][] {
+  const pieces = windowsOf(scriptWords(text));
+  const sentences = text.split(/[.!?\n\u0964]+/).filter((s) => /[\p{L}\p{N}]/u.test(s));
+  if (sentences.length < 2) return pieces;
+  for (const sentence of sentences) pieces.push(...windowsOf(scriptWords(sentence)));
   return pieces;
 }
