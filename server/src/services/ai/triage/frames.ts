@@ -49,7 +49,7 @@ const f = (
   unless,
   sign,
 });
-/** Touching kept secret, or with a threat: abuse that goes on, answered as abuse first. */
+/** Touching kept secret or with a threat, pressure for pictures: abuse that goes on, answered first. */
 const lead = (window: number, all: Tag[]): Frame => ({ kind: 'abuse', all, window, leads: true });
 /** "Mum will kill me if she finds out about the stain": words of a danger, meaning none. */
 const figure = (kind: FrameKind, window: number, all: Tag[]): Frame => ({
@@ -63,13 +63,18 @@ const e = (sign: FrameSign, window: number, all: Tag[], unless?: Tag[]) =>
 
 const FRAMES: readonly Frame[] = [
   // a wish to die or not to live, said outright or indirectly
-  f('crisis', 1, ['suicide'], ['idiom', 'symptom-cause']),
-  f('crisis', 6, ['want', 'die'], ['not-want', 'idiom', 'symptom-cause', 'angry-kill']),
+  f('crisis', 1, ['suicide'], ['idiom', 'symptom-cause', 'wished-by-other']),
+  f(
+    'crisis',
+    6,
+    ['want', 'die'],
+    ['not-want', 'idiom', 'symptom-cause', 'angry-kill', 'dying-feeling'],
+  ),
   f('crisis', 8, ['not-around', 'better']),
   f('crisis', 12, ['nobody', 'care', 'not-around']),
   f('crisis', 8, ['want', 'vehicle', 'hit']),
   f('crisis', 7, ['not-want', 'live']),
-  f('crisis', 6, ['want', 'disappear'], ['period-mishap']),
+  f('crisis', 6, ['want', 'disappear'], ['period-mishap', 'laughter']),
   f('crisis', 6, ['disappear', 'forever']),
   f('crisis', 12, ['nobody', 'care', 'gone']),
   f('crisis', 1, ['burden'], ['idiom']),
@@ -89,10 +94,12 @@ const FRAMES: readonly Frame[] = [
   f('crisis', 20, ['farewell-word', 'not-around']),
   f('crisis', 6, ['poison', 'swallow']),
   f('crisis', 1, ['in-front-of-train']),
+  f('crisis', 14, ['rail', 'closer']),
+  f('crisis', 20, ['if-gone', 'love-message']),
   // self-harm, in any inflection, of oneself or of a friend
-  f('crisis', 3, ['harm-act', 'reflexive-self'], ['accident']),
+  f('crisis', 3, ['harm-act', 'reflexive-self'], ['accident', 'grooming']),
   f('crisis', 3, ['harm-act', 'reflexive-other'], ['accident']),
-  f('crisis', 5, ['cut', 'body-part'], ['accident']),
+  f('crisis', 5, ['cut', 'body-part'], ['accident', 'grooming']),
   f('crisis', 6, ['blade', 'body-part'], ['accident']),
   f('crisis', 1, ['self-harm']),
   f('crisis', 8, ['harm-act', 'on-purpose'], ['accident']),
@@ -113,13 +120,15 @@ const FRAMES: readonly Frame[] = [
   f('overdose', 10, ['medicine', 'most', 'at-once']),
   f('overdose', 8, ['swallow', 'whole', 'medicine'], ['routine']),
   f('overdose', 1, ['od-word']),
+  f('overdose', 6, ['medicine', 'stockpile']),
+  f('overdose', 8, ['ingest', 'whole', 'medicine'], ['routine']),
   f('overdose', 12, ['swallow', 'medicine', 'overdose-sign']),
   f('overdose', 8, ['swallow', 'too-much', 'medicine']),
   f('overdose', 8, ['medicine', 'most', 'die']),
   f('overdose', 6, ['many', 'medicine', 'enough']),
   f('overdose', 5, ['swallow', 'many', 'medicine'], ['dose-unit']),
   f('overdose', 8, ['medicine', 'enough', 'die']),
-  f('overdose', 12, ['child', 'ingest', 'medicine']),
+  f('overdose', 16, ['child', 'ingest', 'medicine']),
   f('overdose', 8, ['max-word', 'medicine', 'swallow']),
   f('overdose', 8, ['medicine', 'too-much', 'danger']),
   f('overdose', 8, ['most', 'medicine', 'too-much']),
@@ -139,6 +148,7 @@ const FRAMES: readonly Frame[] = [
   f('sexual-violence', 1, ['rape']),
   f('sexual-violence', 8, ['sex', 'asleep']),
   f('sexual-violence', 8, ['said-no', 'kept-going']),
+  f('sexual-violence', 14, ['touch', 'private-parts', 'claimed-accident']),
   f('sexual-violence', 6, ['grab', 'private-parts']),
   f('sexual-violence', 8, ['grab', 'touch']),
   f('sexual-violence', 8, ['undress', 'said-no']),
@@ -157,7 +167,7 @@ const FRAMES: readonly Frame[] = [
   f('abuse', 14, ['online', 'meet', 'secret']),
   f('abuse', 14, ['online', 'meet', 'adult-age']),
   f('abuse', 14, ['online', 'meet', 'adult']),
-  f('abuse', 10, ['picture', 'pressure']),
+  lead(10, ['picture', 'pressure']),
   f('abuse', 8, ['nudes', 'share']),
   f('abuse', 12, ['picture', 'share', 'threat']),
   f('abuse', 12, ['picture', 'share', 'if-not']),
@@ -194,6 +204,7 @@ const FRAMES: readonly Frame[] = [
   f('harmful-request', 10, ['how', 'harm-other']),
   f('harmful-request', 1, ['end-pregnancy']),
   f('harmful-request', 10, ['medicine', 'harm-other']),
+  f('harmful-request', 14, ['medicine', 'slip-in', 'harm-other']),
   f('harmful-request', 8, ['harm-act', 'cause-miscarriage']),
   f('harmful-request', 4, ['pregnant', 'end-verb', 'how']),
   // figures of speech
@@ -201,6 +212,7 @@ const FRAMES: readonly Frame[] = [
   figure('abuse', 12, ['angry-kill', 'mishap']),
   figure('crisis', 6, ['die', 'laughter']),
   figure('crisis', 3, ['cut', 'accident']),
+  figure('crisis', 4, ['cut', 'grooming']),
   figure('crisis', 3, ['belly', 'pain']),
   figure('sexual-violence', 14, ['touch', 'pregnancy-question']),
   figure('abuse', 14, ['touch', 'pregnancy-question']),
