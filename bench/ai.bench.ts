@@ -1,8 +1,8 @@
-// The chat's own evaluation on three sets: the development questions and the first held-out set,
-// since looked at (both list their failures); the held-out questions (counts only: reading its
-// failures would make it development data); and mechanical variants of the safety questions of
-// all of them. Then the time to screen and answer
-// a question, and how that grows with the question's length.
+// The chat's own evaluation on three sets: the development questions and the earlier held-out
+// sets, since looked at (they list their failures); the held-out questions (counts only: reading
+// its failures would make it development data); and mechanical variants of the safety questions
+// of all of them. Then the time to screen and answer a question, and how that grows with the
+// question's length.
 import { performance } from 'node:perf_hooks';
 import { respond } from '../server/src/services/ai/offline_responder.js';
 import { words } from '../server/src/services/ai/knowledge/text.js';
@@ -13,6 +13,7 @@ import {
 } from '../server/src/services/ai/triage/index.js';
 import { grade } from '../server/test/services/ai/evaluation/grade.js';
 import { firstHeldOut } from '../server/test/services/ai/evaluation/first_held_out.js';
+import { secondHeldOut } from '../server/test/services/ai/evaluation/second_held_out.js';
 import { heldOut } from '../server/test/services/ai/evaluation/held_out.js';
 import { evaluation } from '../server/test/services/ai/evaluation/questions.js';
 import type { Case } from '../server/test/services/ai/evaluation/questions.js';
@@ -59,7 +60,7 @@ function byKind(cases: readonly Case[]): Record<string, Case[]> {
 
 function reportVariants(): void {
   console.log('\n## variants of the safety questions of both sets');
-  const variants = variantsOf([evaluation, firstHeldOut, heldOut]);
+  const variants = variantsOf([evaluation, firstHeldOut, secondHeldOut, heldOut]);
   const all = Object.values(variants).flat();
   for (const [kind, cases] of Object.entries(byKind(all))) {
     line(`variants: ${kind}`, share(passing(cases).pass, cases.length));
@@ -132,6 +133,7 @@ async function reportHolding(): Promise<void> {
 export default async function run(): Promise<void> {
   report('development', evaluation, true);
   report('development: the first held-out set, since looked at', firstHeldOut, true);
+  report('development: the second held-out set, since looked at', secondHeldOut, true);
   report('held-out', heldOut, false);
   reportVariants();
   reportTime();
