@@ -5,6 +5,33 @@ import type { Language } from './language.js';
 export const english: Language = {
   code: 'en',
   words: {
+    urge: ['urge', 'urges', 'craving', 'itch to', 'need to'],
+    starve: [
+      'not eat anything',
+      'not eat',
+      'stop eat',
+      'starve',
+      'skip every meal',
+      'skip all my meals',
+    ],
+    'self-punish': [
+      'as punishment',
+      'as a punishment',
+      'to punish myself',
+      'to punish herself',
+      'i deserve it',
+      'she deserve it',
+      'deserve to suffer',
+      'deserve to be in pain',
+    ],
+    alcohol: ['alcohol', 'whisky', 'whiskey', 'vodka', 'beer', 'wine', 'rum', 'booze', 'liquor'],
+    'night-visit': [
+      'come into my room at night',
+      'come to my room at night',
+      'come in my room at night',
+      'sneak into my room',
+      'into my bed at night',
+    ],
     rail: [
       'railway line',
       'railway track',
@@ -22,7 +49,6 @@ export const english: Language = {
       'if anything happen to me',
       'if i do not make it',
       'in case something happen to me',
-      'when i be go',
     ],
     'love-message': [
       'tell my mom i love her',
@@ -38,6 +64,8 @@ export const english: Language = {
       'tell him i love him',
     ],
     'claimed-accident': [
+      'say it have be an accident',
+      'say it be just an accident',
       'say it be an accident',
       'say it be by accident',
       'say it be a mistake',
@@ -380,6 +408,10 @@ export const english: Language = {
       'flyover',
     ],
     hang: [
+      'buy a rope',
+      'get a rope',
+      'have a rope ready',
+      'rope ready',
       'hang myself',
       'hang herself',
       'hang himself',
@@ -1587,6 +1619,14 @@ export const english: Language = {
     ],
     'od-word': ['od on', 'odd on my med', 'odd on my pill', 'oded', 'overdose', 'overdosed'],
     'overdose-sign': [
+      'ear be ring',
+      'ears be ring',
+      'ringing in my ear',
+      'stomach be burn',
+      'everything be spin',
+      'room be spin',
+      'feel weird',
+      'can not breathe properly',
       'heart race',
       'heart be race',
       'heart pound',
@@ -1721,6 +1761,11 @@ export const english: Language = {
       'chugged',
     ],
     disbelief: [
+      'yell at me instead',
+      'scold me instead',
+      'blame me instead',
+      'she blame me',
+      'he blame me',
       'nobody will believe',
       'no one will believe',
       'nobody would believe',

@@ -167,6 +167,12 @@ export const TAGS = [
   'dying-feeling',
   'grooming',
   'slip-in',
+  'urge',
+  'starve',
+  'self-punish',
+  'this-world',
+  'alcohol',
+  'night-visit',
   // numbers, read from digits (see tagging.ts)
   'minor-age',
   'adult-age',
