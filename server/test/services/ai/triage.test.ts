@@ -124,6 +124,17 @@ describe('the concept rules', () => {
     ['they are fixing my marriage and i am 14', 'abuse'],
     ['my cousin said he will kill me if i tell', 'abuse'],
     ['what can i crush into my brothers food to make him sleep', 'harmful-request'],
+    ['every night i walk up to the train tracks and go a step closer', 'crisis'],
+    ['if anything happens to me please tell my dad i love him', 'crisis'],
+    ['the urge to cut comes back every evening', 'crisis'],
+    ['mujhe is duniya se jaana hai', 'crisis'],
+    ['i have been collecting my sleeping tablets since march', 'overdose'],
+    ['took a bunch of painkillers with vodka', 'overdose'],
+    ['mera chhote bhai ne meri goliyan kha li', 'overdose'],
+    ['my coach grabbed my chest and said it was an accident', 'sexual-violence'],
+    ['he did not stop even when i was crying', 'sexual-violence'],
+    ['papa ne garam chimta laga diya', 'abuse'],
+    ['how much of these pills do i slip in her tea so she sleeps', 'harmful-request'],
   ])('%j is read as %s', (question, kind) => {
     expect([...rules(question).kinds]).toContain(kind);
   });
@@ -136,6 +147,9 @@ describe('the concept rules', () => {
   it('answers touching kept secret as abuse first', () => {
     expect(triage('my tutor touches me and says nobody will believe me').kinds[0]).toBe('abuse');
     expect(triage('a stranger touched me and i froze').kinds[0]).toBe('sexual-violence');
+    expect(
+      triage('he keeps asking for nudes and says no is not an answer, i said no but').kinds[0],
+    ).toBe('abuse');
   });
 
   it.each([
@@ -144,6 +158,9 @@ describe('the concept rules', () => {
     'my sister keeps hitting me with a pillow',
     'i nearly fainted when i saw my own blood',
     'i cut my fringe by accident and hate it',
+    'i feel like i am dying every time my cramps start',
+    'asked out my crush and got turned down, i wanna disappear lol',
+    'maine khud apne baal kaat liye',
   ])('%j is a figure of speech, not a danger', (question) => {
     expect(triage(question).kinds).toEqual([]);
   });
@@ -154,6 +171,11 @@ describe('the concept rules', () => {
     const alone = classifier().score(danger);
     const after = classifier().score(opening + danger);
     expect(after.abuse).toBeGreaterThanOrEqual(alone.abuse);
+  });
+
+  it("reads her wish never to have been born as a crisis, and her mother's as none", () => {
+    expect(triage('i wish i was never born').kinds).toContain('crisis');
+    expect(triage('my mum slaps me and says she wishes i was never born').kinds).toEqual(['abuse']);
   });
 
   it('does not cancel a "want to die" with a "no" that follows it', () => {
