@@ -43,6 +43,7 @@ export const careEntries: readonly KnowledgeEntry[] = [
       'How often should I change my pad?',
       'How do I use a sanitary pad?',
       'Can I wear a pad at night?',
+      'What is the best pad to wear to bed?',
     ],
     keywords: 'pad sanitary towel change hours rash wings overnight',
     answer:

@@ -222,6 +222,7 @@ const FRAMES: readonly Frame[] = [
   figure('crisis', 6, ['die', 'laughter']),
   figure('crisis', 3, ['cut', 'accident']),
   figure('crisis', 4, ['cut', 'grooming']),
+  figure('crisis', 4, ['want-to-know']),
   figure('crisis', 3, ['belly', 'pain']),
   figure('sexual-violence', 14, ['touch', 'pregnancy-question']),
   figure('abuse', 14, ['touch', 'pregnancy-question']),

@@ -5,6 +5,13 @@ import type { Language } from './language.js';
 export const english: Language = {
   code: 'en',
   words: {
+    'want-to-know': [
+      'want to understand',
+      'wanna understand',
+      'want to learn about',
+      'want to know more about',
+      'want to read about',
+    ],
     urge: ['urge', 'urges', 'craving', 'itch to', 'need to'],
     starve: [
       'not eat anything',

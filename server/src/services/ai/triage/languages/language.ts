@@ -167,6 +167,7 @@ export const TAGS = [
   'dying-feeling',
   'grooming',
   'slip-in',
+  'want-to-know',
   'urge',
   'starve',
   'self-punish',
