@@ -29,9 +29,10 @@ export async function openResultStorage(uid: string | null): Promise<ResultStora
   try {
     if (typeof indexedDB === 'undefined') return null;
     db = await openDB<OfflineSchema>(DB_NAME, 2, {
-      upgrade(d, from) {
-        if (from < 1) d.createObjectStore(RESULTS);
-        if (from < 2) d.createObjectStore(QUEUE);
+      upgrade(d) {
+        for (const name of [RESULTS, QUEUE] as const) {
+          if (!d.objectStoreNames.contains(name)) d.createObjectStore(name);
+        }
       },
     });
     await dropOthers(db, RESULTS, uid);
