@@ -52,6 +52,9 @@ export interface LocalStoreOptions {
   cache?: ResultCache;
 }
 
+/** The longest a new write waits for the kept commits to be sent first. */
+const RESTORE_WAIT_MS = 3000;
+
 export function storeSocketUrl(baseUrl: string): string {
   const u = new URL(baseUrl);
   u.protocol = u.protocol === 'https:' ? 'wss:' : 'ws:';
@@ -106,7 +109,12 @@ export class LocalDocumentStore extends StoreReferences implements DocumentStore
       maxBackoffMs: opts.maxBackoffMs,
     });
     this.stopTokenWatch = opts.onTokenChange?.(() => this.conn.reauthenticate());
-    this.restored = this.restoreQueue().catch(() => undefined);
+    // New writes wait for the kept ones to go first, but not for long: a device whose storage
+    // does not answer (its database held by an older tab) must still be able to write.
+    this.restored = Promise.race([
+      this.restoreQueue().catch(() => undefined),
+      new Promise<void>((r) => setTimeout(r, RESTORE_WAIT_MS)),
+    ]);
   }
 
   /** The socket, for reconnect hints and tests. */
