@@ -8,7 +8,7 @@ import {
   writeUserDocument,
   type TestAccount,
 } from './support/session';
-import { goOffline, keptAtLeast, keptOwners, keptResults } from './support/offline';
+import { goOffline, keptAtLeast, keptOwners, keptResults, queuedCommits } from './support/offline';
 import { pageNamed } from './support/shell';
 import { routePaths } from '../orvelle/tessel/nav/route_paths';
 import {
@@ -55,44 +55,51 @@ test('offline, Home shows her stored date and name from the device, under the of
   await expect(page.getByText('Please go profile and add last period date')).toHaveCount(0);
 });
 
-test('a period date saved offline shows at once as waiting, and reaches the server and her other phone once back', async ({
-  page,
-  browser,
-  baseURL,
-}) => {
-  const base = baseURL as string;
-  const account = await signedIn(page, base, {
-    last_period_date: Timestamp.fromDate(new Date(2024, 4, 10)),
+for (const closed of [false, true]) {
+  const title = closed
+    ? 'a period date saved offline still waits after the app is reloaded offline, and reaches the server and her other phone once back'
+    : 'a period date saved offline shows at once as waiting, and reaches the server and her other phone once back';
+  test(title, async ({ page, browser, baseURL }) => {
+    const base = baseURL as string;
+    const account = await signedIn(page, base, {
+      last_period_date: Timestamp.fromDate(new Date(2024, 4, 10)),
+    });
+    const other = await browser.newContext();
+    const phone = await other.newPage();
+    await signInPage(phone, account);
+    await phone.goto('/');
+    const before = await selectedDay(phone).getAttribute('data-day');
+
+    await page.goto('/editPeriodDate');
+    await expect(page.getByRole('button', { name: 'Save Changes' })).toBeVisible();
+    await keptAtLeast(page, 2);
+    await goOffline(page);
+    await page.reload();
+    await page
+      .locator('.tessel-calendar')
+      .getByRole('button', { name: /May 14th, 2024/ })
+      .click();
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    // A start more than two years back asks her to confirm it first.
+    await page.getByRole('button', { name: 'Save anyway' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(page.getByTestId('writes-waiting')).toHaveText(/1 change waits/);
+    const picked = await page.evaluate(() => new Date(2024, 4, 14).getTime());
+    expect(await storedDate(base, account)).toBe(new Date(2024, 4, 10).getTime());
+    if (closed) {
+      await expect.poll(() => queuedCommits(page)).toBe(1);
+      await page.reload();
+      await expect(page.getByTestId('writes-waiting')).toHaveText(/1 change waits/);
+    }
+
+    await page.context().setOffline(false);
+    await expect.poll(() => storedDate(base, account)).toBe(picked);
+    await expect(page.getByTestId('offline-bar')).toHaveCount(0);
+    await expect(selectedDay(phone)).not.toHaveAttribute('data-day', before ?? '');
+    await expect.poll(() => queuedCommits(page)).toBe(0);
+    await other.close();
   });
-  const other = await browser.newContext();
-  const phone = await other.newPage();
-  await signInPage(phone, account);
-  await phone.goto('/');
-  const before = await selectedDay(phone).getAttribute('data-day');
-
-  await page.goto('/editPeriodDate');
-  await expect(page.getByRole('button', { name: 'Save Changes' })).toBeVisible();
-  await keptAtLeast(page, 2);
-  await goOffline(page);
-  await page.reload();
-  await page
-    .locator('.tessel-calendar')
-    .getByRole('button', { name: /May 14th, 2024/ })
-    .click();
-  await page.getByRole('button', { name: 'Save Changes' }).click();
-  // A start more than two years back asks her to confirm it first.
-  await page.getByRole('button', { name: 'Save anyway' }).click();
-  await expect(page).toHaveURL(/\/profile$/);
-  await expect(page.getByTestId('writes-waiting')).toHaveText(/1 change waits/);
-  const picked = await page.evaluate(() => new Date(2024, 4, 14).getTime());
-  expect(await storedDate(base, account)).toBe(new Date(2024, 4, 10).getTime());
-
-  await page.context().setOffline(false);
-  await expect.poll(() => storedDate(base, account)).toBe(picked);
-  await expect(page.getByTestId('offline-bar')).toHaveCount(0);
-  await expect(selectedDay(phone)).not.toHaveAttribute('data-day', before ?? '');
-  await other.close();
-});
+}
 
 test.describe('two members', () => {
   const members = membersClosedAfterEach();

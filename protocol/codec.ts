@@ -172,3 +172,22 @@ export function decodeFields(fields: unknown): StoreMap {
   for (const [k, v] of Object.entries(fields)) put(out, k, decodeValue(v));
   return out;
 }
+
+/** The inverse of encodeWriteValue, for writes the device kept in their wire form. */
+export function decodeWriteValue(w: unknown): WriteValue {
+  if (isPlainObject(w) && w.serverTimestamp === true) return new ServerTimestampTransform();
+  if (isPlainObject(w) && Array.isArray(w.arrayUnion)) {
+    return new ArrayUnionTransform(w.arrayUnion.map((e) => decodeValue(e)));
+  }
+  if (isPlainObject(w) && isPlainObject(w.mapValue)) {
+    return decodeWriteFields(w.mapValue.fields ?? {});
+  }
+  return decodeValue(w);
+}
+
+export function decodeWriteFields(fields: unknown): WriteMap {
+  if (!isPlainObject(fields)) throw new CodecError('Fields must be an object');
+  const out: WriteMap = {};
+  for (const [k, v] of Object.entries(fields)) put(out, k, decodeWriteValue(v));
+  return out;
+}

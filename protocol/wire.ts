@@ -92,7 +92,13 @@ export type ClientMessage =
   | { id: number; op: 'query'; query: WireQuery }
   | { id: number; op: 'listen'; target: { doc: string } | { query: WireQuery } }
   | { id: number; op: 'unlisten'; listenId: number }
-  | { id: number; op: 'commit'; writes: WireWrite[] };
+  /**
+   * `key`: optional, a device-made unique string (at most 100 characters) naming the commit
+   * across reconnects and restarts; `id` names only this request on this socket. A commit whose
+   * key the server applied for the same user recently (the last 1000 per user, within 24 hours)
+   * is answered with that first commit's result and not applied again.
+   */
+  | { id: number; op: 'commit'; writes: WireWrite[]; key?: string };
 
 // Server → client.
 export type ServerMessage =

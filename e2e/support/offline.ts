@@ -11,20 +11,20 @@ export async function goOffline(page: Page): Promise<void> {
   await page.context().setOffline(true);
 }
 
-/** The results the device keeps, across users: the user each was kept for. */
-function keptFor(page: Page): Promise<string[]> {
+/** The results (or waiting commits) the device keeps, across users: the user each is kept for. */
+function keptFor(page: Page, store: 'results' | 'queue' = 'results'): Promise<string[]> {
   return page.evaluate(
-    () =>
+    (store) =>
       new Promise<string[]>((resolve) => {
         const open = indexedDB.open('orvelle-offline');
         open.onsuccess = () => {
           const db = open.result;
-          if (!db.objectStoreNames.contains('results')) {
+          if (!db.objectStoreNames.contains(store)) {
             db.close();
             resolve([]);
             return;
           }
-          const all = db.transaction('results').objectStore('results').getAll();
+          const all = db.transaction(store).objectStore(store).getAll();
           all.onsuccess = () => {
             db.close();
             resolve((all.result as { uid: string }[]).map((r) => r.uid));
@@ -32,7 +32,13 @@ function keptFor(page: Page): Promise<string[]> {
         };
         open.onerror = () => resolve([]);
       }),
+    store,
   );
+}
+
+/** How many commits made offline the device keeps waiting, across users. */
+export async function queuedCommits(page: Page): Promise<number> {
+  return (await keptFor(page, 'queue')).length;
 }
 
 export async function keptResults(page: Page): Promise<number> {

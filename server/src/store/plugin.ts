@@ -5,6 +5,7 @@ import type { Config } from '../config.js';
 import type { TokenVerifier } from '../context.js';
 import type { Db } from '../db/database.js';
 import { startCheckpoints } from './checkpoints.js';
+import { AppliedCommits } from './applied_commits.js';
 import { createCommitQueue } from './commit_queue.js';
 import { createHub, type Subscriber } from './hub.js';
 import { UserConnections } from './user_sockets.js';
@@ -34,6 +35,7 @@ export async function registerStore(
     app.log.warn({ shape }, 'a query read its whole collection: no index serves it');
   });
   const queue = createCommitQueue(deps.db, repo, app.log);
+  const applied = new AppliedCommits();
   const bySession = new SessionSockets<WebSocket>(deps.tokens);
   const users = new UserConnections<Subscriber>();
   const checkpoints = startCheckpoints(deps.db, (message) =>
@@ -74,6 +76,7 @@ export async function registerStore(
       repo,
       hub,
       queue,
+      applied,
       tokens: deps.tokens,
       log: app.log,
       sockets: bySession,

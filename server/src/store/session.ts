@@ -3,6 +3,7 @@ import type { WebSocket, RawData } from 'ws';
 import { DocumentReference } from '../../../protocol/paths.js';
 import type { TokenVerifier } from '../context.js';
 import { mayList, mayRead } from '../rules/access.js';
+import { AppliedCommits } from './applied_commits.js';
 import type { CommitQueue } from './commit_queue.js';
 import { denied, invalid, isClientError, StoreError, toWireError } from './errors.js';
 import { isPlainObject } from './fields.js';
@@ -17,6 +18,8 @@ export interface SessionDeps {
   repo: StoreRepository;
   hub: Hub;
   queue: CommitQueue;
+  /** Recent commits by their device-given key, so a commit sent again is applied once. */
+  applied: AppliedCommits;
   tokens: TokenVerifier;
   log: FastifyBaseLogger;
   /** Closes the socket when the sign-in it acts for ends. */
@@ -157,7 +160,13 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
   }
 
   function commit(m: Message): void {
-    const done = queue.submit({ writes: m.writes, caller: { uid }, origin: subscriber });
+    if (m.key !== undefined && !AppliedCommits.isKey(m.key)) {
+      throw invalid('A commit key is a string of at most 100 characters');
+    }
+    const submit = () => queue.submit({ writes: m.writes, caller: { uid }, origin: subscriber });
+    // Only a signed-in user's commits are remembered: a key is hers alone.
+    const done =
+      uid !== null && m.key !== undefined ? deps.applied.once(uid, m.key, submit) : submit();
     const settled = done.then(
       () => undefined,
       () => undefined,

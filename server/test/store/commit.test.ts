@@ -179,4 +179,49 @@ describe('commits', () => {
     await first;
     expect((await read)?.fields).toEqual({ n: int(1) });
   });
+
+  it('a commit sent again under its key, from a new socket, is answered as done and not applied again', async () => {
+    const keyed = (n: number) => ({
+      op: 'commit',
+      key: 'device-commit-1',
+      writes: [{ op: 'set', path: ME, fields: { n: int(n) } }],
+    });
+    const first = await client.ok<{ commit: number }>(keyed(1));
+    await client.commit([{ op: 'set', path: ME, fields: { n: int(2) } }]);
+    const again = await StoreClient.open(store.url, 'u1');
+    const repeated = await again.ok<{ commit: number }>(keyed(3));
+    again.close();
+    expect(repeated.commit).toBe(first.commit);
+    expect(await fieldsOf()).toEqual({ n: int(2) });
+    // The key is hers alone: another user's commit under it is applied.
+    const other = await StoreClient.open(store.url, 'u2');
+    await other.ok({
+      ...keyed(4),
+      writes: [{ op: 'set', path: 'users/u2', fields: { n: int(4) } }],
+    });
+    other.close();
+    expect(await fieldsOf('users/u2')).toEqual({ n: int(4) });
+  });
+
+  it('a refused commit is not remembered under its key, and a bad key is refused', async () => {
+    const path = 'users/u9';
+    expect(
+      (
+        await client.error({
+          op: 'commit',
+          key: 'k2',
+          writes: [{ op: 'update', path, fields: {} }],
+        })
+      ).code,
+    ).toBe('not-found');
+    await client.ok({
+      op: 'commit',
+      key: 'k2',
+      writes: [{ op: 'set', path: ME, fields: { n: int(5) } }],
+    });
+    expect(await fieldsOf()).toEqual({ n: int(5) });
+    expect((await client.error({ op: 'commit', key: 7, writes: [] })).code).toBe(
+      'invalid-argument',
+    );
+  });
 });

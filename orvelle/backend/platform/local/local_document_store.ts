@@ -1,4 +1,4 @@
-import { decodeFields, encodeWriteFields } from '../../../../protocol/codec';
+import { decodeFields, decodeWriteFields, encodeWriteFields } from '../../../../protocol/codec';
 import { DocumentReference } from '../../../../protocol/paths';
 import type { WriteMap } from '../../../../protocol/values';
 import {
@@ -29,7 +29,7 @@ import {
 import { LocalWriteBatch } from './local_write_batch';
 import type { PendingWrite } from './pending_writes';
 import { queryToWire } from './query_view';
-import type { ResultCache } from './result_cache';
+import type { QueuedCommit, ResultCache } from './result_cache';
 import {
   StoreConnection,
   type SnapshotMessage,
@@ -51,6 +51,9 @@ export interface LocalStoreOptions {
   /** Her last results kept on the device; without it every result comes from the server. */
   cache?: ResultCache;
 }
+
+/** The longest a new write waits for the kept commits to be sent first. */
+const RESTORE_WAIT_MS = 3000;
 
 export function storeSocketUrl(baseUrl: string): string {
   const u = new URL(baseUrl);
@@ -88,6 +91,11 @@ export class LocalDocumentStore extends StoreReferences implements DocumentStore
   private readonly conn: StoreConnection;
   private readonly views = new ListenerViews();
   private readonly stopTokenWatch: Unsubscribe | undefined;
+  /** Settles once the commits a closed or reloaded app left waiting have been sent. */
+  private readonly restored: Promise<void>;
+  private order = 0;
+  /** Keys of the commits made in this run, which the restore must not send a second time. */
+  private readonly madeHere = new Set<string>();
 
   constructor(private readonly opts: LocalStoreOptions) {
     super();
@@ -101,6 +109,12 @@ export class LocalDocumentStore extends StoreReferences implements DocumentStore
       maxBackoffMs: opts.maxBackoffMs,
     });
     this.stopTokenWatch = opts.onTokenChange?.(() => this.conn.reauthenticate());
+    // New writes wait for the kept ones to go first, but not for long: a device whose storage
+    // does not answer (its database held by an older tab) must still be able to write.
+    this.restored = Promise.race([
+      this.restoreQueue().catch(() => undefined),
+      new Promise<void>((r) => setTimeout(r, RESTORE_WAIT_MS)),
+    ]);
   }
 
   /** The socket, for reconnect hints and tests. */
@@ -248,22 +262,93 @@ export class LocalDocumentStore extends StoreReferences implements DocumentStore
       throw invalid(e);
     }
     const batch = this.views.pending(writes);
-    const sending = this.send(batch, wire);
-    if (isOnline() || this.conn.isReady) return sending;
-    // The device is offline: the write is shown as pending and goes out, once, when the socket is back.
-    // The page need not wait for that; a refusal then is told through the offline state.
-    writeWaits(sending);
+    if (isOnline() || this.conn.isReady) {
+      await this.restored;
+      return this.send(batch, wire);
+    }
+    // The device is offline: the write is shown as pending, kept on the device under a key of
+    // its own, and goes out, once, when the socket is back. The page need not wait for that; a
+    // refusal then is told through the offline state.
+    const uid = this.opts.cache?.uid() ?? null;
+    const queued: QueuedCommit | null =
+      uid === null
+        ? null
+        : { uid, key: crypto.randomUUID(), order: this.nextOrder(), writes: wire };
+    if (queued) {
+      this.madeHere.add(queued.key);
+      void this.opts.cache?.enqueue(queued);
+    }
+    writeWaits(this.restored.then(() => this.send(batch, wire, queued)));
   }
 
-  private async send(batch: Batch, wire: WireWrite[]): Promise<void> {
+  /** Later than every commit kept before, in this tab or an earlier run. */
+  private nextOrder(): number {
+    this.order = Math.max(this.order + 1, Date.now() * 1000);
+    return this.order;
+  }
+
+  /**
+   * Sends, first of all, the commits an earlier run of the app left waiting, shown as pending
+   * again. One tab at a time does so; the server's memory of commit keys covers the rest.
+   */
+  private async restoreQueue(): Promise<void> {
+    const cache = this.opts.cache;
+    const uid = cache?.uid() ?? null;
+    if (!cache || uid === null) return;
+    const run = async () => {
+      const sent: Promise<void>[] = [];
+      for (const c of await cache.queued(uid)) {
+        if (this.madeHere.has(c.key)) continue;
+        this.order = Math.max(this.order, c.order);
+        let writes: PendingWrite[];
+        try {
+          writes = c.writes.map((w) =>
+            w.op === 'delete' ? w : { op: w.op, path: w.path, data: decodeWriteFields(w.fields) },
+          );
+        } catch {
+          void cache.dequeue(uid, c.key);
+          continue;
+        }
+        const sending = this.send(this.views.pending(writes), c.writes, c);
+        writeWaits(sending);
+        sent.push(sending.catch(() => undefined));
+      }
+      return sent;
+    };
+    const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+    if (!locks) {
+      await run();
+      return;
+    }
+    // The lock is held until the server has answered, so that another tab reads the queue after.
+    await new Promise<void>((issued) => {
+      void locks
+        .request(`orvelle-queue:${uid}`, async () => {
+          const sent = await run().finally(issued);
+          await Promise.all(sent);
+        })
+        .catch(() => issued());
+    });
+  }
+
+  private async send(batch: Batch, wire: WireWrite[], queued?: QueuedCommit | null): Promise<void> {
     let commit: number;
     try {
-      const r = await this.conn.request({ op: 'commit', writes: wire }, 'fail');
+      // A kept commit carries its key and is sent again after a lost connection: the server
+      // applies a key once.
+      const r = queued
+        ? await this.conn.request({ op: 'commit', writes: wire, key: queued.key }, 'resend')
+        : await this.conn.request({ op: 'commit', writes: wire }, 'fail');
       commit = r && 'commit' in r ? r.commit : Number.MAX_SAFE_INTEGER;
     } catch (e) {
       this.views.retire(batch);
+      // Closed before an answer (the page going away): it stays kept for the next run.
+      if (queued && !(e instanceof StoreError && e.code === 'cancelled')) {
+        void this.opts.cache?.dequeue(queued.uid, queued.key);
+      }
       throw e;
     }
+    if (queued) void this.opts.cache?.dequeue(queued.uid, queued.key);
     this.views.confirmed(batch, commit);
     setTimeout(() => this.views.retire(batch), this.opts.settleMs ?? 1000);
   }

@@ -1,15 +1,28 @@
 // Her last results kept on the device: what each listen or read last answered, under her user
 // id, so that her screens draw at once and offline. The store's views stay as they are; this
 // layer only feeds them a kept result before the server's and keeps every new one.
-import type { WireDocument } from '../../../../protocol/wire';
+import type { WireDocument, WireWrite } from '../../../../protocol/wire';
 import { offlineUseOff } from '../offline_state';
 import type { ListenTarget } from './store_socket';
 
-/** The device's storage of results; null docs delete. */
+/** A commit made offline, kept until the server acknowledges it; `key` names it to the server. */
+export interface QueuedCommit {
+  readonly uid: string;
+  readonly key: string;
+  /** Sorts the queue in the order the commits were made. */
+  readonly order: number;
+  readonly writes: WireWrite[];
+}
+
+/** The device's storage of results (null docs delete) and of her commits still waiting. */
 export interface ResultStorage {
   read(uid: string, key: string): Promise<WireDocument[] | undefined>;
   write(uid: string, key: string, docs: WireDocument[] | null): Promise<void>;
-  /** Forgets every result of every user. */
+  /** Her waiting commits, oldest first. */
+  queued(uid: string): Promise<QueuedCommit[]>;
+  enqueue(c: QueuedCommit): Promise<void>;
+  dequeue(uid: string, key: string): Promise<void>;
+  /** Forgets every result and waiting commit of every user. */
   clear(): Promise<void>;
 }
 
@@ -74,6 +87,25 @@ export class ResultCache {
     this.timer ??= setTimeout(() => void this.flush(), WRITE_DELAY_MS);
   }
 
+  /** Her commits still waiting from an earlier run, oldest first; none when nothing can be kept. */
+  async queued(uid: string): Promise<QueuedCommit[]> {
+    const storage = await this.storage;
+    if (!storage || this.currentUid() !== uid) return [];
+    return storage.queued(uid).catch(() => []);
+  }
+
+  /** Keeps a commit made offline, so a closed or reloaded app still sends it. */
+  async enqueue(c: QueuedCommit): Promise<void> {
+    const storage = await this.storage;
+    if (!storage || this.currentUid() !== c.uid) return;
+    await storage.enqueue(c).catch(offlineUseOff);
+  }
+
+  async dequeue(uid: string, key: string): Promise<void> {
+    const storage = await this.storage;
+    await storage?.dequeue(uid, key).catch(() => undefined);
+  }
+
   /** Forgets everything kept, and what was about to be kept. */
   async clear(): Promise<void> {
     this.generation++;
@@ -103,7 +135,20 @@ export class ResultCache {
 /** Storage in memory: a device that keeps nothing between runs, and tests. */
 export function memoryResultStorage(): ResultStorage {
   const m = new Map<string, WireDocument[]>();
+  const q = new Map<string, QueuedCommit>();
   return {
+    queued: (uid) =>
+      Promise.resolve(
+        [...q.values()].filter((c) => c.uid === uid).sort((a, b) => a.order - b.order),
+      ),
+    enqueue: (c) => {
+      q.set(`${c.uid}\n${c.key}`, c);
+      return Promise.resolve();
+    },
+    dequeue: (uid, key) => {
+      q.delete(`${uid}\n${key}`);
+      return Promise.resolve();
+    },
     read: (uid, key) => Promise.resolve(m.get(`${uid}\n${key}`)),
     write: (uid, key, docs) => {
       if (docs) m.set(`${uid}\n${key}`, docs);
@@ -112,6 +157,7 @@ export function memoryResultStorage(): ResultStorage {
     },
     clear: () => {
       m.clear();
+      q.clear();
       return Promise.resolve();
     },
   };

@@ -194,4 +194,50 @@ describe('offline', () => {
     await until(() => seen.at(-1)?.metadata.hasPendingWrites === false);
     expect(seen.at(-1)?.get('n')).toBe(1);
   });
+
+  it('a write still waiting when the app closes is kept, shown again and sent in order, once, by the next run', async () => {
+    server.docs.set('posts/a', { n: { integerValue: '0' } });
+    await listenOnce('posts/a');
+    const m = await offlineModules();
+    server.hold.add('auth');
+    const open = () => {
+      const store = new m.LocalDocumentStore({
+        baseUrl,
+        getToken: async () => 't1',
+        WebSocket,
+        initialBackoffMs: 10,
+        cache: new m.ResultCache(Promise.resolve(storage), () => uid),
+      });
+      opened.push(store);
+      return store;
+    };
+    // The memory storage answers at once; polled through `until`, which is synchronous.
+    let queued = -1;
+    const queuedIs = (n: number) => {
+      void storage.queued('u1').then((q) => (queued = q.length));
+      return queued === n;
+    };
+    const first = open();
+    await first.setDoc(first.doc('posts/a'), { n: 1 });
+    await first.updateDoc(first.doc('posts/a'), { m: 2 });
+    await until(() => queuedIs(2));
+    first.dispose();
+
+    const next = open();
+    const seen: DocumentSnapshot[] = [];
+    next.onDocSnapshot(next.doc('posts/a'), (snap) => seen.push(snap));
+    await until(() => m.state.writesWaiting() === 2 && seen.length > 0);
+    expect(seen.at(-1)?.metadata.hasPendingWrites).toBe(true);
+    expect(seen.at(-1)?.get('m')).toBe(2);
+
+    server.hold.clear();
+    server.dropAll();
+    await until(() => queuedIs(0) && m.state.writesWaiting() === 0);
+    expect(server.log.filter((l) => l.endsWith('commit'))).toHaveLength(2);
+    // The update after the set: in the other order it would have been overwritten.
+    expect(server.docs.get('posts/a')).toEqual({
+      n: { integerValue: '1' },
+      m: { integerValue: '2' },
+    });
+  });
 });
