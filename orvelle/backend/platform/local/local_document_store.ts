@@ -111,8 +111,11 @@ export class LocalDocumentStore extends StoreReferences implements DocumentStore
     this.stopTokenWatch = opts.onTokenChange?.(() => this.conn.reauthenticate());
     // New writes wait for the kept ones to go first, but not for long: a device whose storage
     // does not answer (its database held by an older tab) must still be able to write.
+    // Offline, nothing can be sent yet: the kept commits are read once the first screen has had
+    // the device's storage to itself, so they do not slow her cached data onto it.
+    const settle = isOnline() ? Promise.resolve() : new Promise<void>((r) => setTimeout(r, 300));
     this.restored = Promise.race([
-      this.restoreQueue().catch(() => undefined),
+      settle.then(() => this.restoreQueue()).catch(() => undefined),
       new Promise<void>((r) => setTimeout(r, RESTORE_WAIT_MS)),
     ]);
   }

@@ -226,8 +226,10 @@ describe('offline', () => {
     const next = open();
     const seen: DocumentSnapshot[] = [];
     next.onDocSnapshot(next.doc('posts/a'), (snap) => seen.push(snap));
-    await until(() => m.state.writesWaiting() === 2 && seen.length > 0);
-    expect(seen.at(-1)?.metadata.hasPendingWrites).toBe(true);
+    // Her cached document may show first; the kept writes are laid over it a moment later.
+    await until(
+      () => m.state.writesWaiting() === 2 && seen.at(-1)?.metadata.hasPendingWrites === true,
+    );
     expect(seen.at(-1)?.get('m')).toBe(2);
 
     server.hold.clear();
