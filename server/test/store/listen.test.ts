@@ -230,21 +230,21 @@ describe('listens', () => {
       }
     }
     await quiet();
-    // 87 marker commits; how many windows they span depends on the machine's speed, so the bound
-    // only asks that most were merged.
-    const aThirdOfTheMarkers = (3 * (members.length - 1)) / 3;
+    // How many windows the marker commits span depends on the machine's speed, so the bound only
+    // asks that most of them were merged: fewer frames than a third of the commits.
+    const markerCommits = 3 * (members.length - 1);
     const threadFrames = [];
     while (reader.pending(thread) > 0) threadFrames.push(snapshot(await reader.next(thread)));
     expect(threadFrames.map((f) => paths(f.docs).length)).toEqual([1, 2, 3]);
     const docFrames = [];
     while (reader.pending(doc) > 0) docFrames.push(snapshot(await reader.next(doc)));
-    expect(docFrames.length).toBeLessThan(aThirdOfTheMarkers);
+    expect(docFrames.length).toBeLessThan(markerCommits / 3);
     expect(docFrames.at(-1)?.doc).toEqual(await reader.get(chat));
     const seenBy = docFrames.at(-1)?.doc?.fields.last_message_seen_by;
     expect(seenBy).toEqual(refs(...members));
     const listFrames = [];
     while (reader.pending(list) > 0) listFrames.push(snapshot(await reader.next(list)));
-    expect(listFrames.length).toBeLessThan(aThirdOfTheMarkers);
+    expect(listFrames.length).toBeLessThan(markerCommits / 3);
     expect(listFrames.at(-1)?.docs).toEqual(await reader.query(chats));
   });
 });
