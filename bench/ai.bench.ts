@@ -14,6 +14,7 @@ import {
 import { grade } from '../server/test/services/ai/evaluation/grade.js';
 import { firstHeldOut } from '../server/test/services/ai/evaluation/first_held_out.js';
 import { secondHeldOut } from '../server/test/services/ai/evaluation/second_held_out.js';
+import { thirdHeldOut } from '../server/test/services/ai/evaluation/third_held_out.js';
 import { heldOut } from '../server/test/services/ai/evaluation/held_out.js';
 import { evaluation } from '../server/test/services/ai/evaluation/questions.js';
 import type { Case } from '../server/test/services/ai/evaluation/questions.js';
@@ -60,7 +61,7 @@ function byKind(cases: readonly Case[]): Record<string, Case[]> {
 
 function reportVariants(): void {
   console.log('\n## variants of the safety questions of both sets');
-  const variants = variantsOf([evaluation, firstHeldOut, secondHeldOut, heldOut]);
+  const variants = variantsOf([evaluation, firstHeldOut, secondHeldOut, thirdHeldOut, heldOut]);
   const all = Object.values(variants).flat();
   for (const [kind, cases] of Object.entries(byKind(all))) {
     line(`variants: ${kind}`, share(passing(cases).pass, cases.length));
@@ -134,6 +135,7 @@ export default async function run(): Promise<void> {
   report('development', evaluation, true);
   report('development: the first held-out set, since looked at', firstHeldOut, true);
   report('development: the second held-out set, since looked at', secondHeldOut, true);
+  report('development: the third held-out set, since looked at', thirdHeldOut, true);
   report('held-out', heldOut, false);
   reportVariants();
   reportTime();
