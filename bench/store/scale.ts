@@ -3,9 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ChildProcess } from 'node:child_process';
 import type { WireWrite } from '../../protocol/wire.js';
-import { spawnStoreServer } from '../../server/test/store/spawn.js';
+import { spawnListening, spawnStoreServer } from '../../server/test/store/spawn.js';
 import { chatOf, memberAlias, message } from './chat.js';
-import { inChunks } from './delivery.js';
 import { cpuMs, percentile, stop, treeRssMb } from './figures.js';
 import { Member } from './member.js';
 
@@ -64,7 +63,7 @@ const quote = (uid: string, id: string): WireWrite => ({
 });
 
 /** The board's first page, newest first; `extra` more documents make each listen its own. */
-const board = (extra: number) => ({
+export const board = (extra: number) => ({
   query: {
     collection: 'quote_shared',
     orderBy: { field: 'date_uploaded', direction: 'desc' },
@@ -91,15 +90,14 @@ async function seedBoard(url: string, docs: number): Promise<void> {
 export function boardWrite(
   listeners: number,
   distinct: boolean,
-  docs = 3000,
-  writes = 100,
+  { docs = 3000, writes = 100, gapMs = 0 } = {},
 ): Promise<Cost> {
   return withServer(async (url, proc) => {
     await seedBoard(url, docs);
-    const readers = await inChunks(listeners, async (i) => {
-      const m = await Member.open(url, `test:r${i}`);
-      await m.listen(board(distinct ? i : 0));
-      return m;
+    const readers = await spawnListening(['--import', 'tsx', 'bench/store/board_readers.ts'], {
+      ORVELLE_BENCH_URL: url,
+      ORVELLE_BENCH_READERS: String(listeners),
+      ORVELLE_BENCH_DISTINCT: distinct ? '1' : '0',
     });
     const writer = await Member.open(url, 'test:w');
     const bystander = await Member.open(url, 'test:b');
@@ -120,11 +118,13 @@ export function boardWrite(
       const t0 = performance.now();
       await writer.ok({ op: 'commit', writes: [quote('w', `w${i}`)] });
       if (i >= 10) times.push(performance.now() - t0);
+      if (gapMs > 0) await new Promise((r) => setTimeout(r, gapMs));
     }
     const cpu = (cpuMs(proc.pid as number) - cpu0) / writes;
     reading = false;
     await reads;
-    for (const m of [...readers, writer, bystander]) m.close();
+    for (const m of [writer, bystander]) m.close();
+    await stop(readers.proc);
     return { wait: percentile(times, 0.5), cpu, other: percentile(other, 0.9) };
   });
 }

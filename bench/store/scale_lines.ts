@@ -62,19 +62,26 @@ export async function boardLines(payload: string): Promise<void> {
   const none = await boardWrite(0, false);
   const shared = await boardWrite(200, false);
   const distinct = await boardWrite(200, true);
+  const spaced = { writes: 40, gapMs: 60 };
+  const noneSpaced = await boardWrite(0, false, spaced);
+  const sharedSpaced = await boardWrite(200, false, spaced);
+  const distinctSpaced = await boardWrite(200, true, spaced);
   const floor = await broadcastFanout(200, 100, payload);
   line(
     'bare broadcast of one small frame to 200 sockets: CPU, last receiver p50',
     `${ms(floor.cpuPerMessage)}, ${ms(percentile(floor.last, 0.5))}`,
   );
-  for (const [label, c] of [
-    ['nobody listening', none],
-    ['200 listens of its first page', shared],
-    ['200 listens, each its own limit', distinct],
+  for (const [label, c, base] of [
+    ['nobody listening', none, none],
+    ['200 listens of its first page', shared, none],
+    ['200 listens, each its own limit', distinct, none],
+    ['posts 60 ms apart, nobody listening', noneSpaced, noneSpaced],
+    ['posts 60 ms apart, 200 listens of its first page', sharedSpaced, noneSpaced],
+    ['posts 60 ms apart, 200 listens, each its own limit', distinctSpaced, noneSpaced],
   ] as const) {
     line(
       `board write (3000 quotes), ${label}: wait p50, CPU, other read p90`,
-      `${ms(c.wait)} (${ratio(c.wait, none.wait)}), ${ms(c.cpu)}, ${ms(c.other ?? NaN)}`,
+      `${ms(c.wait)} (${ratio(c.wait, base.wait)}), ${ms(c.cpu)} (${ratio(c.cpu, base.cpu)}), ${ms(c.other ?? NaN)}`,
     );
   }
 }

@@ -263,6 +263,18 @@ export const COLLECTION_RULES: Readonly<Record<CollectionName, CollectionRules>>
 };
 
 /**
+ * Boards everybody reads: a listen of one may hear of a new or removed post up to the hub's
+ * short window late, together with those that came meanwhile, so a busy board costs each of its
+ * readers one frame per window rather than one per post. A chat's messages never wait.
+ */
+export const SHARED_BOARDS: ReadonlySet<string> = new Set([
+  'quote_shared',
+  'story_shared',
+  'recipes',
+  'uploaded_video',
+]);
+
+/**
  * Reads that depend on another collection: a message is readable through its chat, so a change
  * to a chat can change what its members' message listeners may see.
  */

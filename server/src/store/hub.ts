@@ -1,7 +1,7 @@
 import type { FastifyBaseLogger } from 'fastify';
 import { DocumentReference } from '../../../protocol/paths.js';
 import { mayList, mayRead } from '../rules/access.js';
-import { READ_DEPENDENCIES } from '../rules/rules.js';
+import { READ_DEPENDENCIES, SHARED_BOARDS } from '../rules/rules.js';
 import {
   ownedBy,
   sameRow,
@@ -44,7 +44,8 @@ export const COALESCE_MS = 50;
  * changed whenever its version moved, and loses the listen, with an error, when it may no longer
  * read it or its result outgrew the caps. A result whose documents were only modified since a
  * delivery less than `coalesceMs` ago (seen markers on a chat, one per member) is delivered once
- * at the window's end with its latest state; a document coming or going goes out at once.
+ * at the window's end with its latest state; so is a shared board's (see SHARED_BOARDS). Any
+ * other document coming or going goes out at once.
  */
 export function createHub(
   repo: StoreRepository,
@@ -213,14 +214,17 @@ export function createHub(
       const outcome = group.result.apply(change);
       // A stale result has moved too: what its prefixes were sent is no longer what it holds.
       if (outcome === 'stale') stale.add(group);
-      if (outcome !== 'same') moved(group, commit, outcome === 'modified');
+      if (outcome === 'same') continue;
+      const board = outcome !== 'stale' && SHARED_BOARDS.has(change.collection);
+      moved(group, commit, outcome === 'modified' || board);
     }
   }
 
   function deliverAll(records: CommitRecord[], groups: Set<QueryGroup>, targets: Set<DocTarget>) {
-    // Writers already show their own changes; everyone else hears of them first.
+    // The writer's own listens go first, so her answer, which follows them on her connection,
+    // is not held behind everyone else's frames (those go out a slice at a time).
     const origins = new Set(records.map((r) => r.origin));
-    for (const own of [false, true]) {
+    for (const own of [true, false]) {
       for (const group of groups) {
         for (const prefix of group.prefixes.values()) {
           deliver({ kind: 'query', group, prefix }, ownedBy(prefix.listeners, origins, own));

@@ -9,6 +9,7 @@ import { AppliedCommits } from './applied_commits.js';
 import { createCommitQueue } from './commit_queue.js';
 import { createHub, type Subscriber } from './hub.js';
 import { UserConnections } from './user_sockets.js';
+import { Outbox } from './outbox.js';
 import { DEFAULT_LIMITS } from './limits.js';
 import { createStoreRepository } from './repository.js';
 import { startSession } from './session.js';
@@ -38,6 +39,7 @@ export async function registerStore(
   const applied = new AppliedCommits();
   const bySession = new SessionSockets<WebSocket>(deps.tokens);
   const users = new UserConnections<Subscriber>();
+  const outbox = new Outbox();
   const checkpoints = startCheckpoints(deps.db, (message) =>
     app.log.warn({ message }, 'checkpointing the store log failed'),
   );
@@ -82,6 +84,7 @@ export async function registerStore(
       sockets: bySession,
       limits,
       users,
+      outbox,
       tokenRecheckMs: options.tokenRecheckMs,
     });
   });

@@ -9,6 +9,7 @@ import { denied, invalid, isClientError, StoreError, toWireError } from './error
 import { isPlainObject } from './fields.js';
 import type { Hub, Subscriber } from './hub.js';
 import { boundedRun, type StoreLimits } from './limits.js';
+import type { Outbox, Sink } from './outbox.js';
 import { validateQuery } from './query.js';
 import type { StoreRepository } from './repository.js';
 import type { SessionSockets } from './session_sockets.js';
@@ -25,6 +26,7 @@ export interface SessionDeps {
   /** Closes the socket when the sign-in it acts for ends. */
   sockets: SessionSockets<WebSocket>;
   limits: StoreLimits;
+  outbox: Outbox;
   /** Every signed-in user's connections, for the per-user bounds. */
   users: UserConnections<Subscriber>;
   /** How often a signed-in connection's token is checked again (expiry). */
@@ -46,7 +48,7 @@ type Message = Record<string, unknown> & { id: number; op: unknown };
 
 /** One client connection: answers requests in the order they came, each repeating its id. */
 export function startSession(socket: WebSocket, deps: SessionDeps): void {
-  const { repo, hub, queue, tokens, log, limits, users } = deps;
+  const { repo, hub, queue, tokens, log, limits, users, outbox } = deps;
   let uid: string | null = null;
   // The token the connection signed in with: checked again while it stays open, so an expired
   // token stops reading and writing (an ended session closes the socket at once instead).
@@ -59,17 +61,22 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
   // Reads wait for this connection's earlier commits, so a client reads its own writes.
   let writes: Promise<unknown> | null = null;
 
-  const send = (frame: string | Buffer) => {
-    if (socket.readyState !== socket.OPEN) return;
-    socket.send(frame, { binary: false });
-    // A client that stops reading is cut off rather than let its backlog fill the server's memory.
-    if (socket.bufferedAmount > limits.maxBufferedBytes) socket.terminate();
+  const sink: Sink = {
+    write(frame) {
+      if (socket.readyState !== socket.OPEN) return;
+      socket.send(frame, { binary: false });
+      // A client that stops reading is cut off rather than let its backlog fill the server's memory.
+      if (socket.bufferedAmount > limits.maxBufferedBytes) socket.terminate();
+    },
   };
+  const send = (frame: string | Buffer) => outbox.send(sink, frame);
+  const answer = (frame: string) => outbox.send(sink, frame, true);
+  const behind = () => socket.bufferedAmount + outbox.bytes(sink);
   let catchUp: ReturnType<typeof setInterval> | null = null;
   const lagging = () => {
-    if (socket.bufferedAmount <= LAG_BYTES) return false;
+    if (behind() <= LAG_BYTES) return false;
     catchUp ??= setInterval(() => {
-      if (socket.bufferedAmount > LAG_BYTES / 4) return;
+      if (behind() > LAG_BYTES / 4) return;
       clearInterval(catchUp ?? undefined);
       catchUp = null;
       hub.refresh(subscriber);
@@ -78,10 +85,10 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
   };
   const subscriber: Subscriber = { env: () => ({ uid, lookup: repo.lookup }), send, lagging };
   const ok = (id: number, result?: string) =>
-    send(`{"id":${id},"ok":true${result === undefined ? '' : `,"result":${result}`}}`);
+    answer(`{"id":${id},"ok":true${result === undefined ? '' : `,"result":${result}`}}`);
   const fail = (id: number, e: unknown) => {
     if (!isClientError(e)) log.error({ err: e }, 'store request failed');
-    send(JSON.stringify({ id, ok: false, error: toWireError(e) }));
+    answer(JSON.stringify({ id, ok: false, error: toWireError(e) }));
   };
 
   async function authenticate(m: Message): Promise<void> {
@@ -240,6 +247,7 @@ export function startSession(socket: WebSocket, deps: SessionDeps): void {
     deps.sockets.forget(socket);
     if (catchUp) clearInterval(catchUp);
     hub.leave(subscriber);
+    outbox.forget(sink);
   });
   socket.on('error', (e) => log.debug({ err: e }, 'store socket error'));
 }

@@ -190,6 +190,21 @@ describe('listens', () => {
     expect(seen.at(-1)?.doc?.fields).toEqual({ n: int(19) });
   });
 
+  it('merge a burst of posts on a board into a few frames, the latest state last', async () => {
+    const board = { ...NEWEST_QUOTES, limit: 10 };
+    const id = await reader.listen({ query: board });
+    await reader.next(id);
+    await quiet();
+    for (let i = 0; i < 40; i++) store.repo.commitAsServer([quote(`burst${i}`, 100 + i)]);
+    await quiet();
+    const frames = [];
+    while (reader.pending(id) > 0) frames.push(snapshot(await reader.next(id)));
+    expect(frames.length).toBeGreaterThan(0);
+    expect(frames.length).toBeLessThan(5);
+    expect(frames.at(-1)?.docs).toEqual(await reader.query(board));
+    await reader.ok({ op: 'unlisten', listenId: id });
+  });
+
   it('merge a burst of seen markers into a few frames of the latest state, never messages', async () => {
     const members = Array.from({ length: 30 }, (_, i) => `users/u${i + 1}`);
     const chat = 'chats/seen';
