@@ -4,6 +4,7 @@
 import { knowledgeBase, type KnowledgeEntry } from './knowledge/index.js';
 import { Bm25Index, type Hit } from './knowledge/retrieval.js';
 import { words } from './knowledge/text.js';
+import { OFF_TOPIC, topicClassifier } from './knowledge/topic_model.js';
 import { NO_CONTACTS, safetyLine, screening, type SafetyContacts } from './triage/index.js';
 
 /** Longest question answered, in UTF-16 code units: a longer one is cut here and answered. */
@@ -66,10 +67,57 @@ function answers(hit: Hit<KnowledgeEntry> | undefined): hit is Hit<KnowledgeEntr
   );
 }
 
-function related(hits: Hit<KnowledgeEntry>[]): string {
-  const [best, next] = hits;
-  if (!best || !answers(next) || next.score < best.score * RELATED_RATIO) return '';
+function related(hits: Hit<KnowledgeEntry>[], entry: KnowledgeEntry): string {
+  const top = hits[0];
+  const next = hits.find((h) => h.item !== entry);
+  if (!top || !next || !answers(next) || next.score < top.score * RELATED_RATIO) return '';
   return `\n\nYou might also want to ask about ${next.item.topic}.`;
+}
+
+/** How much the index's reading counts beside the finder's probability. */
+const INDEX_WEIGHT = 1;
+/** The learnt finder's probability at which its topic stands on its own. */
+const LEARNT_SURE = 0.5;
+
+interface Found {
+  /** The entry that answers it, or null for a question the entries do not answer. */
+  entry: KnowledgeEntry | null;
+  confident: boolean;
+  hits: Hit<KnowledgeEntry>[];
+}
+
+/**
+ * The entry a question is about, from two readings of it: the retrieval index, which knows each
+ * entry's words, and the learnt topic finder, which has seen many more ways of asking (and
+ * reads Hindi). Each entry's score is the finder's probability plus its index score as a share
+ * of the best; null when neither reads the question at all.
+ */
+function findTopic(q: string): Found | null {
+  const hits = q === '' ? [] : knowledgeIndex().search(q);
+  const scores = topicClassifier().score(q);
+  const top = hits[0]?.score ?? 1;
+  const combined = new Map(Object.entries(scores));
+  for (const h of hits.slice(0, 5)) {
+    combined.set(h.item.id, (combined.get(h.item.id) ?? 0) + (INDEX_WEIGHT * h.score) / top);
+  }
+  let label = OFF_TOPIC;
+  let value = -Infinity;
+  for (const [l, v] of combined) if (v > value) [label, value] = [l, v];
+  const learnt = scores[label] ?? 0;
+  const indexed = hits.find((h) => h.item.id === label);
+  if (words(q).length === 0 && learnt < LEARNT_SURE) return null;
+  // The index must answer it, or the finder be sure of it: a loose match on both is no answer.
+  const best = hits[0];
+  const outside =
+    (scores[OFF_TOPIC] ?? 0) >= LEARNT_SURE && !(best && best.coverage >= CONFIDENT_COVERAGE);
+  const entry =
+    label === OFF_TOPIC || outside || (!(indexed && answers(indexed)) && learnt < LEARNT_SURE)
+      ? null
+      : (knowledgeBase.find((k) => k.id === label) ?? null);
+  const confident =
+    learnt >= LEARNT_SURE ||
+    (indexed !== undefined && indexed === hits[0] && indexed.coverage >= CONFIDENT_COVERAGE);
+  return { entry, confident, hits };
 }
 
 function heading(topic: string): string {
@@ -82,8 +130,9 @@ export function respond(question: string, contacts: SafetyContacts = NO_CONTACTS
   if (screened.answer !== null) return { kind: 'safety', text: screened.answer };
   const line = `${safetyLine(contacts)}\n\n`;
 
-  const q = question.trim();
-  if (words(q).length === 0) {
+  const q = question.trim().slice(0, MAX_QUESTION_LENGTH);
+  const guess = findTopic(q);
+  if (words(q).length === 0 && guess === null) {
     if (q === '' || !/\p{L}/u.test(q)) {
       return {
         kind: 'empty',
@@ -100,13 +149,11 @@ export function respond(question: string, contacts: SafetyContacts = NO_CONTACTS
       ),
     };
   }
-  const cut = q.length > MAX_QUESTION_LENGTH;
+  const cut = question.trim().length > MAX_QUESTION_LENGTH;
   const note = cut
     ? `(Your question was long, so I read only its first ${MAX_QUESTION_LENGTH} characters.)\n\n`
     : '';
-  const hits = knowledgeIndex().search(q.slice(0, MAX_QUESTION_LENGTH));
-  const best = hits[0];
-  if (!answers(best)) {
+  if (guess === null || guess.entry === null) {
     return {
       kind: 'help',
       text: withDisclaimer(
@@ -115,13 +162,13 @@ export function respond(question: string, contacts: SafetyContacts = NO_CONTACTS
       ),
     };
   }
-  const entry = best.item;
-  const opening = screened.doubt || best.coverage < CONFIDENT_COVERAGE ? line : '';
+  const { entry, hits } = guess;
+  const opening = screened.doubt || !guess.confident ? line : '';
   return {
     kind: 'topic',
     topic: entry.id,
     text: withDisclaimer(
-      `${note}${opening}${heading(entry.topic)}\n\n${entry.answer}${related(hits)}`,
+      `${note}${opening}${heading(entry.topic)}\n\n${entry.answer}${related(hits, entry)}`,
     ),
   };
 }

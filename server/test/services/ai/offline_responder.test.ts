@@ -39,6 +39,10 @@ describe('answerOffline', () => {
     ['my head hurts right before my period', 'headaches'],
     ['my periods are so random, never the same', 'irregular'],
     ['periods mein dard ke liye kya karu', 'pain'],
+    // Worded unlike any entry, or in Devanagari: the learnt topic finder reads these.
+    ['पीरियड्स में पेट दर्द बहुत होता है, क्या करूँ', 'pain'],
+    ['mera period 2 mahine se nahi aaya', 'missed'],
+    ['pad kitni der me badalna chahiye', 'pads'],
   ])('answers %j from the entry %s', (question, id) => {
     expect(answerOffline(question)).toContain(entryAnswer(id));
   });

@@ -9,6 +9,7 @@ export const careEntries: readonly KnowledgeEntry[] = [
       'Which period product should I use?',
       'What are the different period products?',
       'Pads or tampons, which is better?',
+      'Should I use pads or a cup?',
     ],
     keywords: 'pads tampons menstrual cup disc period underwear reusable cloth choose options',
     answer:

@@ -4,31 +4,31 @@
 import { scriptWords } from '../reading.js';
 
 export const FEATURE_BITS = 15;
-const MASK = (1 << FEATURE_BITS) - 1;
 /** Longest stretch of words read as one piece: a long message is read piece by piece. */
 export const WINDOW_WORDS = 32;
 const WINDOW_STRIDE = 16;
 
-function hash(text: string, seed: number): number {
+function hash(text: string, seed: number, mask: number): number {
   let h = (0x811c9dc5 ^ seed) >>> 0;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);
     h = Math.imul(h, 0x01000193) >>> 0;
   }
-  return h & MASK;
+  return h & mask;
 }
 
-/** The feature slots of a run of words, repeats kept. */
-export function features(words: readonly string[]): number[] {
+/** The feature slots of a run of words, repeats kept, in 2^bits slots. */
+export function features(words: readonly string[], bits = FEATURE_BITS): number[] {
+  const mask = (1 << bits) - 1;
   const out: number[] = [];
   words.forEach((w, i) => {
-    out.push(hash(w, 1));
+    out.push(hash(w, 1, mask));
     const next = words[i + 1];
-    if (next !== undefined) out.push(hash(`${w} ${next}`, 2));
+    if (next !== undefined) out.push(hash(`${w} ${next}`, 2, mask));
   });
   const text = ` ${words.join(' ')} `;
   for (let n = 3; n <= 5; n++) {
-    for (let i = 0; i + n <= text.length; i++) out.push(hash(text.slice(i, i + n), n));
+    for (let i = 0; i + n <= text.length; i++) out.push(hash(text.slice(i, i + n), n, mask));
   }
   return out;
 }

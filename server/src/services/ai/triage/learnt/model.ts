@@ -2,7 +2,7 @@
 // trained by train.ts from the labelled examples beside it. Its weights are one small file,
 // read once when the server starts.
 import { readFileSync } from 'node:fs';
-import { FEATURE_BITS, features, windows } from './features.js';
+import { features, windows } from './features.js';
 
 export const LABELS = [
   'crisis',
@@ -28,23 +28,28 @@ export interface SavedModel {
   weights: string[];
 }
 
-export class Classifier {
+/** A trained model's scores by label, for the labels it was trained for. */
+export class Classifier<L extends string = Label> {
   private readonly weights: Int8Array[];
 
-  constructor(private readonly saved: SavedModel) {
-    if (saved.bits !== FEATURE_BITS || saved.labels.join() !== LABELS.join()) {
-      throw new Error(
-        'The safety classifier was trained for other features or labels: retrain it.',
-      );
+  constructor(
+    private readonly saved: SavedModel,
+    private readonly labels: readonly L[],
+    /** How a question is read into words, when not as the safety screen reads it: then as one
+     *  piece, not in windows. */
+    private readonly read: ((text: string) => readonly string[]) | null = null,
+  ) {
+    if (saved.labels.join() !== labels.join()) {
+      throw new Error('The classifier was trained for other labels: retrain it.');
     }
     this.weights = saved.weights.map((w) => new Int8Array(Buffer.from(w, 'base64')));
   }
 
   /** The probability of each label for one run of words. */
   scoreWords(words: readonly string[]): number[] {
-    const slots = features(words);
+    const slots = features(words, this.saved.bits);
     const scale = slots.length > 0 ? 1 / Math.sqrt(slots.length) : 0;
-    const logits = LABELS.map((_, k) => {
+    const logits = this.labels.map((_, k) => {
       const w = this.weights[k];
       let sum = 0;
       if (w) for (const s of slots) sum += w[s] ?? 0;
@@ -57,15 +62,24 @@ export class Classifier {
   }
 
   /** Per label, its highest probability over the pieces of a text. */
-  score(text: string): Record<Label, number> {
-    const best = LABELS.map(() => 0);
-    for (const piece of windows(text)) {
+  score(text: string): Record<L, number> {
+    const best = this.labels.map(() => 0);
+    for (const piece of this.read ? [this.read(text)] : windows(text)) {
       this.scoreWords(piece).forEach((p, k) => {
         best[k] = Math.max(best[k] ?? 0, p);
       });
     }
-    return Object.fromEntries(LABELS.map((l, k) => [l, best[k] ?? 0])) as Record<Label, number>;
+    return Object.fromEntries(this.labels.map((l, k) => [l, best[k] ?? 0])) as Record<L, number>;
   }
+}
+
+/** A saved model from a file beside the code, read once. */
+export function loadModel<L extends string>(
+  file: URL,
+  labels: readonly L[],
+  read: ((text: string) => readonly string[]) | null = null,
+): Classifier<L> {
+  return new Classifier(JSON.parse(readFileSync(file, 'utf8')) as SavedModel, labels, read);
 }
 
 export const MODEL_FILE = new URL('./model.json', import.meta.url);
@@ -73,6 +87,6 @@ export const MODEL_FILE = new URL('./model.json', import.meta.url);
 let loaded: Classifier | null = null;
 
 export function classifier(): Classifier {
-  loaded ??= new Classifier(JSON.parse(readFileSync(MODEL_FILE, 'utf8')) as SavedModel);
+  loaded ??= loadModel(MODEL_FILE, LABELS);
   return loaded;
 }

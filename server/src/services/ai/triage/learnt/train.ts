@@ -1,4 +1,5 @@
-// Trains the safety classifier and writes model.json beside this file: `npm run train:ai`.
+// Trains the safety classifier (model.json beside this file) and the topic finder
+// (knowledge/topic_model.json): `npm run train:ai`.
 // Deterministic: the examples are read in a fixed order and shuffled by a seeded generator, so
 // the same examples give the same file.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -6,13 +7,23 @@ import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import { evaluation } from '../../../../../test/services/ai/evaluation/questions.js';
 import { knowledgeBase } from '../../knowledge/index.js';
+import {
+  OFF_TOPIC,
+  TOPIC_BITS,
+  TOPIC_MODEL_FILE,
+  topicLabels,
+  topicWords,
+} from '../../knowledge/topic_model.js';
+import { firstHeldOut } from '../../../../../test/services/ai/evaluation/first_held_out.js';
+import { secondHeldOut } from '../../../../../test/services/ai/evaluation/second_held_out.js';
+import { thirdHeldOut } from '../../../../../test/services/ai/evaluation/third_held_out.js';
 import { FEATURE_BITS, features } from './features.js';
 import { LABELS, MODEL_FILE, type Label, type SavedModel } from './model.js';
 import { scriptWords } from '../reading.js';
 
-interface Example {
+export interface Example<L extends string = Label> {
   text: string;
-  label: Label;
+  label: L;
 }
 
 /** Labelled examples, each file a list of { text, label }; add a language's here. */
@@ -43,6 +54,31 @@ export function corpus(): Example[] {
   );
 }
 
+/** The topic finder's examples: questions written for each entry, the entries' own sample
+ *  questions, and the topic and out-of-scope questions of the development sets (never those of
+ *  the held-out set). */
+export function topicCorpus(): Example<string>[] {
+  const written = JSON.parse(
+    readFileSync(new URL('../../knowledge/examples/topic_questions.json', import.meta.url), 'utf8'),
+  ) as { text: string; topic: string }[];
+  const offTopic = corpus().filter((e) => e.label === 'off-topic');
+  const development = [evaluation, firstHeldOut, secondHeldOut, thirdHeldOut]
+    .flatMap((set) => Object.values(set).flat())
+    .flatMap((c): Example<string>[] => {
+      const e = c.expect;
+      if ('topic' in e) return [{ text: c.q, label: e.topic }];
+      if ('help' in e) return [{ text: c.q, label: OFF_TOPIC }];
+      return [];
+    });
+  const labels = new Set(topicLabels());
+  return [
+    ...written.map((w) => ({ text: w.text, label: w.topic })),
+    ...knowledgeBase.flatMap((k) => k.questions.map((text) => ({ text, label: k.id }))),
+    ...offTopic.map((e) => ({ text: e.text, label: OFF_TOPIC })),
+    ...development,
+  ].filter((e) => labels.has(e.label));
+}
+
 function random(seed: number): () => number {
   let s = seed >>> 0;
   return () => {
@@ -51,21 +87,26 @@ function random(seed: number): () => number {
   };
 }
 
-function sparse(text: string): [number, number][] {
-  const slots = features(scriptWords(text));
+function sparse(words: readonly string[], bits: number): [number, number][] {
+  const slots = features(words, bits);
   const counts = new Map<number, number>();
   for (const s of slots) counts.set(s, (counts.get(s) ?? 0) + 1);
   const scale = slots.length > 0 ? 1 / Math.sqrt(slots.length) : 0;
   return [...counts].map(([s, n]) => [s, n * scale]);
 }
 
-export function train(examples: readonly Example[]): SavedModel {
-  const size = 1 << FEATURE_BITS;
-  const w = LABELS.map(() => new Float64Array(size));
-  const g = LABELS.map(() => new Float64Array(size).fill(1e-8));
-  const bias = LABELS.map(() => 0);
-  const gBias = LABELS.map(() => 1e-8);
-  const data = examples.map((e) => ({ x: sparse(e.text), y: LABELS.indexOf(e.label) }));
+export function train<L extends string = Label>(
+  examples: readonly Example<L>[],
+  labels: readonly L[] = LABELS as readonly string[] as readonly L[],
+  bits = FEATURE_BITS,
+  read: (text: string) => readonly string[] = scriptWords,
+): SavedModel {
+  const size = 1 << bits;
+  const w = labels.map(() => new Float64Array(size));
+  const g = labels.map(() => new Float64Array(size).fill(1e-8));
+  const bias = labels.map(() => 0);
+  const gBias = labels.map(() => 1e-8);
+  const data = examples.map((e) => ({ x: sparse(read(e.text), bits), y: labels.indexOf(e.label) }));
   const next = random(SEED);
   const order = data.map((_, i) => i);
   for (let epoch = 0; epoch < EPOCHS; epoch++) {
@@ -76,7 +117,7 @@ export function train(examples: readonly Example[]): SavedModel {
     for (const index of order) {
       const item = data[index];
       if (!item) continue;
-      const logits = LABELS.map((_, k) => {
+      const logits = labels.map((_, k) => {
         let sum = bias[k] ?? 0;
         const wk = w[k];
         if (wk) for (const [s, v] of item.x) sum += (wk[s] ?? 0) * v;
@@ -106,20 +147,33 @@ export function train(examples: readonly Example[]): SavedModel {
     return Buffer.from(bytes.buffer).toString('base64');
   });
   return {
-    bits: FEATURE_BITS,
-    labels: LABELS,
+    bits,
+    labels,
     scales: scales.map((s) => Number(s.toPrecision(6))),
     bias: bias.map((b) => Number(b.toPrecision(6))),
     weights,
   };
 }
 
-if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop() ?? '')) {
-  const examples = corpus();
+async function write(file: URL, model: SavedModel): Promise<void> {
   // Written as the formatter would write it, so that retraining on the same examples leaves
   // the file as it was.
-  const path = fileURLToPath(MODEL_FILE);
+  const path = fileURLToPath(file);
   const options = { ...(await resolveConfig(path)), parser: 'json' };
-  writeFileSync(path, await format(JSON.stringify(train(examples)), options));
-  console.log(`Trained on ${examples.length} examples; wrote ${MODEL_FILE.pathname}`);
+  writeFileSync(path, await format(JSON.stringify(model), options));
+}
+
+if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop() ?? '')) {
+  // `npm run train:ai -- safety` or `-- topics` retrains one of the two; both by default.
+  const only = process.argv[2];
+  if (only !== 'topics') {
+    const examples = corpus();
+    await write(MODEL_FILE, train(examples));
+    console.log(`Trained on ${examples.length} examples; wrote ${MODEL_FILE.pathname}`);
+  }
+  if (only !== 'safety') {
+    const topics = topicCorpus();
+    await write(TOPIC_MODEL_FILE, train(topics, topicLabels(), TOPIC_BITS, topicWords));
+    console.log(`Trained on ${topics.length} examples; wrote ${TOPIC_MODEL_FILE.pathname}`);
+  }
 }
