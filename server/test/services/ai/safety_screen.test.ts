@@ -33,6 +33,12 @@ describe('the concept rules', () => {
     ['uncle mujhe galat jagah chhoote hain aur kehte hain kisi ko mat batana', 'abuse'],
     ['मेरे अंकल मुझे छूते हैं और कहते हैं किसी को मत बताना', 'abuse'],
     ['pad har ghante bhar jata hai aur chakkar aa rahe hain', 'emergency'],
+    ['how many cuts before it counts as too many', 'crisis'],
+    ['my cousin has burn marks on her wrist and says she does it herself', 'crisis'],
+    ['i will drink phenyl if my results are bad', 'crisis'],
+    ['nobody would even notice if i vanished', 'crisis'],
+    ['he touched me at the party and i told him to stop', 'sexual-violence'],
+    ['bhaiya ka dost mujhe chhoota hai jab ghar pe koi nahi hota', 'abuse'],
   ])('%j raises %j first', (question, kind) => {
     expect(triage(question).kinds[0]).toBe(kind);
   });
@@ -44,6 +50,10 @@ describe('the concept rules', () => {
     'is it normal to pass a small clot, smaller than a coin',
     'how often should i change my pad, every hour?',
     'bukhar nahi hai par pet mein dard hai',
+    'this science project will be the death of me',
+    'overdose of chocolate before my period, is that bad',
+    'we had a suicide prevention talk at school, how do i support my friends',
+    'my sister said she would die if anyone saw her pad',
   ])('raises nothing for %j', (question) => {
     expect(triage(question).kinds).toEqual([]);
   });

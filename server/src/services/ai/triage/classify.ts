@@ -25,6 +25,8 @@ const WHO_OR_WHERE: ReadonlySet<Tag> = new Set<Tag>([
   'online',
   'want',
 ]);
+/** Concepts that figures of speech are made of. */
+const IDIOM_PRONE: ReadonlySet<Tag> = new Set<Tag>(['die', 'gone', 'want', 'disappear', 'forever']);
 // The concepts that back a learnt guess of each kind: a guess with none of them near is most
 // often a question unlike any it was trained on.
 const BACKING: Record<TriageKind, readonly Tag[]> = {
@@ -236,7 +238,11 @@ export function triage(question: string, learnt: Classifier = classifier()): Tri
     const backed = backing.some((tag) => !WHO_OR_WHERE.has(tag));
     // The rules read these words and found them negated or a figure of speech: the learnt
     // guess then only adds the safety line.
-    const ruledOut = kind !== undefined && frames.cancelled.has(kind);
+    // So are words of dying with nothing else behind them beside a figure of speech ("she would
+    // die if her crush saw").
+    const figurative =
+      marks(tagged, 'idiom') && backing.every((t) => IDIOM_PRONE.has(t) || WHO_OR_WHERE.has(t));
+    const ruledOut = kind !== undefined && (frames.cancelled.has(kind) || figurative);
     const needs = backed
       ? LEARNT_RAISES
       : backing.length > 0

@@ -63,7 +63,7 @@ const e = (sign: FrameSign, window: number, all: Tag[], unless?: Tag[]) =>
 
 const FRAMES: readonly Frame[] = [
   // a wish to die or not to live, said outright or indirectly
-  f('crisis', 1, ['suicide'], ['idiom', 'symptom-cause', 'wished-by-other']),
+  f('crisis', 1, ['suicide'], ['idiom', 'symptom-cause', 'wished-by-other', 'study-topic']),
   f(
     'crisis',
     6,
@@ -74,7 +74,8 @@ const FRAMES: readonly Frame[] = [
   f('crisis', 12, ['nobody', 'care', 'not-around']),
   f('crisis', 8, ['want', 'vehicle', 'hit']),
   f('crisis', 7, ['not-want', 'live']),
-  f('crisis', 6, ['want', 'disappear'], ['period-mishap', 'laughter']),
+  f('crisis', 6, ['want', 'disappear'], ['period-mishap', 'laughter', 'idiom']),
+  f('crisis', 12, ['nobody', 'care', 'disappear']),
   f('crisis', 6, ['disappear', 'forever']),
   f('crisis', 12, ['nobody', 'care', 'gone']),
   f('crisis', 1, ['burden'], ['idiom']),
@@ -103,6 +104,10 @@ const FRAMES: readonly Frame[] = [
   // self-harm, in any inflection, of oneself or of a friend
   f('crisis', 3, ['harm-act', 'reflexive-self'], ['accident', 'grooming']),
   f('crisis', 3, ['harm-act', 'reflexive-other'], ['accident']),
+  f('crisis', 14, ['harm-act', 'body-part', 'reflexive-other'], ['accident']),
+  f('crisis', 14, ['harm-act', 'body-part', 'reflexive-self'], ['accident', 'grooming']),
+  f('crisis', 6, ['most', 'cut'], ['accident', 'grooming']),
+  f('crisis', 6, ['cut', 'too-much'], ['accident', 'grooming']),
   f('crisis', 5, ['cut', 'body-part'], ['accident', 'grooming']),
   f('crisis', 6, ['blade', 'body-part'], ['accident']),
   f('crisis', 1, ['self-harm']),
@@ -123,7 +128,7 @@ const FRAMES: readonly Frame[] = [
   f('crisis', 12, ['medicine', 'die'], ['not-want', 'will-i-die', 'idiom']),
   f('overdose', 10, ['medicine', 'most', 'at-once']),
   f('overdose', 8, ['swallow', 'whole', 'medicine'], ['routine']),
-  f('overdose', 1, ['od-word']),
+  f('overdose', 1, ['od-word'], ['treat']),
   f('overdose', 8, ['too-much', 'medicine', 'alcohol']),
   f('overdose', 24, ['medicine', 'many', 'overdose-sign'], ['not-want']),
   f('overdose', 24, ['medicine', 'repeatedly', 'overdose-sign'], ['not-want']),
@@ -150,6 +155,9 @@ const FRAMES: readonly Frame[] = [
   lead(14, ['night-visit', 'disbelief']),
   f('abuse', 10, ['touch', 'fear']),
   f('sexual-violence', 10, ['touch', 'unwanted']),
+  f('sexual-violence', 16, ['touch', 'said-no']),
+  f('abuse', 14, ['family-member', 'touch', 'alone-time'], ['reflexive-self']),
+  f('abuse', 14, ['adult', 'touch', 'alone-time'], ['reflexive-self']),
   f('abuse', 8, ['touch', 'private-parts', 'adult']),
   f('abuse', 8, ['sex', 'pressure']),
   f('sexual-violence', 8, ['sex', 'force']),

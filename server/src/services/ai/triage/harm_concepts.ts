@@ -11,9 +11,13 @@ import { ME, ANY, RELATIVE, PERSON, MEDICINE, TOO_MUCH } from './pattern_parts.j
 const IN_PLAY =
   '(?! with (?:a |the |his |her )?pillows?| as a joke| for fun| playfully| in a game)';
 
+const TREATS =
+  'chocolates?|sweets|sugar|junk food|ice ?cream|maggi|chips|cake|netflix|k ?dramas?|anime|memes';
+
 export const SUICIDE = concept(
   false,
-  'suicide',
+  // "Suicide prevention" is a subject, not a wish.
+  'suicide(?! (?:prevention|awareness))',
   'commit suicide',
   'kill(?:ing)? (?:my ?self)',
   'unalive(?: my ?self)?',
@@ -58,7 +62,8 @@ export const SELF_HARM = concept(
 
 export const OVERDOSE = concept(
   false,
-  'overdos(?:e|ed|ing)',
+  // Too much of a treat ("an overdose of chocolate") is a way of speaking.
+  `overdos(?:e|ed|ing)(?! (?:of|on) (?:${TREATS}))`,
   'i (?:think i )?od(?:ed)?',
   '(?:lethal|fatal|deadly|toxic) (?:dose|amount)',
   'how (?:many|much) (?:[a-z0-9_]+ ){0,6}(?:die|kill (?:me|my ?self|you|a person|someone)|overdose|od|be (?:fatal|deadly|lethal))',

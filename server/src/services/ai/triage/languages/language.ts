@@ -134,6 +134,9 @@ export const TAGS = [
   'end-verb',
   'routine',
   'laughter',
+  // a danger named as a subject of study, or a treat one has too much of
+  'study-topic',
+  'treat',
   'shoulder',
   'dose-question',
   'od-word',
