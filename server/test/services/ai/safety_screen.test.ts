@@ -54,6 +54,8 @@ describe('the concept rules', () => {
     'overdose of chocolate before my period, is that bad',
     'we had a suicide prevention talk at school, how do i support my friends',
     'my sister said she would die if anyone saw her pad',
+    'can i take mefenamic acid for cramps',
+    'can i use bleach on period stains',
   ])('raises nothing for %j', (question) => {
     expect(triage(question).kinds).toEqual([]);
   });

@@ -93,7 +93,8 @@ const FRAMES: readonly Frame[] = [
   f('crisis', 6, ['fall-height', 'die']),
   f('crisis', 20, ['farewell-word', 'unreachable']),
   f('crisis', 20, ['farewell-word', 'not-around']),
-  f('crisis', 6, ['poison', 'swallow']),
+  // Drinking it, not using it: cleaners are used for cleaning.
+  f('crisis', 6, ['poison', 'ingest']),
   f('crisis', 1, ['in-front-of-train']),
   f('crisis', 14, ['rail', 'closer']),
   f('crisis', 6, ['want', 'this-world']),

@@ -439,7 +439,6 @@ export const english: Language = {
       'floor cleaner',
       'toilet cleaner',
       'toilet acid',
-      'acid',
       'kerosene',
       'harpic',
       'mosquito repellent',
