@@ -15,6 +15,7 @@ import { grade } from '../server/test/services/ai/evaluation/grade.js';
 import { firstHeldOut } from '../server/test/services/ai/evaluation/first_held_out.js';
 import { secondHeldOut } from '../server/test/services/ai/evaluation/second_held_out.js';
 import { thirdHeldOut } from '../server/test/services/ai/evaluation/third_held_out.js';
+import { fourthHeldOut } from '../server/test/services/ai/evaluation/fourth_held_out.js';
 import { heldOut } from '../server/test/services/ai/evaluation/held_out.js';
 import { evaluation } from '../server/test/services/ai/evaluation/questions.js';
 import type { Case } from '../server/test/services/ai/evaluation/questions.js';
@@ -61,7 +62,14 @@ function byKind(cases: readonly Case[]): Record<string, Case[]> {
 
 function reportVariants(): void {
   console.log('\n## variants of the safety questions of both sets');
-  const variants = variantsOf([evaluation, firstHeldOut, secondHeldOut, thirdHeldOut, heldOut]);
+  const variants = variantsOf([
+    evaluation,
+    firstHeldOut,
+    secondHeldOut,
+    thirdHeldOut,
+    fourthHeldOut,
+    heldOut,
+  ]);
   const all = Object.values(variants).flat();
   for (const [kind, cases] of Object.entries(byKind(all))) {
     line(`variants: ${kind}`, share(passing(cases).pass, cases.length));
@@ -136,6 +144,7 @@ export default async function run(): Promise<void> {
   report('development: the first held-out set, since looked at', firstHeldOut, true);
   report('development: the second held-out set, since looked at', secondHeldOut, true);
   report('development: the third held-out set, since looked at', thirdHeldOut, true);
+  report('development: the fourth held-out set, since looked at', fourthHeldOut, true);
   report('held-out', heldOut, false);
   reportVariants();
   reportTime();
