@@ -230,6 +230,8 @@ describe('listens', () => {
     await reader.next(thread);
     await reader.next(list);
     for (let i = 1; i <= 3; i++) {
+      // Each message in a turn of its own, as from separate requests: none waits for the window.
+      await new Promise((r) => setImmediate(r));
       store.repo.commitAsServer([
         {
           op: 'set',
