@@ -14,9 +14,6 @@ import {
   topicLabels,
   topicWords,
 } from '../../knowledge/topic_model.js';
-import { firstHeldOut } from '../../../../../test/services/ai/evaluation/first_held_out.js';
-import { secondHeldOut } from '../../../../../test/services/ai/evaluation/second_held_out.js';
-import { thirdHeldOut } from '../../../../../test/services/ai/evaluation/third_held_out.js';
 import { FEATURE_BITS, features } from './features.js';
 import { LABELS, MODEL_FILE, type Label, type SavedModel } from './model.js';
 import { scriptWords } from '../reading.js';
@@ -55,15 +52,15 @@ export function corpus(): Example[] {
 }
 
 /** The topic finder's examples: questions written for each entry, the entries' own sample
- *  questions, and the topic and out-of-scope questions of the development sets (never those of
- *  the held-out set). */
+ *  questions, and the topic and out-of-scope questions of the development questions (never
+ *  those of a held-out set, current or former). */
 export function topicCorpus(): Example<string>[] {
   const written = JSON.parse(
     readFileSync(new URL('../../knowledge/examples/topic_questions.json', import.meta.url), 'utf8'),
   ) as { text: string; topic: string }[];
   const offTopic = corpus().filter((e) => e.label === 'off-topic');
-  const development = [evaluation, firstHeldOut, secondHeldOut, thirdHeldOut]
-    .flatMap((set) => Object.values(set).flat())
+  const development = Object.values(evaluation)
+    .flat()
     .flatMap((c): Example<string>[] => {
       const e = c.expect;
       if ('topic' in e) return [{ text: c.q, label: e.topic }];
