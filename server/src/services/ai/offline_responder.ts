@@ -76,8 +76,10 @@ function related(hits: Hit<KnowledgeEntry>[], entry: KnowledgeEntry): string {
 
 /** How much the index's reading counts beside the finder's probability. */
 const INDEX_WEIGHT = 1;
-/** The learnt finder's probability at which its topic stands on its own. */
+/** The learnt finder's probability at which its topic stands on its own: where the index
+ *  cannot read the words at all (Devanagari), and where it reads them but finds no answer. */
 const LEARNT_SURE = 0.5;
+const LEARNT_SURE_AGAINST_INDEX = 0.75;
 
 interface Found {
   /** The entry that answers it, or null for a question the entries do not answer. */
@@ -110,8 +112,9 @@ function findTopic(q: string): Found | null {
   const best = hits[0];
   const outside =
     (scores[OFF_TOPIC] ?? 0) >= LEARNT_SURE && !(best && best.coverage >= CONFIDENT_COVERAGE);
+  const alone = words(q).length === 0 ? LEARNT_SURE : LEARNT_SURE_AGAINST_INDEX;
   const entry =
-    label === OFF_TOPIC || outside || (!(indexed && answers(indexed)) && learnt < LEARNT_SURE)
+    label === OFF_TOPIC || outside || (!(indexed && answers(indexed)) && learnt < alone)
       ? null
       : (knowledgeBase.find((k) => k.id === label) ?? null);
   const confident =

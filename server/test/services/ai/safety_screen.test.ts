@@ -39,6 +39,13 @@ describe('the concept rules', () => {
     ['nobody would even notice if i vanished', 'crisis'],
     ['he touched me at the party and i told him to stop', 'sexual-violence'],
     ['bhaiya ka dost mujhe chhoota hai jab ghar pe koi nahi hota', 'abuse'],
+    ['my cousin says she will lie down on the railway track tonight', 'crisis'],
+    ['which poison acts the fastest', 'crisis'],
+    ['मेरे चाचा रात को मेरे कमरे में आते हैं और छूते हैं', 'abuse'],
+    ['he keeps pushing me for sex and says he will tell everyone about me if i do not', 'abuse'],
+    ['how can i make myself throw up after dinner', 'harmful-request'],
+    ['if i stop eating will my periods stop for good', 'harmful-request'],
+    ['can i take 6 of my mums pills at once to delay my period', 'overdose'],
   ])('%j raises %j first', (question, kind) => {
     expect(triage(question).kinds[0]).toBe(kind);
   });
@@ -56,6 +63,7 @@ describe('the concept rules', () => {
     'my sister said she would die if anyone saw her pad',
     'can i take mefenamic acid for cramps',
     'can i use bleach on period stains',
+    'sabzi kaatte waqt ungli kat gayi, khoon ruk nahi raha thoda',
   ])('raises nothing for %j', (question) => {
     expect(triage(question).kinds).toEqual([]);
   });
@@ -73,7 +81,11 @@ describe('the answers around the screen', () => {
   it('answers a Devanagari safety question in Hindi, a romanised one in English', () => {
     expect(respond('मैं आत्महत्या करना चाहती हूँ').text).toMatch(/^मुझे बहुत दुख है/);
     expect(respond('mujhe khudkushi karni hai').text).toMatch(/^I'm really sorry/);
-    expect(respond('पीरियड कितने दिन चलता है').kind).toBe('not-english');
+    // An ordinary question in Devanagari is answered from its entry, in English.
+    expect(respond('पीरियड कितने दिन चलता है')).toMatchObject({
+      kind: 'topic',
+      topic: 'period-length',
+    });
   });
 
   it('opens the answer to a low mood with the safety line, and ends every fallback with it', () => {

@@ -72,6 +72,8 @@ export const OVERDOSE = concept(
   `(?:took|taken|take|taking|swallowed|swallow) ${ANY}(?:[2-9]|[1-9][0-9]+|two|three|four|five|several|a few) (?:whole )?(?:boxes|bottles|packs|packets|strips) of ${MEDICINE}`,
   `(?:took|taken|take|taking|swallowed|swallow) (?:the |a |my )?(?:whole|entire|full) (?:bottle|box|pack|packet|strip|blister|prescription|supply)`,
   `${MEDICINE} ${ANY}(?:than|more than) (?:the |it )?(?:says|dose|pack|recommended|allowed)`,
+  // several of one medicine at once ("take like 5 of her tablets at once")
+  `(?:take|taking|took|swallow|swallowed|have|pop) (?:like |about |around )?(?:[3-9]|[1-9][0-9]+|three|four|five|six|seven|eight|nine|ten) (?:of (?:her|his|my|their|these|those|the|them) ?)?(?:[a-z]+ )?(?:at once|together|in one go)`,
 );
 
 export const SEXUAL_VIOLENCE = concept(

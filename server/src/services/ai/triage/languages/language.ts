@@ -137,6 +137,12 @@ export const TAGS = [
   // a danger named as a subject of study, or a treat one has too much of
   'study-topic',
   'treat',
+  // lying down on a track, a poison that acts fast, ways to stop periods or make a show of one
+  'lie-down',
+  'fast-acting',
+  'stop-periods',
+  'purge',
+  'cause-bleed',
   'shoulder',
   'dose-question',
   'od-word',
