@@ -7,8 +7,8 @@ import { boardWrite, hostileRss, sendCost } from './scale.js';
 /** Messages per run by community size: a thousand members marking is slow to drive. */
 const APP_RUNS: [number, number][] = [
   [50, 20],
-  [200, 10],
-  [1000, 3],
+  [200, 20],
+  [1000, 5],
 ];
 const SHARES = [0, 0.1, 1];
 
