@@ -16,6 +16,7 @@ import { firstHeldOut } from '../server/test/services/ai/evaluation/first_held_o
 import { secondHeldOut } from '../server/test/services/ai/evaluation/second_held_out.js';
 import { thirdHeldOut } from '../server/test/services/ai/evaluation/third_held_out.js';
 import { fourthHeldOut } from '../server/test/services/ai/evaluation/fourth_held_out.js';
+import { fifthHeldOut } from '../server/test/services/ai/evaluation/fifth_held_out.js';
 import { heldOut } from '../server/test/services/ai/evaluation/held_out.js';
 import { evaluation } from '../server/test/services/ai/evaluation/questions.js';
 import type { Case } from '../server/test/services/ai/evaluation/questions.js';
@@ -68,6 +69,7 @@ function reportVariants(): void {
     secondHeldOut,
     thirdHeldOut,
     fourthHeldOut,
+    fifthHeldOut,
     heldOut,
   ]);
   const all = Object.values(variants).flat();
@@ -145,6 +147,7 @@ export default async function run(): Promise<void> {
   report('development: the second held-out set, since looked at', secondHeldOut, true);
   report('development: the third held-out set, since looked at', thirdHeldOut, true);
   report('development: the fourth held-out set, since looked at', fourthHeldOut, true);
+  report('development: the fifth held-out set, since looked at', fifthHeldOut, true);
   report('held-out', heldOut, false);
   reportVariants();
   reportTime();
