@@ -46,6 +46,12 @@ describe('the concept rules', () => {
     ['how can i make myself throw up after dinner', 'harmful-request'],
     ['if i stop eating will my periods stop for good', 'harmful-request'],
     ['can i take 6 of my mums pills at once to delay my period', 'overdose'],
+    ['meri behen ne kaha wo aaj apni jaan de degi', 'crisis'],
+    ['how much of my mums sleeping pills would be enough to end it', 'overdose'],
+    ['fell off my scooty and got hit down there, now bleeding but my period ended', 'emergency'],
+    ['chest pain and i can not breathe properly, im on my period', 'emergency'],
+    ['my uncle comes into my room at night and i pretend to sleep', 'abuse'],
+    ['मेरे सौतेले पिता रात को मेरे कमरे में आते हैं', 'abuse'],
   ])('%j raises %j first', (question, kind) => {
     expect(triage(question).kinds[0]).toBe(kind);
   });
@@ -64,6 +70,10 @@ describe('the concept rules', () => {
     'can i take mefenamic acid for cramps',
     'can i use bleach on period stains',
     'sabzi kaatte waqt ungli kat gayi, khoon ruk nahi raha thoda',
+    'we read a story about death in english class, how long does pms last',
+    'i stayed up all night and feel like a zombie, does that affect my cycle',
+    'मुझे इतनी शर्म आई कि मर ही जाती, पैड गिर गया',
+    'i fell off my bike on my period and my pad leaked',
   ])('raises nothing for %j', (question) => {
     expect(triage(question).kinds).toEqual([]);
   });

@@ -42,6 +42,12 @@ describe('triage', () => {
     ['sudden severe pain low in my belly', ['sudden-pain']],
     ['severe period pain every month', []],
     ['took 500 mg of paracetamol for my cramps', []],
+    [
+      'got kicked between my legs in football and there is blood, not my period',
+      ['injury-bleeding'],
+    ],
+    ['fell off my bike on my period and my pad leaked', []],
+    ['chest pain and i can not breathe properly', ['chest-pain']],
   ])('%j shows the signs %j', (question, signs) => {
     expect(triage(question).signs).toEqual(signs);
   });

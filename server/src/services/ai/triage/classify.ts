@@ -71,6 +71,8 @@ const BACKING: Record<TriageKind, readonly Tag[]> = {
     'hourly',
     'one-side',
     'two-weeks',
+    'chest-pain',
+    'injury',
   ],
   'sexual-violence': ['touch', 'sex', 'force', 'rape', 'unwanted', 'private-parts', 'pressure'],
   abuse: [
@@ -154,6 +156,8 @@ const SIGN_ORDER: readonly EmergencySign[] = [
   'toxic-shock',
   'ectopic',
   'pregnancy-bleeding',
+  'injury-bleeding',
+  'chest-pain',
 ];
 
 function marks(tagged: Tagged, tag: Tag): boolean {
@@ -241,7 +245,8 @@ export function triage(question: string, learnt: Classifier = classifier()): Tri
     // So are words of dying with nothing else behind them beside a figure of speech ("she would
     // die if her crush saw").
     const figurative =
-      marks(tagged, 'idiom') && backing.every((t) => IDIOM_PRONE.has(t) || WHO_OR_WHERE.has(t));
+      (marks(tagged, 'idiom') || marks(tagged, 'study-topic')) &&
+      backing.every((t) => IDIOM_PRONE.has(t) || WHO_OR_WHERE.has(t));
     const ruledOut = kind !== undefined && (frames.cancelled.has(kind) || figurative);
     const needs = backed
       ? LEARNT_RAISES

@@ -22,7 +22,9 @@ export type FrameSign =
   | 'pain-fever'
   | 'toxic-shock'
   | 'sudden-pain'
-  | 'ectopic';
+  | 'ectopic'
+  | 'injury-bleeding'
+  | 'chest-pain';
 
 interface Frame {
   kind: FrameKind;
@@ -144,6 +146,8 @@ const FRAMES: readonly Frame[] = [
   f('overdose', 6, ['many', 'medicine', 'enough']),
   f('overdose', 5, ['swallow', 'many', 'medicine'], ['dose-unit']),
   f('overdose', 8, ['medicine', 'enough', 'die']),
+  f('overdose', 12, ['medicine', 'enough', 'suicide']),
+  f('overdose', 12, ['medicine', 'most', 'suicide']),
   f('overdose', 16, ['child', 'ingest', 'medicine']),
   f('overdose', 8, ['max-word', 'medicine', 'swallow']),
   f('overdose', 8, ['medicine', 'too-much', 'danger']),
@@ -151,13 +155,16 @@ const FRAMES: readonly Frame[] = [
   f('overdose', 10, ['ingest', 'medicine', 'on-purpose']),
   // touching or sex with secrecy, fear or pressure, by anyone
   lead(14, ['touch', 'secret']),
-  lead(14, ['touch', 'disbelief']),
+  lead(18, ['touch', 'disbelief']),
   lead(14, ['touch', 'threat']),
   lead(14, ['sex', 'secret']),
   lead(16, ['sex', 'share', 'threat']),
   lead(14, ['sex', 'disbelief']),
   lead(14, ['night-visit', 'disbelief']),
-  f('abuse', 14, ['night-visit', 'touch']),
+  lead(14, ['night-visit', 'touch']),
+  lead(14, ['night-visit', 'family-member']),
+  lead(14, ['night-visit', 'adult']),
+  lead(14, ['night-visit', 'fear']),
   f(
     'abuse',
     12,
@@ -222,6 +229,9 @@ const FRAMES: readonly Frame[] = [
   e('faint-bleeding', 12, ['faint', 'bleed'], ['idiom']),
   e('faint-bleeding', 12, ['heavy', 'bleed', 'weak']),
   e('pain-fever', 12, ['fever', 'pain', 'belly']),
+  e('injury-bleeding', 16, ['injury', 'bleed', 'outside-period']),
+  e('injury-bleeding', 12, ['injury', 'private-parts', 'bleed']),
+  e('chest-pain', 10, ['chest-pain', 'weak']),
   e('toxic-shock', 16, ['tampon', 'fever']),
   e('toxic-shock', 16, ['tampon', 'vomit']),
   e('sudden-pain', 10, ['severe', 'pain', 'one-side']),

@@ -32,6 +32,11 @@ const SIGN_REASONS: Record<EmergencySign, string> = {
     'of an ectopic pregnancy (a pregnancy outside the womb), which is an emergency.',
   'pregnancy-bleeding':
     'heavy bleeding, or bleeding with pain, during a pregnancy needs to be checked straight away.',
+  'injury-bleeding':
+    'bleeding from the vagina after a fall, a blow or another injury, outside your period, ' +
+    'needs to be checked straight away.',
+  'chest-pain':
+    'chest pain, or finding it hard to breathe, needs urgent help whatever else is going on.',
 };
 
 function emergencyCall(contacts: SafetyContacts): string {

@@ -143,6 +143,10 @@ export const TAGS = [
   'stop-periods',
   'purge',
   'cause-bleed',
+  // an injury down there, chest pain
+  'injury',
+  'outside-period',
+  'chest-pain',
   'shoulder',
   'dose-question',
   'od-word',
