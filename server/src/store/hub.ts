@@ -34,9 +34,6 @@ import type { CommitRecord, StoreRepository } from './repository.js';
 import { QueryRoutes } from './routes.js';
 import { HeldChanges } from './held_changes.js';
 
-const NO_ORIGINS: ReadonlySet<unknown> = new Set();
-const originsOf = (records: CommitRecord[]) => new Set<unknown>(records.map((r) => r.origin));
-
 /** Modifications to a result delivered this recently wait, and go out together, at its end. */
 export const COALESCE_MS = 50;
 
@@ -223,12 +220,10 @@ export function createHub(
     }
   }
 
-  function deliverAll(
-    origins: ReadonlySet<unknown>,
-    groups: Set<QueryGroup>,
-    targets: Set<DocTarget>,
-  ) {
-    // The writer's own listens go first: everyone else's frames go out a slice at a time.
+  function deliverAll(records: CommitRecord[], groups: Set<QueryGroup>, targets: Set<DocTarget>) {
+    // The writer's own listens go first, so her answer, which follows them on her connection,
+    // is not held behind everyone else's frames (those go out a slice at a time).
+    const origins = new Set(records.map((r) => r.origin));
     for (const own of [true, false]) {
       for (const group of groups) {
         for (const prefix of group.prefixes.values()) {
@@ -283,38 +278,7 @@ export function createHub(
     waitingGroups.clear();
     waitingDocs.clear();
     try {
-      deliverAll(NO_ORIGINS, groups, targets);
-    } catch (e) {
-      log.error({ err: e }, 'live-query hub failed');
-    }
-  }
-
-  // What must not wait goes out once this turn of the event loop ends: the commit's transaction
-  // and its writer's answer never wait for the fan-out, and commits of one turn go out together.
-  const dueGroups = new Set<QueryGroup>();
-  const dueDocs = new Set<DocTarget>();
-  const dueOrigins = new Set<unknown>();
-  let dueArmed = false;
-
-  function deliverSoon(records: CommitRecord[], groups: Set<QueryGroup>, targets: Set<DocTarget>) {
-    for (const r of records) dueOrigins.add(r.origin);
-    for (const g of groups) dueGroups.add(g);
-    for (const t of targets) dueDocs.add(t);
-    if (dueArmed || (dueGroups.size === 0 && dueDocs.size === 0)) return;
-    dueArmed = true;
-    setImmediate(deliverDue);
-  }
-
-  function deliverDue(): void {
-    dueArmed = false;
-    const groups = new Set(dueGroups);
-    const targets = new Set(dueDocs);
-    const origins = new Set(dueOrigins);
-    dueGroups.clear();
-    dueDocs.clear();
-    dueOrigins.clear();
-    try {
-      deliverAll(origins, groups, targets);
+      deliverAll([], groups, targets);
     } catch (e) {
       log.error({ err: e }, 'live-query hub failed');
     }
@@ -337,7 +301,7 @@ export function createHub(
       }
       return out;
     };
-    deliverSoon(records, hold(groups, waitingGroups), hold(targets, waitingDocs));
+    deliverAll(records, hold(groups, waitingGroups), hold(targets, waitingDocs));
     if (held.size > 0) due = Math.min(due, now + coalesceMs);
     if (due !== Infinity) arm(due);
   }
@@ -380,7 +344,6 @@ export function createHub(
     for (const group of stale) {
       touched.delete(group);
       waitingGroups.delete(group);
-      dueGroups.delete(group);
     }
     dispatch(records, touched, targets);
   }
@@ -408,13 +371,9 @@ export function createHub(
     for (const group of again) {
       reload(group, commit);
       waitingGroups.delete(group);
-      dueGroups.delete(group);
     }
-    for (const target of targets) {
-      waitingDocs.delete(target);
-      dueDocs.delete(target);
-    }
-    deliverAll(originsOf(records), again, targets);
+    for (const target of targets) waitingDocs.delete(target);
+    deliverAll(records, again, targets);
   }
 
   /** After a fault of the hub itself: every result is read again, so none stays wrong. */
@@ -423,8 +382,6 @@ export function createHub(
     held.clear();
     waitingGroups.clear();
     waitingDocs.clear();
-    dueGroups.clear();
-    dueDocs.clear();
     const commit = repo.lastCommit();
     for (const group of groups.values()) reload(group, commit);
     for (const target of docs.values()) {
@@ -432,7 +389,7 @@ export function createHub(
       target.soft = false;
     }
     const targets = new Set<DocTarget>(docs.values());
-    deliverAll(NO_ORIGINS, new Set(groups.values()), targets);
+    deliverAll([], new Set(groups.values()), targets);
   }
 
   // A fault here must neither fail the commit nor leave its writer waiting: it is logged, and
@@ -473,8 +430,7 @@ export function createHub(
     }
     if (group.version !== group.baseVersion && !stale.has(group)) {
       waitingGroups.delete(group);
-      dueGroups.delete(group);
-      deliverAll(NO_ORIGINS, new Set([group]), new Set());
+      deliverAll([], new Set([group]), new Set());
     }
     const wide = { ...group.query, limit: query.limit };
     // Nothing is owed now, so the tables' first documents are those its prefixes were sent.

@@ -81,11 +81,7 @@ export interface DocTarget extends Live {
 export type Target =
   { kind: 'query'; group: QueryGroup; prefix: Prefix } | { kind: 'doc'; target: DocTarget };
 
-export function ownedBy(
-  listeners: Set<Listener>,
-  origins: ReadonlySet<unknown>,
-  own: boolean,
-): Listener[] {
+export function ownedBy(listeners: Set<Listener>, origins: Set<unknown>, own: boolean): Listener[] {
   const out: Listener[] = [];
   for (const l of listeners) if (origins.has(l.subscriber) === own) out.push(l);
   return out;
