@@ -124,8 +124,10 @@ describe('the local identity service', () => {
     const b = service({ storage: shared, events });
     expect(b.currentUser?.uid).toBe(a.currentUser?.uid);
     await b.currentUser?.getIdToken(true);
-    // A took B's rotated refresh token, so its own refresh still works.
-    await expect(a.currentUser?.getIdToken(true)).resolves.toBe(stored(storage)?.idToken);
+    // A took B's rotated refresh token, so its own refresh still works. What is stored is read
+    // after it: a refresh in a later second than B's gives a token of its own.
+    const token = await a.currentUser?.getIdToken(true);
+    expect(token).toBe(stored(storage)?.idToken);
     await b.signOut();
     expect(a.currentUser).toBeNull();
   });
