@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ServerMessage, WireWrite } from '../../../protocol/wire.js';
+import { COALESCE_MS } from '../../src/store/hub.js';
 import {
   int,
   paths,
@@ -195,12 +196,15 @@ describe('listens', () => {
     const id = await reader.listen({ query: board });
     await reader.next(id);
     await quiet();
+    const start = performance.now();
     for (let i = 0; i < 40; i++) store.repo.commitAsServer([quote(`burst${i}`, 100 + i)]);
+    // One frame at once, then one per window the burst lasted: a slow machine spans more.
+    const windows = Math.ceil((performance.now() - start) / COALESCE_MS);
     await quiet();
     const frames = [];
     while (reader.pending(id) > 0) frames.push(snapshot(await reader.next(id)));
     expect(frames.length).toBeGreaterThan(0);
-    expect(frames.length).toBeLessThan(5);
+    expect(frames.length).toBeLessThanOrEqual(Math.min(windows + 2, 20));
     expect(frames.at(-1)?.docs).toEqual(await reader.query(board));
     await reader.ok({ op: 'unlisten', listenId: id });
   });
