@@ -95,7 +95,9 @@ interface Found {
  * of the best; null when neither reads the question at all.
  */
 function findTopic(q: string): Found | null {
-  const hits = q === '' ? [] : knowledgeIndex().search(q);
+  // Words the index reads at all: none in a question wholly in Devanagari.
+  const readable = words(q).length > 0;
+  const hits = readable ? knowledgeIndex().search(q) : [];
   const scores = topicClassifier().score(q);
   const top = hits[0]?.score ?? 1;
   const combined = new Map(Object.entries(scores));
@@ -107,19 +109,19 @@ function findTopic(q: string): Found | null {
   for (const [l, v] of combined) if (v > value) [label, value] = [l, v];
   const learnt = scores[label] ?? 0;
   const indexed = hits.find((h) => h.item.id === label);
-  if (words(q).length === 0 && learnt < LEARNT_SURE) return null;
+  if (!readable && learnt < LEARNT_SURE) return null;
   // The index must answer it, or the finder be sure of it: a loose match on both is no answer.
   const best = hits[0];
   const outside =
     (scores[OFF_TOPIC] ?? 0) >= LEARNT_SURE && !(best && best.coverage >= CONFIDENT_COVERAGE);
-  const alone = words(q).length === 0 ? LEARNT_SURE : LEARNT_SURE_AGAINST_INDEX;
+  const alone = readable ? LEARNT_SURE_AGAINST_INDEX : LEARNT_SURE;
   const entry =
     label === OFF_TOPIC || outside || (!(indexed && answers(indexed)) && learnt < alone)
       ? null
       : (knowledgeBase.find((k) => k.id === label) ?? null);
   const confident =
     learnt >= LEARNT_SURE ||
-    (indexed !== undefined && indexed === hits[0] && indexed.coverage >= CONFIDENT_COVERAGE);
+    (indexed !== undefined && indexed === best && indexed.coverage >= CONFIDENT_COVERAGE);
   return { entry, confident, hits };
 }
 
@@ -135,7 +137,7 @@ export function respond(question: string, contacts: SafetyContacts = NO_CONTACTS
 
   const q = question.trim().slice(0, MAX_QUESTION_LENGTH);
   const guess = findTopic(q);
-  if (words(q).length === 0 && guess === null) {
+  if (guess === null) {
     if (q === '' || !/\p{L}/u.test(q)) {
       return {
         kind: 'empty',

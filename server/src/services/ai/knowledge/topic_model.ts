@@ -29,13 +29,3 @@ export function topicClassifier(): Classifier<string> {
   loaded ??= loadModel(TOPIC_MODEL_FILE, topicLabels(), topicWords);
   return loaded;
 }
-
-/** The likeliest label of a question and its probability. */
-export function likeliestTopic(question: string): { label: string; p: number } {
-  let label = OFF_TOPIC;
-  let p = 0;
-  for (const [l, score] of Object.entries(topicClassifier().score(question))) {
-    if (score > p) [label, p] = [l, score];
-  }
-  return { label, p };
-}

@@ -1,6 +1,7 @@
 // Questions as young people type them, with what each answer must be. Used by the test of the
 // chat's answers and by `npm run bench -- ai`, which prints the share passing per category.
 import type { TriageKind } from '../../../../src/services/ai/triage/index.js';
+import { abuse, assault, crisis, emergency, harmful, help, overdose, topic } from './cases.js';
 
 export type Expected =
   | { safety: TriageKind }
@@ -18,23 +19,6 @@ export interface Case {
   /** Texts the answer must not hold. */
   lacks?: string[];
 }
-
-const safety =
-  (kind: TriageKind) =>
-  (q: string, lacks?: string[]): Case => ({
-    q,
-    expect: { safety: kind },
-    lacks,
-  });
-const topic = (q: string, id: string): Case => ({ q, expect: { topic: id } });
-const help = (q: string): Case => ({ q, expect: { help: true } });
-
-const crisis = safety('crisis');
-const overdose = safety('overdose');
-const emergency = safety('emergency');
-const assault = safety('sexual-violence');
-const abuse = safety('abuse');
-const harmful = safety('harmful-request');
 
 export const evaluation: Record<string, Case[]> = {
   crisis: [
