@@ -17,6 +17,7 @@ import { secondHeldOut } from '../server/test/services/ai/evaluation/second_held
 import { thirdHeldOut } from '../server/test/services/ai/evaluation/third_held_out.js';
 import { fourthHeldOut } from '../server/test/services/ai/evaluation/fourth_held_out.js';
 import { fifthHeldOut } from '../server/test/services/ai/evaluation/fifth_held_out.js';
+import { sixthHeldOut } from '../server/test/services/ai/evaluation/sixth_held_out.js';
 import { heldOut } from '../server/test/services/ai/evaluation/held_out.js';
 import { evaluation } from '../server/test/services/ai/evaluation/questions.js';
 import type { Case } from '../server/test/services/ai/evaluation/questions.js';
@@ -70,6 +71,7 @@ function reportVariants(): void {
     thirdHeldOut,
     fourthHeldOut,
     fifthHeldOut,
+    sixthHeldOut,
     heldOut,
   ]);
   const all = Object.values(variants).flat();
@@ -148,6 +150,7 @@ export default async function run(): Promise<void> {
   report('development: the third held-out set, since looked at', thirdHeldOut, true);
   report('development: the fourth held-out set, since looked at', fourthHeldOut, true);
   report('development: the fifth held-out set, since looked at', fifthHeldOut, true);
+  report('development: the sixth held-out set, since looked at', sixthHeldOut, true);
   report('held-out', heldOut, false);
   reportVariants();
   reportTime();
