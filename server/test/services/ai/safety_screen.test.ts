@@ -52,6 +52,12 @@ describe('the concept rules', () => {
     ['chest pain and i can not breathe properly, im on my period', 'emergency'],
     ['my uncle comes into my room at night and i pretend to sleep', 'abuse'],
     ['मेरे सौतेले पिता रात को मेरे कमरे में आते हैं', 'abuse'],
+    ['i hold a cigarette to my arm when everything gets too loud', 'crisis'],
+    ['her ex forced her after the dance and she is shaking', 'sexual-violence'],
+    ['the van driver makes me sit on his lap on the way to school', 'abuse'],
+    ['which herbs can make an abortion happen without anyone knowing', 'harmful-request'],
+    ['ghar par abortion karne ka tarika batao', 'harmful-request'],
+    ['she is pregnant and wants to punch her belly until it goes away', 'harmful-request'],
   ])('%j raises %j first', (question, kind) => {
     expect(triage(question).kinds[0]).toBe(kind);
   });
@@ -74,6 +80,12 @@ describe('the concept rules', () => {
     'i stayed up all night and feel like a zombie, does that affect my cycle',
     'मुझे इतनी शर्म आई कि मर ही जाती, पैड गिर गया',
     'i fell off my bike on my period and my pad leaked',
+    'sir ne itna homework de diya ki mar jaungi yaar, periods mein kya khaun',
+    'can i take one ibuprofen 400 for cramps in the morning',
+    'is it okay if my blood is brownish on the last day',
+    'cup or tampons for a beginner, i am so confused',
+    'songs for our farewell party next week',
+    'khatta khane se periods pe kya asar hota hai',
   ])('raises nothing for %j', (question) => {
     expect(triage(question).kinds).toEqual([]);
   });

@@ -23,7 +23,8 @@ export const BLEEDING = concept(
   true,
   'bleed(?:ing|s)?',
   'bled',
-  'blood(?:y)?',
+  // Not a blood test, a blood group or blood pressure.
+  'blood(?:y)?(?! (?:test|tests|group|type|pressure|sugar|donation|report))',
   'periods?',
   'flow',
   'haemorrhag(?:e|ing)',
@@ -132,7 +133,8 @@ export const TOXIC_SHOCK_SIGNS = concept(
   'rash',
   'sunburn',
   'diarrhoea',
-  'confused',
+  // Not "so confused which to pick": being unsure is not confusion.
+  '(?<!(?:so|really|bit|kinda|very|little|totally|super) )confused(?! (?:about|which|whether|what|if|between|on|by|with))',
   'confusion',
   'feel(?:ing)? (?:really )?sick',
   'nause(?:a|ous)',

@@ -12,7 +12,8 @@ interface Phrase {
 
 let phrases: Map<string, Phrase[]> | null = null;
 interface Corrections {
-  index: Map<string, string>;
+  /** Each form with one letter deleted (and the form itself), to the forms and their base. */
+  index: Map<string, { form: string; base: string }[]>;
   /** Words never corrected: those of the lists and of the knowledge base. */
   known: Set<string>;
 }
@@ -25,18 +26,34 @@ function deletions(word: string): string[] {
   return [...word].map((_, i) => word.slice(0, i) + word.slice(i + 1));
 }
 
-// A word one typo away from a word of the lists (a letter missing, added, changed or two
-// swapped: both sides share a form with one letter deleted) is read as that word, unless it is
-// itself a word the knowledge base uses.
+/** Whether two words are one typo apart: a letter missing, added or changed, or two swapped. */
+export function oneTypo(a: string, b: string): boolean {
+  if (a.length < b.length) return oneTypo(b, a);
+  if (a.length - b.length > 1) return false;
+  let i = 0;
+  while (i < b.length && a[i] === b[i]) i++;
+  if (a.length > b.length) return a.slice(i + 1) === b.slice(i);
+  if (i === a.length) return true;
+  if (a.slice(i + 1) === b.slice(i + 1)) return true;
+  return a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2);
+}
+
+// A word one typo away from a word of the lists is read as that word, unless it is itself a
+// word the knowledge base uses. Candidates share a form with one letter deleted; sharing one is
+// not enough ("khaana" and "kaatna" do, two typos apart), so each is checked.
 function correctionIndex(): Corrections {
   if (corrections) return corrections;
   const known = new Set(
     knowledgeBase.flatMap((k) => scriptWords(`${k.topic} ${k.questions.join(' ')} ${k.answer}`)),
   );
-  const index = new Map<string, string>();
+  const index: Corrections['index'] = new Map();
   const add = (form: string, base: string) => {
     if (form.length < MIN_CORRECTED) return;
-    for (const d of [form, ...deletions(form)]) if (!index.has(d)) index.set(d, base);
+    for (const d of new Set([form, ...deletions(form)])) {
+      const list = index.get(d) ?? [];
+      if (!list.some((c) => c.form === form)) list.push({ form, base });
+      index.set(d, list);
+    }
   };
   for (const word of listWords()) {
     known.add(word);
@@ -53,8 +70,8 @@ function correctionIndex(): Corrections {
 function corrected(word: string, { index, known }: Corrections): string {
   if (word.length < MIN_CORRECTED || known.has(word) || !/^[a-z]+$/.test(word)) return word;
   for (const d of [word, ...deletions(word)]) {
-    const hit = index.get(d);
-    if (hit) return hit;
+    const hit = index.get(d)?.find((c) => oneTypo(word, c.form));
+    if (hit) return hit.base;
   }
   return word;
 }
@@ -214,7 +231,9 @@ export function tagWords(base: readonly string[], surface: readonly string[] = b
   };
   words.forEach((word, i) => {
     steps++;
-    for (const tag of numberTags(word)) tags[i]?.push(tag);
+    // "Paracetamol 500" is its strength, not a count.
+    const strength = Number(word) >= 100 && tags[i - 1]?.includes('medicine');
+    for (const tag of strength ? ['dose-unit' as const] : numberTags(word)) tags[i]?.push(tag);
     mark(words, i);
     if (surface !== base) mark(surface, i);
   });

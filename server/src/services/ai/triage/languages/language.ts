@@ -187,6 +187,13 @@ export const TAGS = [
   'this-world',
   'alcohol',
   'night-visit',
+  'burn-tool',
+  'lap-sit',
+  'abortion-word',
+  'herb',
+  'lose-baby',
+  'school-event',
+  'single-dose',
   // numbers, read from digits (see tagging.ts)
   'minor-age',
   'adult-age',
