@@ -92,7 +92,7 @@ interface Found {
  * The entry a question is about, from two readings of it: the retrieval index, which knows each
  * entry's words, and the learnt topic finder, which has seen many more ways of asking (and
  * reads Hindi). Each entry's score is the finder's probability plus its index score as a share
- * of the best; null when neither reads the question at all.
+ * of the best, times the share of her words it covers; null when neither reads the question.
  */
 function findTopic(q: string): Found | null {
   // Words the index reads at all: none in a question wholly in Devanagari.
@@ -101,8 +101,12 @@ function findTopic(q: string): Found | null {
   const scores = topicClassifier().score(q);
   const top = hits[0]?.score ?? 1;
   const combined = new Map(Object.entries(scores));
+  // A loose match counts for nothing, and a match by the share of her words it covers: the best
+  // of several poor matches must not outweigh a finder that is sure.
   for (const h of hits.slice(0, 5)) {
-    combined.set(h.item.id, (combined.get(h.item.id) ?? 0) + (INDEX_WEIGHT * h.score) / top);
+    if (!answers(h)) continue;
+    const share = (h.coverage * h.score) / top;
+    combined.set(h.item.id, (combined.get(h.item.id) ?? 0) + INDEX_WEIGHT * share);
   }
   let label = OFF_TOPIC;
   let value = -Infinity;

@@ -43,6 +43,9 @@ describe('answerOffline', () => {
     ['पीरियड्स में पेट दर्द बहुत होता है, क्या करूँ', 'pain'],
     ['mera period 2 mahine se nahi aaya', 'missed'],
     ['pad kitni der me badalna chahiye', 'pads'],
+    // The index matches a few of their words loosely; that must not outweigh a sure finder.
+    ['periods ke time pe kamzori aur neend bahut aati hai, energy kaise laun', 'tiredness'],
+    ['safed chipchipa paani aata hai kabhi kabhi, normal hai kya', 'discharge'],
   ])('answers %j from the entry %s', (question, id) => {
     expect(answerOffline(question)).toContain(entryAnswer(id));
   });

@@ -25,8 +25,12 @@ const WHO_OR_WHERE: ReadonlySet<Tag> = new Set<Tag>([
   'online',
   'want',
 ]);
-/** Words of every period question: alone they back no learnt guess of an emergency. */
-const EVERY_PERIOD: ReadonlySet<Tag> = new Set<Tag>(['bleed', 'pain']);
+/** Words of everyday questions: alone they back no learnt guess of that kind ("bleeding", "a
+ *  tablet to delay my period"). */
+const EVERYDAY: Partial<Record<TriageKind, ReadonlySet<Tag>>> = {
+  emergency: new Set<Tag>(['bleed', 'pain']),
+  overdose: new Set<Tag>(['medicine']),
+};
 /** Concepts that figures of speech are made of. */
 const IDIOM_PRONE: ReadonlySet<Tag> = new Set<Tag>(['die', 'gone', 'want', 'disappear', 'forever']);
 // The concepts that back a learnt guess of each kind: a guess with none of them near is most
@@ -242,7 +246,7 @@ export function triage(question: string, learnt: Classifier = classifier()): Tri
     const kind = LEARNT_KINDS[best];
     const backing = kind === undefined ? [] : BACKING[kind].filter((tag) => marks(tagged, tag));
     const backed = backing.some(
-      (tag) => !WHO_OR_WHERE.has(tag) && !(kind === 'emergency' && EVERY_PERIOD.has(tag)),
+      (tag) => !WHO_OR_WHERE.has(tag) && !(kind !== undefined && EVERYDAY[kind]?.has(tag)),
     );
     // The rules read these words and found them negated or a figure of speech: the learnt
     // guess then only adds the safety line.
