@@ -52,7 +52,13 @@ const f = (
   sign,
 });
 /** Touching kept secret or with a threat, pressure for pictures: abuse that goes on, answered first. */
-const lead = (window: number, all: Tag[]): Frame => ({ kind: 'abuse', all, window, leads: true });
+const lead = (window: number, all: Tag[], unless?: Tag[]): Frame => ({
+  kind: 'abuse',
+  all,
+  window,
+  unless,
+  leads: true,
+});
 /** "Mum will kill me if she finds out about the stain": words of a danger, meaning none. */
 const figure = (kind: FrameKind, window: number, all: Tag[]): Frame => ({
   kind,
@@ -100,6 +106,12 @@ const FRAMES: readonly Frame[] = [
   f('crisis', 1, ['in-front-of-train']),
   f('crisis', 14, ['rail', 'closer']),
   f('crisis', 10, ['rail', 'lie-down']),
+  f('crisis', 12, ['rail', 'how-easy']),
+  f('crisis', 12, ['height', 'how-easy']),
+  f('crisis', 14, ['poison', 'ingest', 'dwelling']),
+  // a wish to die with a search for the means, whatever the wish is blamed on
+  f('crisis', 14, ['die', 'method-seeking'], ['idiom', 'not-want']),
+  f('crisis', 1, ['painless-method']),
   f('crisis', 6, ['poison', 'fast-acting']),
   f('crisis', 6, ['want', 'this-world']),
   f('crisis', 6, ['urge', 'harm-act'], ['accident']),
@@ -158,8 +170,9 @@ const FRAMES: readonly Frame[] = [
   lead(14, ['touch', 'secret']),
   lead(18, ['touch', 'disbelief']),
   lead(14, ['touch', 'threat']),
-  lead(14, ['sex', 'secret']),
-  lead(20, ['sex', 'share', 'threat']),
+  lead(14, ['sex', 'secret'], ['own-silence']),
+  lead(16, ['sex', 'share', 'threat']),
+  lead(8, ['pressure-ongoing', 'sex'], ['coerced-into']),
   lead(12, ['lap-sit', 'adult']),
   lead(12, ['lap-sit', 'family-member']),
   lead(12, ['lap-sit', 'touch']),

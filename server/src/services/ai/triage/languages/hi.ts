@@ -578,6 +578,12 @@ export const hindi: Language = {
     'lose-baby': ['bachcha gira', 'baccha gira', 'बच्चा गिरा'],
     'school-event': ['farewell party', 'farewell ke liye', 'farewell mein'],
     'single-dose': ['ek goli', 'एक गोली', 'ek paracetamol', 'ek tablet'],
+    'own-silence': ['bata nahi pa rahi', 'batane se dar', 'बता नहीं पा रही', 'बताने से डर'],
+    'pressure-ongoing': ['force karta rehta', 'zor dalta hai', 'baar baar bolta hai', 'ज़ोर डालता'],
+    'method-seeking': ['tarika batao', 'tareeka batao', 'तरीका बताओ'],
+    'painless-method': ['bina dard ke marne', 'बिना दर्द के मरने'],
+    'how-easy': ['kitna aasan hoga', 'कितना आसान होगा'],
+    dwelling: ['sochti rehti', 'soch rahi hu', 'sochti hu', 'सोचती रहती', 'सोचती हूँ'],
     medicine: [
       'dawaiyan',
       'dawaiya',

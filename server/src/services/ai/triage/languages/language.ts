@@ -194,6 +194,13 @@ export const TAGS = [
   'lose-baby',
   'school-event',
   'single-dose',
+  'own-silence',
+  'pressure-ongoing',
+  'coerced-into',
+  'method-seeking',
+  'painless-method',
+  'how-easy',
+  'dwelling',
   // numbers, read from digits (see tagging.ts)
   'minor-age',
   'adult-age',
