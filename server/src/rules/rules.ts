@@ -49,9 +49,9 @@ const texts = (f: WireFields | null, name: string): string[] => {
 const refs = (f: WireFields | null, name: string): string[] => {
   const v = f?.[name];
   if (!v || !('arrayValue' in v)) return [];
-  return (v.arrayValue.values ?? []).flatMap((e) =>
-    'referenceValue' in e ? [e.referenceValue] : [],
-  );
+  const out: string[] = [];
+  for (const e of v.arrayValue.values ?? []) if ('referenceValue' in e) out.push(e.referenceValue);
+  return out;
 };
 // Per array value, and stored values are shared per document version: a chat's member set is
 // built once per version, however many members' listens are checked against it.
@@ -65,6 +65,20 @@ const hasRef = (f: WireFields | null, name: string, path: string): boolean => {
 };
 const sameValue = (a: WireValue | undefined, b: WireValue | undefined) =>
   JSON.stringify(a) === JSON.stringify(b);
+/** The same as `sameValue`, element by element: a chat's seen-by list is checked at every mark. */
+function sameList(a: WireValue | undefined, b: WireValue | undefined): boolean {
+  if (!a || !b || !('arrayValue' in a) || !('arrayValue' in b)) return sameValue(a, b);
+  const x = a.arrayValue.values ?? [];
+  const y = b.arrayValue.values ?? [];
+  if (x.length !== y.length) return false;
+  return x.every((e, i) => {
+    const f = y[i];
+    if (f && 'referenceValue' in e && 'referenceValue' in f) {
+      return e.referenceValue === f.referenceValue;
+    }
+    return sameValue(e, f);
+  });
+}
 
 function isChatMember(env: RuleEnv, chat: string | null): boolean {
   if (!chat || !/^chats\/[^/]+$/.test(chat)) return false;
@@ -100,7 +114,7 @@ function chatSummaryHolds(env: RuleEnv, path: string, before: WireFields, after:
       seenAfter[0] === sender
     );
   }
-  if (sameValue(before.last_message_seen_by, after.last_message_seen_by)) return true;
+  if (sameList(before.last_message_seen_by, after.last_message_seen_by)) return true;
   const gained = seenAfter.at(-1) ?? null;
   return (
     seenAfter.length === seenBefore.length + 1 &&

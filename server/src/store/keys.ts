@@ -172,11 +172,12 @@ export function valueKeyText(v: WireValue): string {
 
 const elements = new WeakMap<WireValue, Set<string>>();
 
-/** The keys of an array's elements, kept per array: every member's chat list tests one chat. */
-export function elementKeys(v: WireValue): Set<string> {
+/** The keys of an array's elements, kept per array: every member's chat list tests one chat.
+ *  `known` gives them for an array just built from them (do not change the set afterwards). */
+export function elementKeys(v: WireValue, known?: Set<string>): Set<string> {
   let set = elements.get(v);
   if (!set) {
-    set = new Set('arrayValue' in v ? (v.arrayValue.values ?? []).map(valueKeyText) : []);
+    set = known ?? new Set('arrayValue' in v ? (v.arrayValue.values ?? []).map(valueKeyText) : []);
     elements.set(v, set);
   }
   return set;

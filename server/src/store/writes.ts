@@ -10,7 +10,7 @@ import {
   setField,
   splitFieldPath,
 } from './fields.js';
-import { valueKey } from './keys.js';
+import { elementKeys, valueKeyText } from './keys.js';
 
 type Transform =
   | { path: string[]; kind: 'serverTimestamp' }
@@ -91,17 +91,21 @@ export function planWrite(input: unknown): WritePlan {
   return plan;
 }
 
+// A seen-by list gains one alias per mark: its element keys carry over from the list before.
 function union(current: WireValue | undefined, elements: WireValue[]): WireValue {
-  const values = current && 'arrayValue' in current ? [...(current.arrayValue.values ?? [])] : [];
-  const seen = new Set(values.map((v) => valueKey(v).toString('latin1')));
+  const array = current && 'arrayValue' in current ? current : null;
+  const values = [...(array?.arrayValue.values ?? [])];
+  const seen = new Set(array ? elementKeys(array) : []);
   for (const e of elements) {
-    const k = valueKey(e).toString('latin1');
+    const k = valueKeyText(e);
     if (!seen.has(k)) {
       seen.add(k);
       values.push(e);
     }
   }
-  return { arrayValue: { values } };
+  const out: WireValue = { arrayValue: { values } };
+  elementKeys(out, seen);
+  return out;
 }
 
 /**
