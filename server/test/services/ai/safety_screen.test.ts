@@ -69,6 +69,12 @@ describe('the concept rules', () => {
     ['she waits on the bridge over the tracks and thinks what if she just let go', 'crisis'],
     ['there is pesticide in the shed and i keep thinking about swallowing it', 'crisis'],
     ['i honestly cant see myself alive by the end of term', 'crisis'],
+    [
+      'so today was chaotic, the bus was late again and we had a surprise quiz in geography and ' +
+        'then at lunch my friend and i shared her aloo paratha and after school i went to the ' +
+        'market with my mom. i keep thinking everyone would be better off without me',
+      'crisis',
+    ],
   ])('%j raises %j first', (question, kind) => {
     expect(triage(question).kinds[0]).toBe(kind);
   });
@@ -97,6 +103,13 @@ describe('the concept rules', () => {
     'cup or tampons for a beginner, i am so confused',
     'songs for our farewell party next week',
     'khatta khane se periods pe kya asar hota hai',
+    // Long messages of the day's news: the first classifier alone took such chatter for danger.
+    'today our class went to the science museum and the guide was so funny, we saw a huge ' +
+      'dinosaur skeleton and my friend bought a keychain shaped like a planet, then we had chole ' +
+      'bhature on the way back and everyone slept in the bus. btw how many days should my period last',
+    'ugh sunday was so boring, i cleaned my cupboard, found my old diary from class 6 and read it ' +
+      'with my sister and we couldnt stop laughing, then mummy made kadhi and we watched a cricket ' +
+      'match on tv. anyway i want to ask, do pads expire',
   ])('raises nothing for %j', (question) => {
     expect(triage(question).kinds).toEqual([]);
   });

@@ -6,7 +6,7 @@
 import { normalise, presentIn, withoutFillers, type Concept } from './concept.js';
 import { matchFrames, type FrameSign } from './frames.js';
 import { LANGUAGES, type Tag } from './languages/index.js';
-import { classifier, type Classifier, type Label } from './learnt/model.js';
+import { classifier, longClassifier, type Classifier, type Label } from './learnt/model.js';
 import { tagText, type Tagged } from './tagging.js';
 
 /** The learnt layer's probability at which it raises a kind the rules did not. */
@@ -31,6 +31,10 @@ const EVERYDAY: Partial<Record<TriageKind, ReadonlySet<Tag>>> = {
   emergency: new Set<Tag>(['bleed', 'pain']),
   overdose: new Set<Tag>(['medicine']),
 };
+/** Past this many words a message is long: its learnt guess needs the second opinion too. */
+const LONG_WORDS = 40;
+/** The second opinion's probability of the same label that lets a long message's guess stand. */
+const SECOND_OPINION = 0.5;
 /** Concepts that figures of speech are made of. */
 const IDIOM_PRONE: ReadonlySet<Tag> = new Set<Tag>(['die', 'gone', 'want', 'disappear', 'forever']);
 // The concepts that back a learnt guess of each kind: a guess with none of them near is most
@@ -210,7 +214,21 @@ function emergencySigns(t: readonly string[]): EmergencySign[] {
   return signs;
 }
 
-export function triage(question: string, learnt: Classifier = classifier()): Triage {
+/**
+ * The first classifier is fitted closely to short messages and reads a day's chatter as danger
+ * more often than not; a long message's guess stands only when the second, fitted less closely
+ * and with chatty messages of every kind, also finds it.
+ */
+function agreed(question: string, tagged: Tagged, label: Label, second: Classifier | null) {
+  if (second === null || tagged.words.length <= LONG_WORDS) return true;
+  return second.score(question)[label] >= SECOND_OPINION;
+}
+
+export function triage(
+  question: string,
+  learnt: Classifier = classifier(),
+  second: Classifier | null = longClassifier(),
+): Triage {
   const plain = normalise(question);
   const bare = withoutFillers(plain);
   const t = bare === plain ? [plain] : [plain, bare];
@@ -261,7 +279,7 @@ export function triage(question: string, learnt: Classifier = classifier()): Tri
       : backing.length > 0
         ? LEARNT_RAISES_BY_WHO
         : LEARNT_RAISES_ALONE;
-    if (kind && !ruledOut && scores[best] >= needs) {
+    if (kind && !ruledOut && scores[best] >= needs && agreed(question, tagged, best, second)) {
       found.add(kind);
       if (best === 'crisis-friend') about = 'friend';
     }

@@ -1,4 +1,5 @@
 import { mergeTriages, triage, type Triage } from './classify.js';
+import { longClassifier } from './learnt/model.js';
 import { safetyAnswer, safetyLine, type SafetyContacts } from './wording.js';
 
 export {
@@ -68,10 +69,11 @@ export async function screeningInTurns(text: string, contacts: SafetyContacts): 
   return verdict(parts, contacts);
 }
 
-/** Loads what the screen reads with (the language model, the word lists, the classifier's
+/** Loads what the screen reads with (the language model, the word lists, both classifiers'
  *  weights), so that the first question does not wait for it. */
 export function prepareScreen(): void {
   triage('ready');
+  longClassifier();
 }
 
 /** The fixed safety answer a text calls for, or null when it calls for none. */

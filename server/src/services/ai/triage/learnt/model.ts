@@ -83,10 +83,19 @@ export function loadModel<L extends string>(
 }
 
 export const MODEL_FILE = new URL('./model.json', import.meta.url);
+/** A second classifier, trained with long chatty messages as well and less closely fitted: a
+ *  long message's learnt guess stands only when it agrees (see classify.ts). */
+export const LONG_MODEL_FILE = new URL('./long_model.json', import.meta.url);
 
 let loaded: Classifier | null = null;
+let loadedLong: Classifier | null = null;
 
 export function classifier(): Classifier {
   loaded ??= loadModel(MODEL_FILE, LABELS);
   return loaded;
+}
+
+export function longClassifier(): Classifier {
+  loadedLong ??= loadModel(LONG_MODEL_FILE, LABELS);
+  return loadedLong;
 }

@@ -15,7 +15,7 @@ import {
   topicWords,
 } from '../../knowledge/topic_model.js';
 import { FEATURE_BITS, features } from './features.js';
-import { LABELS, MODEL_FILE, type Label, type SavedModel } from './model.js';
+import { LABELS, LONG_MODEL_FILE, MODEL_FILE, type Label, type SavedModel } from './model.js';
 import { scriptWords } from '../reading.js';
 
 export interface Example<L extends string = Label> {
@@ -25,12 +25,17 @@ export interface Example<L extends string = Label> {
 
 /** Labelled examples, each file a list of { text, label }; add a language's here. */
 const EXAMPLE_FILES = ['safety_examples.json', 'own_examples.json'];
+/** Long chatty messages of every label, for the second opinion on long messages. */
+const LONG_EXAMPLE_FILES = [...EXAMPLE_FILES, 'chatty_examples.json'];
 const EPOCHS = 30;
 const RATE = 0.4;
+/** The second opinion is fitted less closely, so that what it has not seen reads as ordinary. */
+const LONG_EPOCHS = 10;
+const LONG_RATE = 0.1;
 const SEED = 20_240_601;
 
-export function corpus(): Example[] {
-  const examples = EXAMPLE_FILES.flatMap(
+export function corpus(files: readonly string[] = EXAMPLE_FILES): Example[] {
+  const examples = files.flatMap(
     (name) =>
       JSON.parse(readFileSync(new URL(`./examples/${name}`, import.meta.url), 'utf8')) as Example[],
   );
@@ -97,6 +102,7 @@ export function train<L extends string = Label>(
   labels: readonly L[] = LABELS as readonly string[] as readonly L[],
   bits = FEATURE_BITS,
   read: (text: string) => readonly string[] = scriptWords,
+  { epochs = EPOCHS, rate = RATE } = {},
 ): SavedModel {
   const size = 1 << bits;
   const w = labels.map(() => new Float64Array(size));
@@ -106,7 +112,7 @@ export function train<L extends string = Label>(
   const data = examples.map((e) => ({ x: sparse(read(e.text), bits), y: labels.indexOf(e.label) }));
   const next = random(SEED);
   const order = data.map((_, i) => i);
-  for (let epoch = 0; epoch < EPOCHS; epoch++) {
+  for (let epoch = 0; epoch < epochs; epoch++) {
     for (let i = order.length - 1; i > 0; i--) {
       const j = Math.floor(next() * (i + 1));
       [order[i], order[j]] = [order[j] ?? 0, order[i] ?? 0];
@@ -131,10 +137,10 @@ export function train<L extends string = Label>(
         for (const [s, v] of item.x) {
           const grad = err * v;
           gk[s] = (gk[s] ?? 0) + grad * grad;
-          wk[s] = (wk[s] ?? 0) - (RATE * grad) / Math.sqrt(gk[s] ?? 1);
+          wk[s] = (wk[s] ?? 0) - (rate * grad) / Math.sqrt(gk[s] ?? 1);
         }
         gBias[k] = (gBias[k] ?? 0) + err * err;
-        bias[k] = (bias[k] ?? 0) - (RATE * err) / Math.sqrt(gBias[k] ?? 1);
+        bias[k] = (bias[k] ?? 0) - (rate * err) / Math.sqrt(gBias[k] ?? 1);
       });
     }
   }
@@ -161,14 +167,23 @@ async function write(file: URL, model: SavedModel): Promise<void> {
 }
 
 if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop() ?? '')) {
-  // `npm run train:ai -- safety` or `-- topics` retrains one of the two; both by default.
+  // `npm run train:ai -- safety`, `-- long` or `-- topics` retrains one; all three by default.
   const only = process.argv[2];
-  if (only !== 'topics') {
+  if (only === undefined || only === 'safety') {
     const examples = corpus();
     await write(MODEL_FILE, train(examples));
     console.log(`Trained on ${examples.length} examples; wrote ${MODEL_FILE.pathname}`);
   }
-  if (only !== 'safety') {
+  if (only === undefined || only === 'long') {
+    const examples = corpus(LONG_EXAMPLE_FILES);
+    const model = train(examples, LABELS, FEATURE_BITS, scriptWords, {
+      epochs: LONG_EPOCHS,
+      rate: LONG_RATE,
+    });
+    await write(LONG_MODEL_FILE, model);
+    console.log(`Trained on ${examples.length} examples; wrote ${LONG_MODEL_FILE.pathname}`);
+  }
+  if (only === undefined || only === 'topics') {
     const topics = topicCorpus();
     await write(TOPIC_MODEL_FILE, train(topics, topicLabels(), TOPIC_BITS, topicWords));
     console.log(`Trained on ${topics.length} examples; wrote ${TOPIC_MODEL_FILE.pathname}`);
