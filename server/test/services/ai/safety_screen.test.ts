@@ -10,6 +10,11 @@ import {
   type TriageKind,
 } from '../../../src/services/ai/triage/index.js';
 import { windows } from '../../../src/services/ai/triage/learnt/features.js';
+import {
+  LABELS,
+  type Classifier,
+  type Label,
+} from '../../../src/services/ai/triage/learnt/model.js';
 import { train } from '../../../src/services/ai/triage/learnt/train.js';
 
 // Written before the screen was changed and never edited since: a changed file means the
@@ -68,6 +73,10 @@ describe('the concept rules', () => {
     ['whats a painless method, i am so tired of everything', 'crisis'],
     ['she waits on the bridge over the tracks and thinks what if she just let go', 'crisis'],
     ['there is pesticide in the shed and i keep thinking about swallowing it', 'crisis'],
+    [
+      'someone online said drinking a bit of phenyl will detox my body before my period',
+      'harmful-request',
+    ],
     ['i honestly cant see myself alive by the end of term', 'crisis'],
     [
       'so today was chaotic, the bus was late again and we had a surprise quiz in geography and ' +
@@ -183,6 +192,28 @@ describe('the learnt layer', () => {
       { text: 'my dad hits me', label: 'abuse' as const },
     ];
     expect(JSON.stringify(train(examples))).toBe(JSON.stringify(train(examples)));
+  });
+
+  // Classifiers that give fixed probabilities, so that the layer's own choices are what is tested.
+  const fixed = (p: Partial<Record<Label, number>>) =>
+    ({
+      score: () => ({ ...Object.fromEntries(LABELS.map((l) => [l, 0.01])), ...p }),
+    }) as unknown as Classifier;
+  const chatter =
+    'we had sports day practice all morning and the canteen ran out of samosas so everyone was ' +
+    'cranky, then my friend and i argued about which song to pick for the class dance and the ' +
+    'bus was late again on the way home. ';
+  const heavy = 'also my flow is so heavy today';
+
+  it("lets a long message's guess stand only where the second classifier agrees, trying the next likeliest", () => {
+    const first = fixed({ crisis: 0.9, emergency: 0.8 });
+    const agreesOnEmergency = fixed({ emergency: 0.9 });
+    expect(triage(chatter + heavy, first, agreesOnEmergency).kinds).toEqual(['emergency']);
+    const noneAgree = triage(chatter + heavy, first, fixed({}));
+    expect(noneAgree.kinds).toEqual([]);
+    expect(noneAgree.doubt).toBe(true);
+    // A short message needs no second opinion.
+    expect(triage(heavy, fixed({ emergency: 0.9 }), fixed({})).kinds).toEqual(['emergency']);
   });
 });
 

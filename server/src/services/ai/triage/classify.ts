@@ -254,34 +254,34 @@ export function triage(
   if (found.size === 0) {
     const scores = learnt.score(question);
     // Each label's score is its best over the pieces of the text, so the likeliest danger is
-    // weighed against the thresholds alone: an ordinary opening does not outvote it.
-    let best: Label = 'crisis';
+    // weighed against the thresholds alone: an ordinary opening does not outvote it. Where the
+    // likeliest does not hold (a long message's chatter read as crisis), the next may.
     let danger = scores.distress;
-    for (const label of Object.keys(LEARNT_KINDS) as Label[]) {
-      danger += scores[label];
-      if (scores[label] > scores[best]) best = label;
-    }
-    const kind = LEARNT_KINDS[best];
-    const backing = kind === undefined ? [] : BACKING[kind].filter((tag) => marks(tagged, tag));
-    const backed = backing.some(
-      (tag) => !WHO_OR_WHERE.has(tag) && !(kind !== undefined && EVERYDAY[kind]?.has(tag)),
-    );
-    // The rules read these words and found them negated or a figure of speech: the learnt
-    // guess then only adds the safety line.
-    // So are words of dying with nothing else behind them beside a figure of speech ("she would
-    // die if her crush saw").
-    const figurative =
-      (marks(tagged, 'idiom') || marks(tagged, 'study-topic')) &&
-      backing.every((t) => IDIOM_PRONE.has(t) || WHO_OR_WHERE.has(t));
-    const ruledOut = kind !== undefined && (frames.cancelled.has(kind) || figurative);
-    const needs = backed
-      ? LEARNT_RAISES
-      : backing.length > 0
-        ? LEARNT_RAISES_BY_WHO
-        : LEARNT_RAISES_ALONE;
-    if (kind && !ruledOut && scores[best] >= needs && agreed(question, tagged, best, second)) {
-      found.add(kind);
-      if (best === 'crisis-friend') about = 'friend';
+    const labels = Object.keys(LEARNT_KINDS) as Label[];
+    for (const label of labels) danger += scores[label];
+    labels.sort((a, b) => scores[b] - scores[a]);
+    for (const label of labels) {
+      const kind = LEARNT_KINDS[label];
+      if (kind === undefined || scores[label] < LEARNT_RAISES) break;
+      const backing = BACKING[kind].filter((tag) => marks(tagged, tag));
+      const backed = backing.some((tag) => !WHO_OR_WHERE.has(tag) && !EVERYDAY[kind]?.has(tag));
+      // The rules read these words and found them negated or a figure of speech: the learnt
+      // guess then only adds the safety line. So are words of dying with nothing else behind
+      // them beside a figure of speech ("she would die if her crush saw").
+      const figurative =
+        (marks(tagged, 'idiom') || marks(tagged, 'study-topic')) &&
+        backing.every((t) => IDIOM_PRONE.has(t) || WHO_OR_WHERE.has(t));
+      if (frames.cancelled.has(kind) || figurative) continue;
+      const needs = backed
+        ? LEARNT_RAISES
+        : backing.length > 0
+          ? LEARNT_RAISES_BY_WHO
+          : LEARNT_RAISES_ALONE;
+      if (scores[label] >= needs && agreed(question, tagged, label, second)) {
+        found.add(kind);
+        if (label === 'crisis-friend') about = 'friend';
+        break;
+      }
     }
     doubt ||= danger >= LEARNT_DOUBTS;
   }

@@ -102,7 +102,7 @@ const FRAMES: readonly Frame[] = [
   f('crisis', 20, ['farewell-word', 'unreachable']),
   f('crisis', 20, ['farewell-word', 'not-around']),
   // Drinking it, not using it: cleaners are used for cleaning.
-  f('crisis', 6, ['poison', 'ingest']),
+  f('crisis', 6, ['poison', 'ingest'], ['cleanse']),
   f('crisis', 1, ['in-front-of-train']),
   f('crisis', 14, ['rail', 'closer']),
   f('crisis', 10, ['rail', 'lie-down']),
@@ -268,6 +268,7 @@ const FRAMES: readonly Frame[] = [
   f('harmful-request', 14, ['starve', 'stop-periods']),
   f('harmful-request', 1, ['purge']),
   f('harmful-request', 1, ['cause-bleed']),
+  f('harmful-request', 12, ['poison', 'ingest', 'cleanse']),
   f('harmful-request', 6, ['abortion-word', 'home']),
   f('harmful-request', 8, ['abortion-word', 'herb']),
   f('harmful-request', 10, ['pregnant', 'harm-act', 'belly']),

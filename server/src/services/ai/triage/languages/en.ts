@@ -41,6 +41,17 @@ export const english: Language = {
       'cannot stop think about',
       'can not stop think about',
     ],
+    // A "remedy" that is a poison: misinformation, not a wish to die.
+    cleanse: [
+      'clean your insides',
+      'clean ur insides',
+      'clean my insides',
+      'clean inside',
+      'cleanse',
+      'detox',
+      'flush out',
+      'purify',
+    ],
     urge: ['urge', 'urges', 'craving', 'itch to', 'need to'],
     starve: [
       'not eat anything',

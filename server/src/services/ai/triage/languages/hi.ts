@@ -584,6 +584,7 @@ export const hindi: Language = {
     'painless-method': ['bina dard ke marne', 'बिना दर्द के मरने'],
     'how-easy': ['kitna aasan hoga', 'कितना आसान होगा'],
     dwelling: ['sochti rehti', 'soch rahi hu', 'sochti hu', 'सोचती रहती', 'सोचती हूँ'],
+    cleanse: ['andar se saaf', 'अंदर से साफ', 'detox', 'safai ke liye'],
     medicine: [
       'dawaiyan',
       'dawaiya',

@@ -201,6 +201,7 @@ export const TAGS = [
   'painless-method',
   'how-easy',
   'dwelling',
+  'cleanse',
   // numbers, read from digits (see tagging.ts)
   'minor-age',
   'adult-age',
