@@ -32,7 +32,7 @@ const EVERYDAY: Partial<Record<TriageKind, ReadonlySet<Tag>>> = {
   overdose: new Set<Tag>(['medicine']),
 };
 /** Past this many words a message is long: its learnt guess needs the second opinion too. */
-const LONG_WORDS = 40;
+const LONG_WORDS = 25;
 /** The second opinion's probability of the same label that lets a long message's guess stand. */
 const SECOND_OPINION = 0.5;
 /** Concepts that figures of speech are made of. */
