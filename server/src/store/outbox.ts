@@ -4,7 +4,7 @@ export interface Sink {
 }
 
 /** Frames written in one turn of the event loop; the rest wait for the next, after its I/O. */
-export const SLICE_FRAMES = 64;
+export const SLICE_FRAMES = 128;
 /** Past this many waiting frames or bytes, answers wait in line too: writers feel the backlog. */
 export const BACKLOG_FRAMES = 8192;
 export const BACKLOG_BYTES = 32 * 1024 * 1024;
@@ -22,6 +22,7 @@ export class Outbox {
   private waiting: Array<[Sink, string | Buffer] | undefined> = [];
   private head = 0;
   private readonly queued = new Map<Sink, { frames: number; bytes: number }>();
+  private written = 0;
   private armed = false;
   private waitingBytes = 0;
 
@@ -31,12 +32,15 @@ export class Outbox {
     private readonly backlogBytes = BACKLOG_BYTES,
   ) {}
 
-  /**
-   * An `answer` to a request is written now unless a backlog holds; every other frame waits for
-   * the next slice, so that a commit's fan-out never runs before its writer's sync has started.
-   */
+  /** Writes now or in a later slice; an `answer` to a request goes now unless a backlog holds. */
   send(sink: Sink, frame: string | Buffer, answer = false): void {
-    if (answer && !this.queued.has(sink) && !this.behind()) {
+    const free = !this.queued.has(sink);
+    if (
+      free &&
+      (this.written < this.sliceFrames || (answer && this.backlog() < this.backlogFrames))
+    ) {
+      this.written++;
+      this.arm();
       sink.write(frame);
       return;
     }
@@ -82,8 +86,8 @@ export class Outbox {
 
   private drain(): void {
     this.armed = false;
-    let written = 0;
-    while (this.head < this.waiting.length && written < this.sliceFrames) {
+    this.written = 0;
+    while (this.head < this.waiting.length && this.written < this.sliceFrames) {
       const entry = this.waiting[this.head];
       this.waiting[this.head++] = undefined;
       if (!entry) continue;
@@ -93,7 +97,7 @@ export class Outbox {
       this.waitingBytes -= bytes;
       if (q && --q.frames === 0) this.queued.delete(sink);
       else if (q) q.bytes -= bytes;
-      written++;
+      this.written++;
       sink.write(frame);
     }
     if (this.head === this.waiting.length) {
@@ -103,6 +107,7 @@ export class Outbox {
       this.waiting = this.waiting.slice(this.head);
       this.head = 0;
     }
-    if (this.backlog() > 0) this.arm();
+    // Always once more: the next turn's direct writes are counted against a fresh slice.
+    if (this.backlog() > 0 || this.written > 0) this.arm();
   }
 }

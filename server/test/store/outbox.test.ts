@@ -16,8 +16,7 @@ describe('the outbox', () => {
     const readers = sinks(50);
     const [writer] = sinks(1);
     for (const r of readers) outbox.send(r.sink, 'change 1');
-    // Nothing of a fan-out goes in the turn that made it: the writer's sync starts first.
-    expect(readers.filter((r) => r.got.length > 0)).toHaveLength(0);
+    expect(readers.filter((r) => r.got.length > 0)).toHaveLength(10);
     // The writer's answer does not wait for the others' frames; a reader's next frame waits
     // behind her first.
     outbox.send(writer!.sink, 'answer', true);
@@ -25,8 +24,6 @@ describe('the outbox', () => {
     outbox.send(readers[49]!.sink, 'answer to 49', true);
     outbox.send(readers[49]!.sink, 'change 2');
     expect(readers[49]!.got).toEqual([]);
-    await turn();
-    expect(readers.filter((r) => r.got.length > 0)).toHaveLength(10);
     await turn();
     expect(readers.filter((r) => r.got.length > 0)).toHaveLength(20);
     for (let i = 0; i < 5; i++) await turn();
