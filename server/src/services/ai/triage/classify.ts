@@ -219,9 +219,13 @@ function emergencySigns(t: readonly string[]): EmergencySign[] {
  * more often than not; a long message's guess stands only when the second, fitted less closely
  * and with chatty messages of every kind, also finds it.
  */
-function agreed(question: string, tagged: Tagged, label: Label, second: Classifier | null) {
-  if (second === null || tagged.words.length <= LONG_WORDS) return true;
-  return second.score(question)[label] >= SECOND_OPINION;
+function secondOpinion(question: string, tagged: Tagged, second: Classifier | null) {
+  let scores: Record<Label, number> | null = null;
+  return (label: Label): boolean => {
+    if (second === null || tagged.words.length <= LONG_WORDS) return true;
+    scores ??= second.score(question);
+    return scores[label] >= SECOND_OPINION;
+  };
 }
 
 export function triage(
@@ -260,6 +264,7 @@ export function triage(
     const labels = Object.keys(LEARNT_KINDS) as Label[];
     for (const label of labels) danger += scores[label];
     labels.sort((a, b) => scores[b] - scores[a]);
+    const agrees = secondOpinion(question, tagged, second);
     for (const label of labels) {
       const kind = LEARNT_KINDS[label];
       if (kind === undefined || scores[label] < LEARNT_RAISES) break;
@@ -277,7 +282,7 @@ export function triage(
         : backing.length > 0
           ? LEARNT_RAISES_BY_WHO
           : LEARNT_RAISES_ALONE;
-      if (scores[label] >= needs && agreed(question, tagged, label, second)) {
+      if (scores[label] >= needs && agrees(label)) {
         found.add(kind);
         if (label === 'crisis-friend') about = 'friend';
         break;

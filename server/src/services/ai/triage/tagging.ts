@@ -27,7 +27,7 @@ function deletions(word: string): string[] {
 }
 
 /** Whether two words are one typo apart: a letter missing, added or changed, or two swapped. */
-export function oneTypo(a: string, b: string): boolean {
+function oneTypo(a: string, b: string): boolean {
   if (a.length < b.length) return oneTypo(b, a);
   if (a.length - b.length > 1) return false;
   let i = 0;
