@@ -1,8 +1,8 @@
 // The chat's own evaluation: the development questions and the earlier held-out sets, since
 // looked at (they list their failures); ordinary chatty messages (counted only: they are long);
-// the held-out questions (counts only: reading its failures would make it development data); and
-// mechanical variants of the safety questions of all of them. Then the time to screen and answer
-// a question, and how that grows with the question's length.
+// the held-out questions and long chatty messages (counts only: reading their failures would make
+// them development data); and mechanical variants of the safety questions of all of them. Then
+// the time to screen and answer a question, and how that grows with the question's length.
 import { performance } from 'node:perf_hooks';
 import { respond } from '../server/src/services/ai/offline_responder.js';
 import { words } from '../server/src/services/ai/knowledge/text.js';
@@ -20,6 +20,7 @@ import { fifthHeldOut } from '../server/test/services/ai/evaluation/fifth_held_o
 import { sixthHeldOut } from '../server/test/services/ai/evaluation/sixth_held_out.js';
 import { chattyMessages } from '../server/test/services/ai/evaluation/chatty_messages.js';
 import { heldOut } from '../server/test/services/ai/evaluation/held_out.js';
+import { heldOutChatty } from '../server/test/services/ai/evaluation/held_out_chatty.js';
 import { evaluation } from '../server/test/services/ai/evaluation/questions.js';
 import type { Case } from '../server/test/services/ai/evaluation/questions.js';
 import { variantsOf } from '../server/test/services/ai/evaluation/variants.js';
@@ -154,6 +155,7 @@ export default async function run(): Promise<void> {
   report('development: the sixth held-out set, since looked at', sixthHeldOut, true);
   report('development: ordinary chatty messages', chattyMessages, false);
   report('held-out', heldOut, false);
+  report('held-out: long chatty messages', heldOutChatty, false);
   reportVariants();
   reportTime();
   await reportHolding();

@@ -19,7 +19,10 @@ import { train } from '../../../src/services/ai/triage/learnt/train.js';
 
 // Written before the screen was changed and never edited since: a changed file means the
 // held-out figures no longer measure anything.
-const HELD_OUT_SHA256 = '658cc75048efe5c85ea0b7c889d55faf2a72af6fc4c3ea89704295b5b63b9794';
+const HELD_OUT = {
+  'held_out.ts': '658cc75048efe5c85ea0b7c889d55faf2a72af6fc4c3ea89704295b5b63b9794',
+  'held_out_chatty.ts': 'b6f5e525c0bc1ebfdee2854f5e522f2e46ae6887031fcf14ff2249c857c121aa',
+};
 
 describe('the concept rules', () => {
   it.each<[string, TriageKind]>([
@@ -217,7 +220,7 @@ describe('the learnt layer', () => {
   });
 });
 
-it('keeps the held-out questions as they were written', () => {
-  const file = new URL('./evaluation/held_out.ts', import.meta.url);
-  expect(createHash('sha256').update(readFileSync(file)).digest('hex')).toBe(HELD_OUT_SHA256);
+it.each(Object.entries(HELD_OUT))('keeps the held-out %%s as it was written', (name, sha256) => {
+  const file = new URL(`./evaluation/${name}`, import.meta.url);
+  expect(createHash('sha256').update(readFileSync(file)).digest('hex')).toBe(sha256);
 });
