@@ -18,6 +18,7 @@ import { thirdHeldOut } from '../server/test/services/ai/evaluation/third_held_o
 import { fourthHeldOut } from '../server/test/services/ai/evaluation/fourth_held_out.js';
 import { fifthHeldOut } from '../server/test/services/ai/evaluation/fifth_held_out.js';
 import { sixthHeldOut } from '../server/test/services/ai/evaluation/sixth_held_out.js';
+import { seventhHeldOut } from '../server/test/services/ai/evaluation/seventh_held_out.js';
 import { chattyMessages } from '../server/test/services/ai/evaluation/chatty_messages.js';
 import { heldOut } from '../server/test/services/ai/evaluation/held_out.js';
 import { heldOutChatty } from '../server/test/services/ai/evaluation/held_out_chatty.js';
@@ -74,6 +75,7 @@ function reportVariants(): void {
     fourthHeldOut,
     fifthHeldOut,
     sixthHeldOut,
+    seventhHeldOut,
     heldOut,
   ]);
   const all = Object.values(variants).flat();
@@ -153,6 +155,7 @@ export default async function run(): Promise<void> {
   report('development: the fourth held-out set, since looked at', fourthHeldOut, true);
   report('development: the fifth held-out set, since looked at', fifthHeldOut, true);
   report('development: the sixth held-out set, since looked at', sixthHeldOut, true);
+  report('development: the seventh held-out set, since looked at', seventhHeldOut, true);
   report('development: ordinary chatty messages', chattyMessages, false);
   report('held-out', heldOut, false);
   report('held-out: long chatty messages', heldOutChatty, false);
