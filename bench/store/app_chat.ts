@@ -1,10 +1,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { WireValue } from '../../protocol/wire.js';
+import { Worker } from 'node:worker_threads';
 import { spawnStoreServer } from '../../server/test/store/spawn.js';
-import { aliasOf, chatList, chatOf, memberAlias, message, thread } from './chat.js';
-import { inChunks, type Fanout } from './delivery.js';
+import type { Command, Report, Share } from './app_members.js';
+import { chatOf, memberAlias, message } from './chat.js';
+import type { Fanout } from './delivery.js';
 import { cpuMs, stop } from './figures.js';
 import { Member } from './member.js';
 
@@ -13,15 +14,56 @@ export interface AppFanout extends Fanout {
   confirmed: number[];
 }
 
-const CHAT = 'chats/c0';
 const WARM_UP = 3;
 const HISTORY = 50;
+const PER_THREAD = 100;
 
-const seenBy = (m: Member, listenId: number): string[] => {
-  const v: WireValue | undefined = m.docs(listenId)[0]?.fields.last_message_seen_by;
-  return v && 'arrayValue' in v
-    ? (v.arrayValue.values ?? []).map((e) => ('referenceValue' in e ? e.referenceValue : ''))
-    : [];
+/** A thread of members; tsx compiles its module there as it does here. */
+class Members {
+  private readonly worker: Worker;
+  private readonly reports: Report[] = [];
+  private waiting: Array<() => void> = [];
+
+  constructor(share: Share) {
+    const file = new URL('./app_members.ts', import.meta.url).href;
+    this.worker = new Worker(
+      `import('tsx/esm/api').then((t) => { t.register(); return import(${JSON.stringify(file)}); })`,
+      { eval: true, workerData: share },
+    );
+    this.worker.on('message', (r: Report) => {
+      this.reports.push(r);
+      const woken = this.waiting;
+      this.waiting = [];
+      woken.forEach((wake) => wake());
+    });
+    this.worker.on('error', (e) => {
+      throw e;
+    });
+  }
+
+  tell(c: Command): void {
+    this.worker.postMessage(c);
+  }
+
+  /** The next report of this kind. */
+  async next<K extends Report['op']>(op: K): Promise<Extract<Report, { op: K }>> {
+    for (;;) {
+      const i = this.reports.findIndex((r) => r.op === op);
+      if (i >= 0) return this.reports.splice(i, 1)[0] as Extract<Report, { op: K }>;
+      await new Promise<void>((resolve) => this.waiting.push(resolve));
+    }
+  }
+
+  async close(): Promise<void> {
+    this.tell({ op: 'close' });
+    await this.worker.terminate();
+  }
+}
+
+const bytes = async (threads: Members[]) => {
+  threads.forEach((t) => t.tell({ op: 'bytes' }));
+  const all = await Promise.all(threads.map((t) => t.next('bytes')));
+  return all.reduce((s, r) => s + r.bytes, 0);
 };
 
 /**
@@ -29,12 +71,13 @@ const seenBy = (m: Member, listenId: number): string[] => {
  * her chat list and the chat document, and the first `share` of them have the chat open, so
  * each adds herself to `last_message_seen_by` as soon as the chat document she holds lacks
  * her. A message is done once every member holds it and every marking is in every member's
- * chat document.
+ * chat document. Members are held by several threads, a hundred to each.
  */
 export async function appFanout(n: number, messages: number, share: number): Promise<AppFanout> {
   const dir = mkdtempSync(join(tmpdir(), 'orvelle-bench-'));
   const { proc, port } = await spawnStoreServer(join(dir, 'store'));
   const url = `ws://127.0.0.1:${port}/store`;
+  const threads: Members[] = [];
   try {
     const uids = Array.from({ length: n }, (_, i) => `u${i}`);
     const first = await Member.open(url, 'test:u0');
@@ -43,21 +86,13 @@ export async function appFanout(n: number, messages: number, share: number): Pro
       op: 'commit',
       writes: Array.from({ length: HISTORY }, (_, i) => message('u0', i)[0]),
     });
-    // Each member makes her own alias in the chat, as the app does when she first opens it.
-    const others = await inChunks(n - 1, async (i) => {
-      const m = await Member.open(url, `test:u${i + 1}`);
-      await m.ok({ op: 'commit', writes: [memberAlias(`u${i + 1}`)] });
-      return m;
-    });
-    const members = [first, ...others];
-    const listens = await inChunks(n, async (i) => {
-      const m = members[i] as Member;
-      return {
-        thread: await m.listen(thread()),
-        list: await m.listen(chatList(`u${i}`)),
-        chat: await m.listen({ doc: CHAT }),
-      };
-    });
+    first.close();
+    const count = Math.min(Math.ceil(n / PER_THREAD), Math.max(1, availableParallelism() - 2));
+    const size = Math.ceil(n / count);
+    for (let from = 0; from < n; from += size) {
+      threads.push(new Members({ url, from, to: Math.min(n, from + size) }));
+    }
+    await Promise.all(threads.map((t) => t.next('ready')));
     const marking = Math.round(n * share);
     const out: AppFanout = {
       times: [],
@@ -68,80 +103,33 @@ export async function appFanout(n: number, messages: number, share: number): Pro
     };
     let cpu0 = 0;
     let bytes0 = 0;
-    let id = 1_000_000;
     for (let i = 0; i < WARM_UP + messages; i++) {
       if (i === WARM_UP) {
         cpu0 = cpuMs(proc.pid as number);
-        bytes0 = members.reduce((s, m) => s + m.bytes, 0);
+        bytes0 = await bytes(threads);
       }
       const k = (i * 7919) % n;
-      const sender = aliasOf(`u${k}`);
-      const expected = new Set([sender, ...uids.slice(0, marking).map((u) => aliasOf(u))]);
-      const markings: Promise<unknown>[] = [];
-      const asked = new Set<number>();
-      let waiting = n;
-      const settled = new Set<number>();
-      const t0 = performance.now();
-      const done = new Promise<void>((resolve) => {
-        const check = (j: number) => {
-          const m = members[j] as Member;
-          const l = listens[j] as { thread: number; chat: number };
-          const seen = seenBy(m, l.chat);
-          const has = (m.docs(l.thread)[0]?.path ?? '') === `chat_messages/u${k}x${1000 + i}`;
-          // The app: with the chat open, she marks it seen once the record she holds lacks her
-          // alias.
-          if (j < marking && has && !asked.has(j) && !seen.includes(aliasOf(`u${j}`))) {
-            asked.add(j);
-            const frame = JSON.stringify({
-              id: ++id,
-              op: 'commit',
-              writes: [
-                {
-                  op: 'update',
-                  path: CHAT,
-                  fields: {
-                    last_message_seen_by: { arrayUnion: [{ referenceValue: aliasOf(`u${j}`) }] },
-                  },
-                },
-              ],
-            });
-            markings.push(m.raw(frame, id));
-          }
-          const complete = has && seen.length === expected.size && seen.includes(sender);
-          if (complete && !settled.has(j)) {
-            settled.add(j);
-            if (--waiting === 0) resolve();
-          }
-        };
-        members.forEach((m, j) => {
-          m.onResult = () => check(j);
-        });
-      });
-      const sendId = ++id;
-      const frame = JSON.stringify({
-        id: sendId,
-        op: 'commit',
-        writes: message(`u${k}`, 1000 + i),
-      });
-      const acked = (members[k] as Member).raw(frame, sendId).then((a) => {
-        if (!a.ok) throw new Error(`commit refused: ${a.error.message}`);
-        return performance.now() - t0;
-      });
-      await done;
-      const confirmation = await acked;
-      await Promise.all(markings);
+      threads.forEach((t) => t.tell({ op: 'arm', i, k, marking }));
+      await Promise.all(threads.map((t) => t.next('armed')));
+      const id = 1 + i;
+      const frame = JSON.stringify({ id, op: 'commit', writes: message(`u${k}`, 1000 + i) });
+      const owner = threads[Math.floor(k / size)] as Members;
+      owner.tell({ op: 'send', k, frame, id });
+      const [sent, settled] = await Promise.all([
+        owner.next('sent'),
+        Promise.all(threads.map((t) => t.next('settled'))),
+      ]);
       if (i < WARM_UP) continue;
-      out.confirmed.push(confirmation);
-      const got = members.map((m, j) => (m.arrived.get(listens[j]?.thread ?? 0) ?? t0) - t0);
+      out.confirmed.push(sent.confirmed - sent.at);
+      const got = settled.flatMap((s) => s.arrivals.map((t) => t - sent.at));
       out.times.push(...got);
       out.last.push(Math.max(...got));
     }
     out.cpuPerMessage = (cpuMs(proc.pid as number) - cpu0) / messages;
-    const bytes = members.reduce((s, m) => s + m.bytes, 0) - bytes0;
-    out.bytesPerMemberPerMessage = bytes / n / messages;
-    for (const m of members) m.close();
+    out.bytesPerMemberPerMessage = ((await bytes(threads)) - bytes0) / n / messages;
     return out;
   } finally {
+    await Promise.all(threads.map((t) => t.close()));
     await stop(proc);
     rmSync(dir, { recursive: true, force: true });
   }

@@ -16,14 +16,21 @@ const size = (frame: string | Buffer) =>
  * The server's outgoing frames. A change heard by hundreds of listens is written to their
  * sockets a slice at a time, with the event loop's I/O between slices, so a writer's answer and
  * other users' requests never wait for the whole fan-out. Each connection's frames keep their
- * order: a frame for a connection with frames waiting waits behind them.
+ * order: a frame for a connection with frames waiting waits behind them, except that an answer
+ * takes that connection's waiting frames out of line with it, so a writer waits for her own
+ * frames only, never for everyone else's.
  */
 export class Outbox {
-  private waiting: Array<[Sink, string | Buffer] | undefined> = [];
+  /** One entry per waiting frame, naming its connection: the order slices are written in. */
+  private order: Array<Sink | undefined> = [];
   private head = 0;
-  private readonly queued = new Map<Sink, { frames: number; bytes: number }>();
+  private readonly queued = new Map<
+    Sink,
+    { frames: Array<string | Buffer>; next: number; bytes: number }
+  >();
   private written = 0;
   private armed = false;
+  private waitingFrames = 0;
   private waitingBytes = 0;
 
   constructor(
@@ -34,23 +41,23 @@ export class Outbox {
 
   /** Writes now or in a later slice; an `answer` to a request goes now unless a backlog holds. */
   send(sink: Sink, frame: string | Buffer, answer = false): void {
-    const free = !this.queued.has(sink);
-    if (
-      free &&
-      (this.written < this.sliceFrames || (answer && this.backlog() < this.backlogFrames))
-    ) {
+    const q = this.queued.get(sink);
+    const now = answer ? !this.behind() : this.written < this.sliceFrames;
+    if (now && (!q || answer)) {
+      if (q) this.takeOut(sink, q);
       this.written++;
       this.arm();
       sink.write(frame);
       return;
     }
-    this.waiting.push([sink, frame]);
-    const q = this.queued.get(sink) ?? { frames: 0, bytes: 0 };
     const bytes = size(frame);
-    q.frames++;
-    q.bytes += bytes;
+    if (q) {
+      q.frames.push(frame);
+      q.bytes += bytes;
+    } else this.queued.set(sink, { frames: [frame], next: 0, bytes });
+    this.order.push(sink);
+    this.waitingFrames++;
     this.waitingBytes += bytes;
-    this.queued.set(sink, q);
     this.arm();
   }
 
@@ -64,18 +71,25 @@ export class Outbox {
     const q = this.queued.get(sink);
     if (!q) return;
     this.queued.delete(sink);
+    this.waitingFrames -= q.frames.length - q.next;
     this.waitingBytes -= q.bytes;
-    for (let i = this.head; i < this.waiting.length; i++) {
-      if (this.waiting[i]?.[0] === sink) this.waiting[i] = undefined;
-    }
   }
 
   backlog(): number {
-    return this.waiting.length - this.head;
+    return this.waitingFrames;
   }
 
   private behind(): boolean {
-    return this.backlog() >= this.backlogFrames || this.waitingBytes >= this.backlogBytes;
+    return this.waitingFrames >= this.backlogFrames || this.waitingBytes >= this.backlogBytes;
+  }
+
+  /** Writes what waits for one connection now; its entries in line are skipped when reached. */
+  private takeOut(sink: Sink, q: { frames: Array<string | Buffer>; next: number }): void {
+    this.forget(sink);
+    for (let i = q.next; i < q.frames.length; i++) {
+      this.written++;
+      sink.write(q.frames[i] as string | Buffer);
+    }
   }
 
   private arm(): void {
@@ -87,27 +101,30 @@ export class Outbox {
   private drain(): void {
     this.armed = false;
     this.written = 0;
-    while (this.head < this.waiting.length && this.written < this.sliceFrames) {
-      const entry = this.waiting[this.head];
-      this.waiting[this.head++] = undefined;
-      if (!entry) continue;
-      const [sink, frame] = entry;
-      const q = this.queued.get(sink);
+    while (this.head < this.order.length && this.written < this.sliceFrames) {
+      const sink = this.order[this.head];
+      this.order[this.head++] = undefined;
+      const q = sink && this.queued.get(sink);
+      // Taken out of line with an answer, or its connection closed.
+      if (!sink || !q) continue;
+      const frame = q.frames[q.next] as string | Buffer;
+      q.frames[q.next++] = '';
       const bytes = size(frame);
+      q.bytes -= bytes;
+      this.waitingFrames--;
       this.waitingBytes -= bytes;
-      if (q && --q.frames === 0) this.queued.delete(sink);
-      else if (q) q.bytes -= bytes;
+      if (q.next === q.frames.length) this.queued.delete(sink);
       this.written++;
       sink.write(frame);
     }
-    if (this.head === this.waiting.length) {
-      this.waiting = [];
+    if (this.head === this.order.length) {
+      this.order = [];
       this.head = 0;
     } else if (this.head > 4096) {
-      this.waiting = this.waiting.slice(this.head);
+      this.order = this.order.slice(this.head);
       this.head = 0;
     }
     // Always once more: the next turn's direct writes are counted against a fresh slice.
-    if (this.backlog() > 0 || this.written > 0) this.arm();
+    if (this.waitingFrames > 0 || this.written > 0) this.arm();
   }
 }

@@ -11,21 +11,22 @@ function sinks(n: number): { sink: Sink; got: string[] }[] {
 }
 
 describe('the outbox', () => {
-  it('writes a fan-out a slice per turn, answers at once, and keeps each connection in order', async () => {
+  it("writes a fan-out a slice per turn, answers at once with the writer's own waiting frames, and keeps each connection in order", async () => {
     const outbox = new Outbox(10, 1000);
     const readers = sinks(50);
     const [writer] = sinks(1);
     for (const r of readers) outbox.send(r.sink, 'change 1');
     expect(readers.filter((r) => r.got.length > 0)).toHaveLength(10);
-    // The writer's answer does not wait for the others' frames; a reader's next frame waits
-    // behind her first.
+    // The writer's answer does not wait for the others' frames; a reader's answer takes her
+    // waiting frame with it, and her next frame waits in line.
     outbox.send(writer!.sink, 'answer', true);
     expect(writer!.got).toEqual(['answer']);
     outbox.send(readers[49]!.sink, 'answer to 49', true);
     outbox.send(readers[49]!.sink, 'change 2');
-    expect(readers[49]!.got).toEqual([]);
+    expect(readers[49]!.got).toEqual(['change 1', 'answer to 49']);
+    expect(readers[48]!.got).toEqual([]);
     await turn();
-    expect(readers.filter((r) => r.got.length > 0)).toHaveLength(20);
+    expect(readers.filter((r) => r.got.length > 0)).toHaveLength(21);
     for (let i = 0; i < 5; i++) await turn();
     for (const r of readers.slice(0, 49)) expect(r.got).toEqual(['change 1']);
     expect(readers[49]!.got).toEqual(['change 1', 'answer to 49', 'change 2']);
