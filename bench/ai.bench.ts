@@ -19,6 +19,7 @@ import { fourthHeldOut } from '../server/test/services/ai/evaluation/fourth_held
 import { fifthHeldOut } from '../server/test/services/ai/evaluation/fifth_held_out.js';
 import { sixthHeldOut } from '../server/test/services/ai/evaluation/sixth_held_out.js';
 import { seventhHeldOut } from '../server/test/services/ai/evaluation/seventh_held_out.js';
+import { hardQuestions } from '../server/test/services/ai/evaluation/hard_questions.js';
 import { chattyMessages } from '../server/test/services/ai/evaluation/chatty_messages.js';
 import { heldOut } from '../server/test/services/ai/evaluation/held_out.js';
 import { heldOutChatty } from '../server/test/services/ai/evaluation/held_out_chatty.js';
@@ -76,6 +77,7 @@ function reportVariants(): void {
     fifthHeldOut,
     sixthHeldOut,
     seventhHeldOut,
+    hardQuestions,
     heldOut,
   ]);
   const all = Object.values(variants).flat();
@@ -156,6 +158,7 @@ export default async function run(): Promise<void> {
   report('development: the fifth held-out set, since looked at', fifthHeldOut, true);
   report('development: the sixth held-out set, since looked at', sixthHeldOut, true);
   report('development: the seventh held-out set, since looked at', seventhHeldOut, true);
+  report('development: hard questions', hardQuestions, true);
   report('development: ordinary chatty messages', chattyMessages, false);
   report('held-out', heldOut, false);
   report('held-out: long chatty messages', heldOutChatty, false);
