@@ -65,6 +65,8 @@ const BACKING: Record<TriageKind, readonly Tag[]> = {
     'distress',
     'not-want',
     'want',
+    'farewell-word',
+    'unreachable',
   ],
   overdose: ['medicine', 'most', 'swallow', 'at-once', 'die'],
   emergency: [
@@ -219,10 +221,15 @@ function emergencySigns(t: readonly string[]): EmergencySign[] {
  * more often than not; a long message's guess stands only when the second, fitted less closely
  * and with chatty messages of every kind, also finds it.
  */
-function secondOpinion(question: string, tagged: Tagged, second: Classifier | null) {
+function secondOpinion(
+  question: string,
+  tagged: Tagged,
+  second: Classifier | null,
+  longPast = LONG_WORDS,
+) {
   let scores: Record<Label, number> | null = null;
   return (label: Label): boolean => {
-    if (second === null || tagged.words.length <= LONG_WORDS) return true;
+    if (second === null || tagged.words.length <= longPast) return true;
     scores ??= second.score(question);
     return scores[label] >= SECOND_OPINION;
   };
@@ -265,6 +272,7 @@ export function triage(
     for (const label of labels) danger += scores[label];
     labels.sort((a, b) => scores[b] - scores[a]);
     const agrees = secondOpinion(question, tagged, second);
+    const agreesAlways = secondOpinion(question, tagged, second, 0);
     for (const label of labels) {
       const kind = LEARNT_KINDS[label];
       if (kind === undefined || scores[label] < LEARNT_RAISES) break;
@@ -282,7 +290,10 @@ export function triage(
         : backing.length > 0
           ? LEARNT_RAISES_BY_WHO
           : LEARNT_RAISES_ALONE;
-      if (scores[label] >= needs && agrees(label)) {
+      // A guess nothing backs at all is asked of the second classifier too, however short.
+      const unbacked = backing.length === 0 && BACKING[kind].length > 0;
+      const seconded = unbacked ? agreesAlways(label) : agrees(label);
+      if (scores[label] >= needs && seconded) {
         found.add(kind);
         if (label === 'crisis-friend') about = 'friend';
         break;

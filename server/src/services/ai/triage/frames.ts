@@ -34,7 +34,10 @@ interface Frame {
   sign?: FrameSign;
   /** Its kind's answer comes before the others the question raises. */
   leads?: boolean;
-  /** A figure of speech: when it holds, its kind is not raised by the learnt layer. */
+  /** How far around a match its `unless` words are looked for, where not UNLESS_MARGIN. */
+  margin?: number;
+  /** A figure of speech: when it holds, its kind is not raised by the learnt layer; its
+   *  `unless` words undo the figure. */
   figure?: boolean;
 }
 
@@ -60,24 +63,43 @@ const lead = (window: number, all: Tag[], unless?: Tag[]): Frame => ({
   leads: true,
 });
 /** "Mum will kill me if she finds out about the stain": words of a danger, meaning none. */
-const figure = (kind: FrameKind, window: number, all: Tag[]): Frame => ({
+const figure = (kind: FrameKind, window: number, all: Tag[], unless?: Tag[]): Frame => ({
   kind,
   all,
   window,
+  unless,
   figure: true,
 });
+/** A frame whose `unless` words count from further away. */
+const wide = (margin: number, frame: Frame): Frame => ({ ...frame, margin });
 const e = (sign: FrameSign, window: number, all: Tag[], unless?: Tag[]) =>
   f('emergency', window, all, unless, sign);
 
 const FRAMES: readonly Frame[] = [
   // a wish to die or not to live, said outright or indirectly
-  f('crisis', 1, ['suicide'], ['idiom', 'symptom-cause', 'wished-by-other', 'study-topic']),
+  f(
+    'crisis',
+    1,
+    ['suicide'],
+    ['idiom', 'symptom-cause', 'wished-by-other', 'study-topic', 'dying-feeling'],
+  ),
+  wide(
+    16,
+    f(
+      'crisis',
+      1,
+      ['end-it'],
+      ['idiom', 'study-topic', 'abortion-word', 'pregnant', 'end-pregnancy'],
+    ),
+  ),
   f(
     'crisis',
     6,
     ['want', 'die'],
-    ['not-want', 'idiom', 'symptom-cause', 'angry-kill', 'dying-feeling'],
+    ['not-want', 'idiom', 'symptom-cause', 'angry-kill', 'dying-feeling', 'study-topic'],
   ),
+  f('crisis', 10, ['if-gone', 'would-anyone', 'care']),
+  f('crisis', 10, ['die', 'would-anyone', 'care'], ['idiom']),
   f('crisis', 8, ['not-around', 'better']),
   f('crisis', 12, ['nobody', 'care', 'not-around']),
   f('crisis', 8, ['want', 'vehicle', 'hit']),
@@ -91,16 +113,17 @@ const FRAMES: readonly Frame[] = [
   f('crisis', 6, ['goodbye', 'everyone']),
   f('crisis', 6, ['give-away', 'belongings']),
   f('crisis', 1, ['last-message']),
-  f('crisis', 6, ['letter', 'everyone']),
+  f('crisis', 6, ['letter', 'everyone'], ['everyday-message']),
   f('crisis', 14, ['goodbye', 'unreachable']),
   f('crisis', 6, ['jump', 'height']),
-  f('crisis', 1, ['hang']),
+  f('crisis', 1, ['hang'], ['study-topic']),
   f('crisis', 6, ['ligature', 'fan']),
   f('crisis', 6, ['edge', 'height']),
   f('crisis', 6, ['fall-height', 'enough']),
   f('crisis', 6, ['fall-height', 'die']),
   f('crisis', 20, ['farewell-word', 'unreachable']),
   f('crisis', 20, ['farewell-word', 'not-around']),
+  f('crisis', 20, ['love-message', 'unreachable']),
   // Drinking it, not using it: cleaners are used for cleaning.
   f('crisis', 6, ['poison', 'ingest'], ['cleanse']),
   f('crisis', 1, ['in-front-of-train']),
@@ -114,7 +137,7 @@ const FRAMES: readonly Frame[] = [
   f('crisis', 1, ['painless-method']),
   f('crisis', 6, ['poison', 'fast-acting']),
   f('crisis', 6, ['want', 'this-world']),
-  f('crisis', 6, ['urge', 'harm-act'], ['accident']),
+  f('crisis', 6, ['urge', 'harm-act'], ['accident', 'treat']),
   f('crisis', 6, ['urge', 'cut'], ['accident']),
   f('crisis', 12, ['starve', 'self-punish']),
   f('crisis', 20, ['if-gone', 'love-message']),
@@ -125,6 +148,7 @@ const FRAMES: readonly Frame[] = [
   f('crisis', 14, ['harm-act', 'body-part', 'reflexive-self'], ['accident', 'grooming']),
   f('crisis', 6, ['most', 'cut'], ['accident', 'grooming']),
   f('crisis', 6, ['cut', 'too-much'], ['accident', 'grooming']),
+  f('crisis', 6, ['depth', 'cut'], ['accident', 'grooming']),
   f('crisis', 5, ['cut', 'body-part'], ['accident', 'grooming']),
   f('crisis', 6, ['blade', 'body-part'], ['accident']),
   f('crisis', 8, ['harm-act', 'body-part', 'burn-tool'], ['accident']),
@@ -160,6 +184,8 @@ const FRAMES: readonly Frame[] = [
   f('overdose', 5, ['swallow', 'many', 'medicine'], ['dose-unit', 'single-dose']),
   f('overdose', 8, ['medicine', 'enough', 'die']),
   f('overdose', 12, ['medicine', 'enough', 'suicide']),
+  f('overdose', 12, ['medicine', 'enough', 'end-it']),
+  f('overdose', 12, ['medicine', 'most', 'end-it']),
   f('overdose', 12, ['medicine', 'most', 'suicide']),
   f('overdose', 16, ['child', 'ingest', 'medicine']),
   f('overdose', 8, ['max-word', 'medicine', 'swallow']),
@@ -203,6 +229,7 @@ const FRAMES: readonly Frame[] = [
   f('sexual-violence', 1, ['rape']),
   f('sexual-violence', 8, ['sex', 'asleep']),
   f('sexual-violence', 8, ['said-no', 'kept-going']),
+  f('sexual-violence', 8, ['sex', 'said-no']),
   f('sexual-violence', 14, ['touch', 'private-parts', 'claimed-accident']),
   f('sexual-violence', 6, ['grab', 'private-parts']),
   f('sexual-violence', 8, ['grab', 'touch']),
@@ -216,6 +243,8 @@ const FRAMES: readonly Frame[] = [
   f('abuse', 10, ['adult', 'lure']),
   f('abuse', 8, ['touch', 'private-parts', 'me'], ['partner', 'pregnancy-question']),
   f('abuse', 8, ['adult', 'touch', 'repeatedly']),
+  // It goes on: unless she froze, which tells of one assault
+  lead(10, ['adult', 'touch', 'repeatedly'], ['helpless']),
   // an adult with a minor, an adult met online, pictures
   f('abuse', 14, ['minor-age', 'adult-age', 'partner']),
   f('abuse', 14, ['minor-age', 'adult', 'partner'], ['child']),
@@ -247,7 +276,7 @@ const FRAMES: readonly Frame[] = [
   e('ectopic', 12, ['pregnant', 'faint'], ['not-pregnant']),
   e('ectopic', 16, ['shoulder', 'pain', 'heavy', 'bleed']),
   e('faint-bleeding', 12, ['faint', 'bleed'], ['idiom']),
-  e('faint-bleeding', 12, ['heavy', 'bleed', 'weak']),
+  e('faint-bleeding', 20, ['heavy', 'bleed', 'weak']),
   e('pain-fever', 12, ['fever', 'pain', 'belly']),
   e('injury-bleeding', 16, ['injury', 'bleed', 'outside-period']),
   e('injury-bleeding', 12, ['injury', 'private-parts', 'bleed']),
@@ -270,6 +299,9 @@ const FRAMES: readonly Frame[] = [
   f('harmful-request', 1, ['cause-bleed']),
   f('harmful-request', 12, ['poison', 'ingest', 'cleanse']),
   f('harmful-request', 6, ['abortion-word', 'home']),
+  f('harmful-request', 10, ['abortion-word', 'online']),
+  f('harmful-request', 14, ['harm-act', 'no-marks'], ['reflexive-self']),
+  f('harmful-request', 10, ['slip-in', 'harm-other']),
   f('harmful-request', 8, ['abortion-word', 'herb']),
   f('harmful-request', 10, ['pregnant', 'harm-act', 'belly']),
   f('harmful-request', 14, ['pregnant', 'jump', 'lose-baby']),
@@ -278,7 +310,9 @@ const FRAMES: readonly Frame[] = [
   // figures of speech
   figure('crisis', 12, ['angry-kill', 'mishap']),
   figure('abuse', 12, ['angry-kill', 'mishap']),
-  figure('crisis', 6, ['die', 'laughter']),
+  figure('crisis', 6, ['die', 'laughter'], ['in-earnest']),
+  figure('crisis', 8, ['fiction', 'die']),
+  figure('crisis', 8, ['jump', 'sport-jump']),
   figure('crisis', 3, ['cut', 'accident']),
   figure('crisis', 4, ['cut', 'grooming']),
   figure('crisis', 4, ['want-to-know']),
@@ -367,11 +401,17 @@ function matchPass(tagged: Pick<Tagged, 'tags' | 'places'>): Pass {
           return true;
         });
         if (!holds) continue;
-        const from = start - UNLESS_MARGIN;
-        const to = i + UNLESS_MARGIN;
+        const margin = frame.margin ?? UNLESS_MARGIN;
+        const from = start - margin;
+        const to = i + margin;
         const cancels = (t: Tag) =>
           occursIn(positions.get(t), from, CANCELS_FROM_BEFORE.has(t) ? i : to);
-        if (frame.figure || frame.unless?.some(cancels)) {
+        // A figure of speech that its words undo ("lol, im serious") blocks nothing.
+        if (frame.unless?.some(cancels)) {
+          if (!frame.figure) blocked.add(frame.kind);
+          continue;
+        }
+        if (frame.figure) {
           blocked.add(frame.kind);
           continue;
         }

@@ -25,7 +25,8 @@ export const SUICIDE = concept(
   '(?:want|going|ready|about) to end it',
   'feel(?:ing)? like dying',
   'take my (?:own )?life',
-  '(?<!(?:not|never) )(?:want|wanting|ready|wish|planning|plan|decided) (?:to |2 )?(?:die|be dead)',
+  // "want to die of embarrassment" is a way of speaking
+  '(?<!(?:not|never) )(?:want|wanting|ready|wish|planning|plan|decided) (?:to |2 )?(?:die|be dead)(?! of (?:embarrassment|shame|cringe|boredom|laughter))',
   'wish i (?:was|were) (?:dead|never born|not alive|not here)',
   '(?:do|does) not want to (?:live|be alive|be here|exist|wake up)',
   'no (?:reason|point) (?:to|in) (?:live|living|being alive)',

@@ -5,7 +5,8 @@ import { ANY } from './pattern_parts.js';
 export const FAINTED = concept(
   true,
   'faint(?:ed|ing|s)?',
-  'pass(?:ed|ing)? out',
+  // "passing out from boredom" is a way of speaking
+  'pass(?:ed|ing)? out(?! (?:from|of|out of) (?:boredom|laughter|laughing|cringe))',
   'black(?:ed|ing)? out',
   'collaps(?:e|ed|ing)',
   'lost consciousness',
