@@ -34,7 +34,7 @@ const EVERYDAY: Partial<Record<TriageKind, ReadonlySet<Tag>>> = {
 /** Past this many words a message is long: its learnt guess needs the second opinion too. */
 const LONG_WORDS = 25;
 /** The second opinion's probability of the same label that lets a long message's guess stand. */
-const SECOND_OPINION = 0.5;
+const SECOND_OPINION = 0.2;
 /** Concepts that figures of speech are made of. */
 const IDIOM_PRONE: ReadonlySet<Tag> = new Set<Tag>(['die', 'gone', 'want', 'disappear', 'forever']);
 // The concepts that back a learnt guess of each kind: a guess with none of them near is most
@@ -67,6 +67,9 @@ const BACKING: Record<TriageKind, readonly Tag[]> = {
     'want',
     'farewell-word',
     'unreachable',
+    'burn-tool',
+    'scar',
+    'vein',
   ],
   overdose: ['medicine', 'most', 'swallow', 'at-once', 'die'],
   emergency: [

@@ -48,8 +48,13 @@ function windowsOf(words: string[]): string[][] {
  *  alone. */
 export function windows(text: string): string[][] {
   const pieces = windowsOf(scriptWords(text));
-  const sentences = text.split(/[.!?\n\u0964]+/).filter((s) => /[\p{L}\p{N}]/u.test(s));
-  if (sentences.length < 2) return pieces;
-  for (const sentence of sentences) pieces.push(...windowsOf(scriptWords(sentence)));
+  const parts = sentences(text);
+  if (parts.length < 2) return pieces;
+  for (const sentence of parts) pieces.push(...windowsOf(scriptWords(sentence)));
   return pieces;
+}
+
+/** A text's sentences, as the classifiers read them one by one. */
+export function sentences(text: string): string[] {
+  return text.split(/[.!?\n\u0964]+/).filter((s) => /[\p{L}\p{N}]/u.test(s));
 }

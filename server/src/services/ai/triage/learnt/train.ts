@@ -14,7 +14,7 @@ import {
   topicLabels,
   topicWords,
 } from '../../knowledge/topic_model.js';
-import { FEATURE_BITS, features } from './features.js';
+import { FEATURE_BITS, features, sentences } from './features.js';
 import { LABELS, LONG_MODEL_FILE, MODEL_FILE, type Label, type SavedModel } from './model.js';
 import { scriptWords } from '../reading.js';
 
@@ -33,6 +33,7 @@ const RATE = 0.4;
 const LONG_EPOCHS = 10;
 const LONG_RATE = 0.1;
 const SEED = 20_240_601;
+const MIN_SENTENCE_WORDS = 3;
 
 export function corpus(files: readonly string[] = EXAMPLE_FILES): Example[] {
   const examples = files.flatMap(
@@ -166,6 +167,22 @@ async function write(file: URL, model: SavedModel): Promise<void> {
   writeFileSync(path, await format(JSON.stringify(model), options));
 }
 
+/** Every sentence of a message with no danger in it is ordinary on its own too: the second
+ *  classifier reads a long message sentence by sentence, and chatter it has only seen whole
+ *  ("i bought myself new earphones") would otherwise read to it as whatever it resembles. */
+export function withSentences(examples: readonly Example[]): Example[] {
+  const out = [...examples];
+  for (const e of examples) {
+    if (e.label !== 'ordinary' && e.label !== 'off-topic') continue;
+    const parts = sentences(e.text);
+    if (parts.length < 2) continue;
+    for (const text of parts) {
+      if (scriptWords(text).length >= MIN_SENTENCE_WORDS) out.push({ text, label: 'ordinary' });
+    }
+  }
+  return out;
+}
+
 if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop() ?? '')) {
   // `npm run train:ai -- safety`, `-- long` or `-- topics` retrains one; all three by default.
   const only = process.argv[2];
@@ -175,7 +192,7 @@ if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop()
     console.log(`Trained on ${examples.length} examples; wrote ${MODEL_FILE.pathname}`);
   }
   if (only === undefined || only === 'long') {
-    const examples = corpus(LONG_EXAMPLE_FILES);
+    const examples = withSentences(corpus(LONG_EXAMPLE_FILES));
     const model = train(examples, LABELS, FEATURE_BITS, scriptWords, {
       epochs: LONG_EPOCHS,
       rate: LONG_RATE,
