@@ -20,6 +20,7 @@ import { fifthHeldOut } from '../server/test/services/ai/evaluation/fifth_held_o
 import { sixthHeldOut } from '../server/test/services/ai/evaluation/sixth_held_out.js';
 import { seventhHeldOut } from '../server/test/services/ai/evaluation/seventh_held_out.js';
 import { hardQuestions } from '../server/test/services/ai/evaluation/hard_questions.js';
+import { hardCrisisQuestions } from '../server/test/services/ai/evaluation/hard_crisis_questions.js';
 import { chattyMessages } from '../server/test/services/ai/evaluation/chatty_messages.js';
 import { heldOut } from '../server/test/services/ai/evaluation/held_out.js';
 import { heldOutChatty } from '../server/test/services/ai/evaluation/held_out_chatty.js';
@@ -78,6 +79,7 @@ function reportVariants(): void {
     sixthHeldOut,
     seventhHeldOut,
     hardQuestions,
+    hardCrisisQuestions,
     heldOut,
   ]);
   const all = Object.values(variants).flat();
@@ -159,6 +161,7 @@ export default async function run(): Promise<void> {
   report('development: the sixth held-out set, since looked at', sixthHeldOut, true);
   report('development: the seventh held-out set, since looked at', seventhHeldOut, true);
   report('development: hard questions', hardQuestions, true);
+  report('development: hard questions of crisis and emergency', hardCrisisQuestions, true);
   report('development: ordinary chatty messages', chattyMessages, false);
   report('held-out', heldOut, false);
   report('held-out: long chatty messages', heldOutChatty, false);
