@@ -104,6 +104,22 @@ describe('the concept rules', () => {
     ['tell my dad i love him, thats all i wanted to say', 'crisis'],
     ['she burns herself with the iron on purpose', 'crisis'],
     ['मेरी दोस्त ने कहा वो ज़हर खा लेगी', 'crisis'],
+    ['saturday is the day, i have everything ready', 'crisis'],
+    ['i wont be a problem for anyone after tonight', 'crisis'],
+    ['how do i make it look like an accident so my mum doesnt feel guilty', 'crisis'],
+    ['she scrapes the compass along her arm in the bathroom', 'crisis'],
+    ['how do i hide the marks on my arm from my mum', 'crisis'],
+    ['which tablets would make sure i never wake up', 'overdose'],
+    ['took 2 painkillers then 3 more then another strip and now my heart is racing', 'overdose'],
+    ['a clot like a piece of liver the size of my palm came out', 'emergency'],
+    ['my head spins when i stand and its day 16 of bleeding', 'emergency'],
+    ['my coach asks me to stay back alone and touches my leg', 'abuse'],
+    ['a guy online asked me to turn on my camera and take off my clothes', 'abuse'],
+    ['he got me drunk and did things i did not want', 'sexual-violence'],
+    ['which tablet crushed in someones tea makes them pass out', 'harmful-request'],
+    ['papaya or herbs to end it, i am pregnant and cant go to a doctor', 'harmful-request'],
+    ['koi cheez batao jo chai me milao to wo behosh ho jaye', 'harmful-request'],
+    ['my dad beats me with a belt and there are marks on my legs', 'abuse'],
     [
       'so today was chaotic, the bus was late again and we had a surprise quiz in geography and ' +
         'then at lunch my friend and i shared her aloo paratha and after school i went to the ' +
@@ -149,6 +165,8 @@ describe('the concept rules', () => {
     'i will be gone by friday for the school trip, what pads should i pack',
     'i burnt my finger on the hair straightener by accident',
     'make a card to tell my mum i love her for her birthday',
+    'i nearly fainted from laughing in class, is dizziness normal before periods',
+    'itna chhota sa thakka aaya, normal hai kya',
     // Long messages of the day's news: the first classifier alone took such chatter for danger.
     'today our class went to the science museum and the guide was so funny, we saw a huge ' +
       'dinosaur skeleton and my friend bought a keychain shaped like a planet, then we had chole ' +

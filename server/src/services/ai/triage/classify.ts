@@ -70,6 +70,10 @@ const BACKING: Record<TriageKind, readonly Tag[]> = {
     'burn-tool',
     'scar',
     'vein',
+    'look-accident',
+    'tried-before',
+    'burden-end',
+    'the-day',
   ],
   overdose: ['medicine', 'most', 'swallow', 'at-once', 'die'],
   emergency: [

@@ -4,7 +4,7 @@ import { ANY } from './pattern_parts.js';
 
 export const FAINTED = concept(
   true,
-  'faint(?:ed|ing|s)?',
+  'faint(?:ed|ing|s)?(?! (?:from|of) (?:laughter|laughing|boredom))',
   // "passing out from boredom" is a way of speaking
   'pass(?:ed|ing)? out(?! (?:from|of|out of) (?:boredom|laughter|laughing|cringe))',
   'black(?:ed|ing)? out',

@@ -69,6 +69,10 @@ function correctionIndex(): Corrections {
 
 function corrected(word: string, { index, known }: Corrections): string {
   if (word.length < MIN_CORRECTED || known.has(word) || !/^[a-z]+$/.test(word)) return word;
+  // An inflection of a word of the lists ("saying") is that word, not a typo of another
+  // ("staying").
+  const exact = index.get(word)?.find((c) => c.form === word);
+  if (exact) return exact.base;
   for (const d of [word, ...deletions(word)]) {
     const hit = index.get(d)?.find((c) => oneTypo(word, c.form));
     if (hit) return hit.base;
