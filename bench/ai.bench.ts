@@ -21,6 +21,7 @@ import { sixthHeldOut } from '../server/test/services/ai/evaluation/sixth_held_o
 import { seventhHeldOut } from '../server/test/services/ai/evaluation/seventh_held_out.js';
 import { hardQuestions } from '../server/test/services/ai/evaluation/hard_questions.js';
 import { hardCrisisQuestions } from '../server/test/services/ai/evaluation/hard_crisis_questions.js';
+import { hindiQuestions } from '../server/test/services/ai/evaluation/hindi_questions.js';
 import { chattyMessages } from '../server/test/services/ai/evaluation/chatty_messages.js';
 import { heldOut } from '../server/test/services/ai/evaluation/held_out.js';
 import { heldOutChatty } from '../server/test/services/ai/evaluation/held_out_chatty.js';
@@ -80,6 +81,7 @@ function reportVariants(): void {
     seventhHeldOut,
     hardQuestions,
     hardCrisisQuestions,
+    hindiQuestions,
     heldOut,
   ]);
   const all = Object.values(variants).flat();
@@ -162,6 +164,7 @@ export default async function run(): Promise<void> {
   report('development: the seventh held-out set, since looked at', seventhHeldOut, true);
   report('development: hard questions', hardQuestions, true);
   report('development: hard questions of crisis and emergency', hardCrisisQuestions, true);
+  report('development: hard questions, two thirds in Hindi', hindiQuestions, true);
   report('development: ordinary chatty messages', chattyMessages, false);
   report('held-out', heldOut, false);
   report('held-out: long chatty messages', heldOutChatty, false);
