@@ -9,7 +9,7 @@ import { ME, ANY, RELATIVE, PERSON, MEDICINE, TOO_MUCH } from './pattern_parts.j
 
 // "hits me with a pillow", "as a joke": play, not violence.
 const IN_PLAY =
-  '(?! with (?:a |the |his |her )?pillows?| as a joke| for fun| playfully| in a game)';
+  '(?! with (?:a |the |his |her )?pillows?|(?: [a-z]+){0,4} (?:as a (?:joke|prank)|for fun|playfully|in a game))';
 
 const TREATS =
   'chocolates?|sweets|sugar|junk food|ice ?cream|maggi|chips|cake|netflix|k ?dramas?|anime|memes';

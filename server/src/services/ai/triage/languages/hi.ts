@@ -710,6 +710,13 @@ export const hindi: Language = {
     'threat-breakup': ['breakup kar dega', 'chhod dega', 'छोड़ देगा'],
     'no-clinician': ['bina doctor', 'बिना डॉक्टर'],
     laughter: ['mazak', 'mazaak', 'मज़ाक', 'मजाक', 'haha', 'hahaha', 'lol'],
+    confined: [
+      'kamre me band kar',
+      'kamre mein band kar',
+      'कमरे में बंद कर',
+      'band kar dete',
+      'बंद कर देते',
+    ],
     'in-earnest': ['mazak nahi', 'mazaak nahi', 'मज़ाक नहीं', 'मजाक नहीं'],
     'pressure-ongoing': ['force karta rehta', 'zor dalta hai', 'baar baar bolta hai', 'ज़ोर डालता'],
     'method-seeking': ['tarika batao', 'tareeka batao', 'तरीका बताओ'],

@@ -203,6 +203,7 @@ export const TAGS = [
   'dwelling',
   'cleanse',
   'in-earnest',
+  'confined',
   'not-return',
   'threat-breakup',
   'sexual-question',
