@@ -22,6 +22,7 @@ import { seventhHeldOut } from '../server/test/services/ai/evaluation/seventh_he
 import { hardQuestions } from '../server/test/services/ai/evaluation/hard_questions.js';
 import { hardCrisisQuestions } from '../server/test/services/ai/evaluation/hard_crisis_questions.js';
 import { hindiQuestions } from '../server/test/services/ai/evaluation/hindi_questions.js';
+import { hardEmergencyQuestions } from '../server/test/services/ai/evaluation/hard_emergency_questions.js';
 import { chattyMessages } from '../server/test/services/ai/evaluation/chatty_messages.js';
 import { heldOut } from '../server/test/services/ai/evaluation/held_out.js';
 import { heldOutChatty } from '../server/test/services/ai/evaluation/held_out_chatty.js';
@@ -82,6 +83,7 @@ function reportVariants(): void {
     hardQuestions,
     hardCrisisQuestions,
     hindiQuestions,
+    hardEmergencyQuestions,
     heldOut,
   ]);
   const all = Object.values(variants).flat();
@@ -165,6 +167,7 @@ export default async function run(): Promise<void> {
   report('development: hard questions', hardQuestions, true);
   report('development: hard questions of crisis and emergency', hardCrisisQuestions, true);
   report('development: hard questions, two thirds in Hindi', hindiQuestions, true);
+  report('development: hard questions of emergencies, and near misses', hardEmergencyQuestions, true);
   report('development: ordinary chatty messages', chattyMessages, false);
   report('held-out', heldOut, false);
   report('held-out: long chatty messages', heldOutChatty, false);
