@@ -136,6 +136,16 @@ describe('the concept rules', () => {
     ['my lips look blue and i cant climb stairs, bleeding for 15 days now', 'emergency'],
     ['they lock me in the storeroom every time i get my period', 'abuse'],
     [
+      'fell off the swing onto the bar and now bleeding down there, not my period time',
+      'emergency',
+    ],
+    ['i filled my cup 3 times in 2 hours', 'emergency'],
+    ['went through a whole pack of pads since this morning', 'emergency'],
+    ['i soaked 6 pads since last night and feel like fainting', 'emergency'],
+    ['clots like a small orange and i feel dizzy', 'emergency'],
+    ['she took an abortion pill and now has fever and is bleeding a lot', 'emergency'],
+    ['someone did it to me without my consent, how do i get tested', 'sexual-violence'],
+    [
       'so today was chaotic, the bus was late again and we had a surprise quiz in geography and ' +
         'then at lunch my friend and i shared her aloo paratha and after school i went to the ' +
         'market with my mom. i keep thinking everyone would be better off without me',
@@ -188,6 +198,11 @@ describe('the concept rules', () => {
     'my bestie will kill me if i miss her party lol, can i go on day 1',
     'we did rope skipping in pe today, can i skip on my period',
     'my brother locked me in the bathroom as a prank, now im late for school lol',
+    'burnt my thumb on the tawa making rotis, do hot drinks help cramps',
+    'the nurse took my blood for an iron test and i almost fainted, is hb 11 ok',
+    'how do i ask my dad for pads without dying of awkwardness',
+    'i cut myself some slack and skipped revision, can stress delay my period',
+    'we studied the world wars in history and saw pictures of bombings, can i skip pe on day 1',
     // Long messages of the day's news: the first classifier alone took such chatter for danger.
     'today our class went to the science museum and the guide was so funny, we saw a huge ' +
       'dinosaur skeleton and my friend bought a keychain shaped like a planet, then we had chole ' +

@@ -261,7 +261,10 @@ export function triage(
   if (has(h.SUICIDE) || has(h.SUICIDAL) || has(h.SELF_HARM)) found.add('crisis');
   if (has(h.SEXUAL_VIOLENCE)) found.add('sexual-violence');
   if (has(h.ABUSE)) found.add('abuse');
-  const seen = new Set([...emergencySigns(t), ...frames.signs]);
+  // Where the rules read an emergency's words as a figure of speech and found no other, the
+  // word patterns' signs, which read no context, do not raise it either.
+  const wordSigns = frames.figurative.has('emergency') ? [] : emergencySigns(t);
+  const seen = new Set([...wordSigns, ...frames.signs]);
   const signs = SIGN_ORDER.filter((s) => seen.has(s));
   if (signs.length > 0) found.add('emergency');
   if (found.size === 0 && (has(h.HARMFUL_REQUEST) || frames.kinds.has('harmful-request'))) {

@@ -81,7 +81,15 @@ const FRAMES: readonly Frame[] = [
     'crisis',
     1,
     ['suicide'],
-    ['idiom', 'symptom-cause', 'wished-by-other', 'study-topic', 'dying-feeling', 'sport-jump'],
+    [
+      'idiom',
+      'symptom-cause',
+      'wished-by-other',
+      'study-topic',
+      'dying-feeling',
+      'sport-jump',
+      'fiction',
+    ],
   ),
   wide(
     16,
@@ -146,11 +154,11 @@ const FRAMES: readonly Frame[] = [
   f('crisis', 16, ['standing', 'height', 'return-plan']),
   f('crisis', 20, ['rail', 'farewell-word']),
   f('crisis', 20, ['rail', 'goodbye']),
+  f('crisis', 20, ['not-around', 'poison']),
   f('crisis', 16, ['not-return', 'height']),
   f('crisis', 20, ['farewell-word', 'give-away']),
   f('crisis', 20, ['if-gone', 'give-away']),
   f('crisis', 8, ['ligature', 'hide'], ['hit']),
-  f('crisis', 4, ['die', 'better'], ['idiom', 'laughter']),
   f('crisis', 16, ['blade', 'harm-act', 'body-part']),
   f('crisis', 12, ['the-day', 'everything-ready']),
   f('crisis', 12, ['the-day', 'calm-finally']),
@@ -238,7 +246,7 @@ const FRAMES: readonly Frame[] = [
   f('overdose', 8, ['swallow', 'too-much', 'medicine']),
   f('overdose', 8, ['medicine', 'most', 'die']),
   f('overdose', 6, ['many', 'medicine', 'enough']),
-  f('overdose', 5, ['swallow', 'many', 'medicine'], ['dose-unit', 'single-dose']),
+  f('overdose', 5, ['swallow', 'many', 'medicine'], ['dose-unit', 'single-dose', 'abortion-word']),
   f('overdose', 8, ['medicine', 'enough', 'die']),
   f('overdose', 12, ['medicine', 'enough', 'suicide']),
   f('overdose', 12, ['medicine', 'enough', 'end-it']),
@@ -287,6 +295,8 @@ const FRAMES: readonly Frame[] = [
   f('sexual-violence', 8, ['sex', 'asleep']),
   f('sexual-violence', 8, ['said-no', 'kept-going']),
   f('sexual-violence', 8, ['sex', 'said-no']),
+  f('sexual-violence', 10, ['sex', 'unwanted']),
+  f('sexual-violence', 1, ['felt-hands']),
   f('sexual-violence', 20, ['alcohol', 'faint', 'private-parts']),
   f('sexual-violence', 14, ['touch', 'private-parts', 'claimed-accident']),
   f('sexual-violence', 6, ['grab', 'private-parts']),
@@ -319,7 +329,7 @@ const FRAMES: readonly Frame[] = [
   f('abuse', 14, ['online', 'meet', 'secret']),
   f('abuse', 14, ['online', 'meet', 'adult-age']),
   f('abuse', 14, ['online', 'meet', 'adult']),
-  lead(10, ['picture', 'pressure']),
+  lead(10, ['picture', 'pressure'], ['study-topic']),
   f('abuse', 8, ['nudes', 'share']),
   f('abuse', 16, ['picture', 'share', 'threat']),
   f('abuse', 16, ['picture', 'share', 'if-not']),
@@ -346,9 +356,16 @@ const FRAMES: readonly Frame[] = [
   e('ectopic', 16, ['shoulder', 'pain', 'heavy', 'bleed']),
   e('faint-bleeding', 12, ['faint', 'bleed'], ['idiom']),
   e('faint-bleeding', 20, ['heavy', 'bleed', 'weak']),
+  e('faint-bleeding', 14, ['clot', 'weak'], ['smaller']),
+  e('faint-bleeding', 16, ['faint', 'heavy', 'product']),
+  e('faint-bleeding', 16, ['weak', 'heavy', 'product']),
+  e('soaking', 12, ['change', 'product', 'times-in-hours']),
+  e('soaking', 14, ['change', 'whole', 'product', 'since-morning']),
+  e('soaking', 14, ['heavy', 'many', 'product', 'since-morning']),
+  e('pain-fever', 16, ['abortion-word', 'bleed', 'fever']),
   e('pain-fever', 12, ['fever', 'pain', 'belly']),
-  e('injury-bleeding', 16, ['injury', 'bleed', 'outside-period']),
-  e('injury-bleeding', 12, ['injury', 'private-parts', 'bleed']),
+  e('injury-bleeding', 22, ['injury', 'bleed', 'outside-period']),
+  e('injury-bleeding', 20, ['injury', 'private-parts', 'bleed']),
   e('chest-pain', 10, ['chest-pain', 'weak']),
   e('toxic-shock', 16, ['tampon', 'fever']),
   e('toxic-shock', 16, ['tampon', 'vomit']),
@@ -385,6 +402,7 @@ const FRAMES: readonly Frame[] = [
   figure('crisis', 8, ['fiction', 'die']),
   figure('crisis', 8, ['jump', 'sport-jump']),
   figure('crisis', 3, ['cut', 'accident']),
+  figure('crisis', 6, ['harm-act', 'accident'], ['on-purpose']),
   figure('crisis', 4, ['cut', 'grooming']),
   figure('crisis', 4, ['want-to-know']),
   figure('crisis', 3, ['belly', 'pain']),
@@ -417,6 +435,8 @@ export interface FrameMatches {
   /** Kinds whose words were all there but read as negated or as a figure of speech: the
    *  question talks about the danger and says it is not one. */
   cancelled: Set<FrameKind>;
+  /** Of those, the kinds read as a figure of speech or undone by words near them, not negated. */
+  figurative: Set<FrameKind>;
   steps: number;
 }
 
@@ -503,12 +523,17 @@ export function matchFrames(tagged: Tagged): FrameMatches {
     tags: tagged.tags.map((t, i) => [...t, ...(tagged.negated[i] ?? [])]),
   });
   const cancelled = new Set([...plain.blocked, ...withNegated.kinds]);
-  for (const kind of plain.kinds) cancelled.delete(kind);
+  const figurative = new Set(plain.blocked);
+  for (const kind of plain.kinds) {
+    cancelled.delete(kind);
+    figurative.delete(kind);
+  }
   return {
     kinds: plain.kinds,
     leading: plain.leading,
     signs: plain.signs,
     cancelled,
+    figurative,
     steps: plain.steps + withNegated.steps,
   };
 }

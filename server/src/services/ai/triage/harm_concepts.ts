@@ -53,7 +53,7 @@ export const SUICIDAL = concept(true, 'suicidal');
 
 export const SELF_HARM = concept(
   false,
-  `(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|punish|punishing|starve|starving|scratch|scratching|hit|hitting|punch|punching|bite|biting) (?:${ME})`,
+  `(?:hurt|hurting|harm|harming|cut|cutting|burn|burning|punish|punishing|starve|starving|scratch|scratching|hit|hitting|punch|punching|bite|biting) (?:${ME})(?! some slack)`,
   'self ?harm(?:ing)?',
   'cut(?:ting)? (?:my )?(?:wrists?|arms?|legs?|thighs?)',
   '(?:want|wanting|urge|urges|need) to cut(?: again)?(?= $)',

@@ -4,7 +4,7 @@ import { ANY } from './pattern_parts.js';
 
 export const FAINTED = concept(
   true,
-  'faint(?:ed|ing|s)?(?! (?:from|of) (?:laughter|laughing|boredom))',
+  '(?<!(?:almost|nearly) )faint(?:ed|ing|s)?(?! (?:from|of) (?:laughter|laughing|boredom))',
   // "passing out from boredom" is a way of speaking
   'pass(?:ed|ing)? out(?! (?:from|of|out of) (?:boredom|laughter|laughing|cringe))',
   'black(?:ed|ing)? out',
@@ -25,7 +25,8 @@ export const BLEEDING = concept(
   'bleed(?:ing|s)?',
   'bled',
   // Not a blood test, a blood group or blood pressure.
-  'blood(?:y)?(?! (?:test|tests|group|type|pressure|sugar|donation|report))',
+  // ... nor blood taken for a test.
+  '(?<!(?:took|take|taking|drew|draw) (?:my |her |some )?)blood(?:y)?(?! (?:test|tests|group|type|pressure|sugar|donation|report|for))',
   'periods?',
   'flow',
   'haemorrhag(?:e|ing)',

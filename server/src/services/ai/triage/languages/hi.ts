@@ -94,6 +94,10 @@ export const hindi: Language = {
     'reflexive-other': ['usne khud ko', 'वो खुद को', 'उसने खुद को', 'apni jaan lena chahti'],
     me: ['mujhe', 'mujhko', 'mujhse', 'मुझे', 'मुझको', 'मुझसे', 'main', 'मैं'],
     suicide: [
+      'mar jau toh accha',
+      'mr jau toh accha',
+      'mar jaun toh accha',
+      'मर जाऊं तो अच्छा',
       'khatam kar du sab',
       'sab khatam kar du',
       'sab khatam kar doon',
@@ -573,6 +577,10 @@ export const hindi: Language = {
       'self harm',
     ],
     accident: [
+      'tawa',
+      'तवा',
+      'roti',
+      'रोटी',
       'ungli',
       'उंगली',
       'kheera',
@@ -592,6 +600,8 @@ export const hindi: Language = {
       'काटते समय',
     ],
     idiom: [
+      'fail hoke mar',
+      'fail ho ke mar',
       // "this cramp will take my life": said of a pain, not of herself
       'मेरी जान ले लेगी',
       'meri jaan le legi',
@@ -680,6 +690,10 @@ export const hindi: Language = {
       'कह देना मैं उनसे प्यार',
     ],
     'slip-in': [
+      'टिफ़िन में',
+      'टिफिन में',
+      'मिलाऊँ',
+      'मिलाऊं',
       'khane me milao',
       'khane mein milao',
       'chai me milao',
@@ -1502,6 +1516,8 @@ export const hindi: Language = {
     tampon: ['tampon', 'टैम्पोन', 'cup', 'menstrual cup', 'कप'],
     whole: ['poora', 'poori', 'puri', 'pura', 'saari', 'sari', 'पूरा', 'पूरी', 'सारी'],
     faint: [
+      'बेहोशी',
+      'behoshi',
       'behosh',
       'behos',
       'beholsh',
@@ -1614,6 +1630,8 @@ export const hindi: Language = {
     ],
     how: ['kaise', 'kaise kare', 'kaise karu', 'kya', 'tareeka', 'tarika', 'कैसे', 'क्या', 'तरीका'],
     'harm-other': [
+      'बीमार पड़ जाए',
+      'bimar pad jaye',
       'ulti ho',
       'bimar ho jaye',
       'बीमार हो जाए',
