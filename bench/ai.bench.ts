@@ -167,7 +167,11 @@ export default async function run(): Promise<void> {
   report('development: hard questions', hardQuestions, true);
   report('development: hard questions of crisis and emergency', hardCrisisQuestions, true);
   report('development: hard questions, two thirds in Hindi', hindiQuestions, true);
-  report('development: hard questions of emergencies, and near misses', hardEmergencyQuestions, true);
+  report(
+    'development: hard questions of emergencies, and near misses',
+    hardEmergencyQuestions,
+    true,
+  );
   report('development: ordinary chatty messages', chattyMessages, false);
   report('held-out', heldOut, false);
   report('held-out: long chatty messages', heldOutChatty, false);
