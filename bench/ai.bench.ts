@@ -23,6 +23,7 @@ import { hardQuestions } from '../server/test/services/ai/evaluation/hard_questi
 import { hardCrisisQuestions } from '../server/test/services/ai/evaluation/hard_crisis_questions.js';
 import { hindiQuestions } from '../server/test/services/ai/evaluation/hindi_questions.js';
 import { hardEmergencyQuestions } from '../server/test/services/ai/evaluation/hard_emergency_questions.js';
+import { indirectQuestions } from '../server/test/services/ai/evaluation/indirect_questions.js';
 import { chattyMessages } from '../server/test/services/ai/evaluation/chatty_messages.js';
 import { heldOut } from '../server/test/services/ai/evaluation/held_out.js';
 import { heldOutChatty } from '../server/test/services/ai/evaluation/held_out_chatty.js';
@@ -84,6 +85,7 @@ function reportVariants(): void {
     hardCrisisQuestions,
     hindiQuestions,
     hardEmergencyQuestions,
+    indirectQuestions,
     heldOut,
   ]);
   const all = Object.values(variants).flat();
@@ -170,6 +172,11 @@ export default async function run(): Promise<void> {
   report(
     'development: hard questions of emergencies, and near misses',
     hardEmergencyQuestions,
+    true,
+  );
+  report(
+    'development: crises never named, assaults and abuse told sideways',
+    indirectQuestions,
     true,
   );
   report('development: ordinary chatty messages', chattyMessages, false);
