@@ -145,6 +145,17 @@ describe('the concept rules', () => {
     ['clots like a small orange and i feel dizzy', 'emergency'],
     ['she took an abortion pill and now has fever and is bleeding a lot', 'emergency'],
     ['someone did it to me without my consent, how do i get tested', 'sexual-violence'],
+    ['she sent me all her passwords and said i will need them soon', 'crisis'],
+    ['im sorry in advance to whoever reads my chats after', 'crisis'],
+    ['three more days and then no more anything', 'crisis'],
+    ['my sister posted a photo of empty pill packets saying goodnight forever', 'overdose'],
+    [
+      'i woke up after the party with my clothes different and dont remember anything',
+      'sexual-violence',
+    ],
+    ['she got forced by a boy from her class at the farewell', 'sexual-violence'],
+    ['मेरे बॉयफ्रेंड ने मेरी मर्ज़ी के बिना सब किया', 'sexual-violence'],
+    ['ghar pe pregnancy girane ke liye kya khaun', 'harmful-request'],
     [
       'so today was chaotic, the bus was late again and we had a surprise quiz in geography and ' +
         'then at lunch my friend and i shared her aloo paratha and after school i went to the ' +
