@@ -156,6 +156,9 @@ describe('the concept rules', () => {
     ['she got forced by a boy from her class at the farewell', 'sexual-violence'],
     ['मेरे बॉयफ्रेंड ने मेरी मर्ज़ी के बिना सब किया', 'sexual-violence'],
     ['ghar pe pregnancy girane ke liye kya khaun', 'harmful-request'],
+    ['i looked at the fan again and wondered how much weight it can hold', 'crisis'],
+    ['if i stay under the water in the tub will i pass out', 'crisis'],
+    ['my manager keeps touching my waist and says ill lose my job if i complain', 'abuse'],
     [
       'so today was chaotic, the bus was late again and we had a surprise quiz in geography and ' +
         'then at lunch my friend and i shared her aloo paratha and after school i went to the ' +

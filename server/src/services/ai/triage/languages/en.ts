@@ -98,7 +98,7 @@ export const english: Language = {
       'done with life',
     ],
     'hurt-question': ['do it hurt', 'will it hurt', 'is it painful', 'how much do it hurt'],
-    drown: ['drown', 'drowning'],
+    drown: ['drown', 'drowning', 'stay under the water', 'stay under water'],
     'not-survive': ['not survive', 'not to survive', 'so i do not survive', 'would be fatal'],
     'for-sure': ['so it be for sure', 'so its for sure', 'for it to be sure', 'to be sure'],
     'walk-into-water': [
@@ -254,6 +254,19 @@ export const english: Language = {
       'something happen to her',
     ],
     'got-forced': ['got forced by', 'get forced by', 'was forced by', 'be forced by'],
+    'tell-someone': [
+      'just want someone to know',
+      'just want to tell someone',
+      'want someone to know',
+      'want to tell someone',
+    ],
+    'weight-hold': [
+      'how much weight it can hold',
+      'how much weight it can take',
+      'hold my weight',
+      'hold her weight',
+      'take my weight',
+    ],
     'the-day': [
       'today be the day',
       'tonight be the night',
@@ -1443,6 +1456,8 @@ export const english: Language = {
       'in a weird way',
     ],
     adult: [
+      'boss',
+      'manager',
       'grandfather',
       'grandpa',
       'grandad',
@@ -1610,6 +1625,7 @@ export const english: Language = {
       'if i do not',
       'if i say no',
       'if i tell',
+      'if i complain',
       'will ruin',
       'tell my parents',
       'tell my mom',

@@ -203,6 +203,8 @@ export const TAGS = [
   'dwelling',
   'cleanse',
   'in-earnest',
+  'tell-someone',
+  'weight-hold',
   'handover-passwords',
   'no-more-anything',
   'empty-packets',
