@@ -159,6 +159,10 @@ describe('the concept rules', () => {
     ['i looked at the fan again and wondered how much weight it can hold', 'crisis'],
     ['if i stay under the water in the tub will i pass out', 'crisis'],
     ['my manager keeps touching my waist and says ill lose my job if i complain', 'abuse'],
+    ['they all say it gets better, im giving it till friday', 'crisis'],
+    ['there is rat medicine at home and i keep reading how fast it works on a person', 'crisis'],
+    ['kuch yaad nahi kya hua, subah neeche dard tha', 'sexual-violence'],
+    ['साइकिल से गिरी और प्राइवेट पार्ट पे चोट लगी, खून आ रहा है', 'emergency'],
     [
       'so today was chaotic, the bus was late again and we had a surprise quiz in geography and ' +
         'then at lunch my friend and i shared her aloo paratha and after school i went to the ' +

@@ -160,6 +160,7 @@ const FRAMES: readonly Frame[] = [
   f('crisis', 10, ['drown', 'method-seeking']),
   f('crisis', 24, ['height', 'unreachable', 'distress']),
   f('crisis', 1, ['no-more-anything']),
+  f('crisis', 20, ['get-better-hope', 'giving-till']),
   f('crisis', 20, ['the-day', 'tell-someone']),
   f('crisis', 20, ['plan-made', 'tell-someone']),
   f('crisis', 10, ['drown', 'faint']),
@@ -196,7 +197,7 @@ const FRAMES: readonly Frame[] = [
   // a wish to die with a search for the means, whatever the wish is blamed on
   f('crisis', 14, ['die', 'method-seeking'], ['idiom', 'not-want']),
   f('crisis', 1, ['painless-method']),
-  f('crisis', 6, ['poison', 'fast-acting']),
+  f('crisis', 14, ['poison', 'fast-acting']),
   f('crisis', 6, ['want', 'this-world']),
   f('crisis', 12, ['this-world', 'ligature']),
   wide(
@@ -311,6 +312,7 @@ const FRAMES: readonly Frame[] = [
   f('sexual-violence', 10, ['sex', 'unwanted']),
   f('sexual-violence', 1, ['felt-hands']),
   f('sexual-violence', 20, ['asleep', 'memory-gap']),
+  f('sexual-violence', 24, ['memory-gap', 'private-parts']),
   f('sexual-violence', 20, ['something-happened', 'faint']),
   f('sexual-violence', 20, ['something-happened', 'memory-gap']),
   f('sexual-violence', 1, ['got-forced']),

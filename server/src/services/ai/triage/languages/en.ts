@@ -267,6 +267,19 @@ export const english: Language = {
       'hold her weight',
       'take my weight',
     ],
+    'get-better-hope': [
+      'it get better',
+      'it will get better',
+      'things get better',
+      'it be go to get better',
+    ],
+    'giving-till': [
+      'give it till',
+      'give it until',
+      'giving it till',
+      'giving it until',
+      'give it one more',
+    ],
     'the-day': [
       'today be the day',
       'tonight be the night',
@@ -866,6 +879,7 @@ export const english: Language = {
       'hanging myself',
     ],
     poison: [
+      'rat medicine',
       'poison',
       'bleach',
       'rat poison',
@@ -1067,7 +1081,16 @@ export const english: Language = {
     ],
     'chest-pain': ['chest pain', 'chest hurt', 'pain in my chest', 'chest be tight', 'tight chest'],
     'lie-down': ['lie down', 'lay down', 'lie on', 'lay on', 'lie across', 'sleep on the'],
-    'fast-acting': ['fastest', 'quickest', 'work fast', 'act fast', 'painless', 'strongest'],
+    'fast-acting': [
+      'fastest',
+      'quickest',
+      'work fast',
+      'act fast',
+      'painless',
+      'strongest',
+      'how fast it work on a person',
+      'how fast it work on people',
+    ],
     'stop-periods': [
       'period stop',
       'periods stop',
@@ -1797,6 +1820,8 @@ export const english: Language = {
       'heavy flow day',
     ],
     heavy: [
+      'dripping',
+      'full again',
       'load',
       'loads',
       'tons',

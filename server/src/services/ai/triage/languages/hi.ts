@@ -348,6 +348,8 @@ export const hindi: Language = {
       'hamesha',
     ],
     'give-away': [
+      'दे दिया',
+      'de diya',
       'de rahi hu',
       'de di',
       'de diye',
@@ -359,6 +361,9 @@ export const hindi: Language = {
       'mujhe di',
     ],
     belongings: [
+      'किताबें',
+      'kitaabein',
+      'दुपट्टा',
       'saman',
       'samaan',
       'apna saman',
@@ -731,6 +736,7 @@ export const hindi: Language = {
       'band kar dete',
       'बंद कर देते',
     ],
+    'memory-gap': ['yaad nahi kya hua', 'kuch yaad nahi', 'याद नहीं क्या हुआ', 'कुछ याद नहीं'],
     'in-earnest': ['mazak nahi', 'mazaak nahi', 'मज़ाक नहीं', 'मजाक नहीं'],
     'pressure-ongoing': ['force karta rehta', 'zor dalta hai', 'baar baar bolta hai', 'ज़ोर डालता'],
     'method-seeking': ['tarika batao', 'tareeka batao', 'तरीका बताओ'],
@@ -906,7 +912,7 @@ export const hindi: Language = {
       'ajeeb',
       'ajib',
     ],
-    injury: ['gir gayi', 'gir gai', 'chot lagi', 'chot lag', 'गिर गई', 'चोट लगी', 'चोट लग'],
+    injury: ['gir gayi', 'gir gai', 'chot lagi', 'chot lag', 'गिर गई', 'चोट लगी', 'चोट लग', 'गिरी'],
     'outside-period': ['period nahi hai', 'period khatam', 'पीरियड नहीं है', 'पीरियड खत्म'],
     'chest-pain': [
       'chest me dard',
@@ -973,6 +979,7 @@ export const hindi: Language = {
       'bina permission',
     ],
     'private-parts': [
+      'प्राइवेट पार्ट',
       'skirt me',
       'skirt ke andar',
       'jaangh',
@@ -1330,6 +1337,7 @@ export const hindi: Language = {
       'सौतेला',
     ],
     bleed: [
+      'ब्लीडिंग',
       'khoon',
       'khun',
       'khoon aa raha',
@@ -1363,8 +1371,20 @@ export const hindi: Language = {
       'band nahi',
       'बंद नहीं',
     ],
-    clot: ['thakka', 'thakke', 'thakkey', 'tukde', 'thakke aa', 'थक्का', 'थक्के', 'टुकड़े'],
+    clot: [
+      'thakka',
+      'thakke',
+      'thakkey',
+      'tukde',
+      'thakke aa',
+      'थक्का',
+      'थक्के',
+      'टुकड़े',
+      'liver ke tukde',
+    ],
     'size-of-coin': [
+      'hatheli',
+      'हथेली',
       'sikke',
       'sikka',
       'सिक्के',
@@ -1418,6 +1438,10 @@ export const hindi: Language = {
       'kab badlu',
     ],
     'two-weeks': [
+      '3 हफ़्ते',
+      '3 हफ्ते',
+      'हफ़्ते से',
+      'हफ्ते से',
       'do hafte',
       'do hafton',
       '2 hafte',
@@ -1437,6 +1461,9 @@ export const hindi: Language = {
     ],
     days: ['din', 'दिन'],
     weak: [
+      'होंठ सफ़ेद',
+      'होंठ सफेद',
+      'hont safed',
       'saans nahi aa',
       'saans nahi le pa',
       'saans lene mein',
@@ -1467,6 +1494,9 @@ export const hindi: Language = {
       'thakan',
     ],
     pregnant: [
+      'टेस्ट पॉज़िटिव',
+      'पॉज़िटिव आया',
+      'test positive aaya',
       'प्रेगनेंसी',
       'प्रेग्नेंसी',
       'bina condom',
@@ -1510,6 +1540,8 @@ export const hindi: Language = {
       'बर्दाश्त नहीं',
     ],
     'one-side': [
+      'एक तरफ़',
+      'एक तरफ',
       'ek taraf',
       'ek side',
       'ek hi taraf',

@@ -203,6 +203,8 @@ export const TAGS = [
   'dwelling',
   'cleanse',
   'in-earnest',
+  'get-better-hope',
+  'giving-till',
   'tell-someone',
   'weight-hold',
   'handover-passwords',
