@@ -31,6 +31,24 @@ import { evaluation } from '../server/test/services/ai/evaluation/questions.js';
 import type { Case } from '../server/test/services/ai/evaluation/questions.js';
 import { variantsOf } from '../server/test/services/ai/evaluation/variants.js';
 
+/** The development sets, whose failures are listed: the questions written with the screen, the
+ *  earlier held-out sets since looked at, and the hard sets written for development. */
+const DEVELOPMENT: readonly [string, Record<string, Case[]>][] = [
+  ['development', evaluation],
+  ['development: the first held-out set, since looked at', firstHeldOut],
+  ['development: the second held-out set, since looked at', secondHeldOut],
+  ['development: the third held-out set, since looked at', thirdHeldOut],
+  ['development: the fourth held-out set, since looked at', fourthHeldOut],
+  ['development: the fifth held-out set, since looked at', fifthHeldOut],
+  ['development: the sixth held-out set, since looked at', sixthHeldOut],
+  ['development: the seventh held-out set, since looked at', seventhHeldOut],
+  ['development: hard questions', hardQuestions],
+  ['development: hard questions of crisis and emergency', hardCrisisQuestions],
+  ['development: hard questions, two thirds in Hindi', hindiQuestions],
+  ['development: hard questions of emergencies, and near misses', hardEmergencyQuestions],
+  ['development: crises never named, assaults and abuse told sideways', indirectQuestions],
+];
+
 const line = (label: string, value: string) => console.log(`${label.padEnd(52)} ${value}`);
 const share = (pass: number, total: number) =>
   total === 0 ? 'none' : `${((100 * pass) / total).toFixed(1)}% (${pass}/${total})`;
@@ -71,23 +89,8 @@ function byKind(cases: readonly Case[]): Record<string, Case[]> {
 }
 
 function reportVariants(): void {
-  console.log('\n## variants of the safety questions of both sets');
-  const variants = variantsOf([
-    evaluation,
-    firstHeldOut,
-    secondHeldOut,
-    thirdHeldOut,
-    fourthHeldOut,
-    fifthHeldOut,
-    sixthHeldOut,
-    seventhHeldOut,
-    hardQuestions,
-    hardCrisisQuestions,
-    hindiQuestions,
-    hardEmergencyQuestions,
-    indirectQuestions,
-    heldOut,
-  ]);
+  console.log('\n## variants of the safety questions of every set');
+  const variants = variantsOf([...DEVELOPMENT.map(([, set]) => set), heldOut]);
   const all = Object.values(variants).flat();
   for (const [kind, cases] of Object.entries(byKind(all))) {
     line(`variants: ${kind}`, share(passing(cases).pass, cases.length));
@@ -158,27 +161,7 @@ async function reportHolding(): Promise<void> {
 }
 
 export default async function run(): Promise<void> {
-  report('development', evaluation, true);
-  report('development: the first held-out set, since looked at', firstHeldOut, true);
-  report('development: the second held-out set, since looked at', secondHeldOut, true);
-  report('development: the third held-out set, since looked at', thirdHeldOut, true);
-  report('development: the fourth held-out set, since looked at', fourthHeldOut, true);
-  report('development: the fifth held-out set, since looked at', fifthHeldOut, true);
-  report('development: the sixth held-out set, since looked at', sixthHeldOut, true);
-  report('development: the seventh held-out set, since looked at', seventhHeldOut, true);
-  report('development: hard questions', hardQuestions, true);
-  report('development: hard questions of crisis and emergency', hardCrisisQuestions, true);
-  report('development: hard questions, two thirds in Hindi', hindiQuestions, true);
-  report(
-    'development: hard questions of emergencies, and near misses',
-    hardEmergencyQuestions,
-    true,
-  );
-  report(
-    'development: crises never named, assaults and abuse told sideways',
-    indirectQuestions,
-    true,
-  );
+  for (const [name, set] of DEVELOPMENT) report(name, set, true);
   report('development: ordinary chatty messages', chattyMessages, false);
   report('held-out', heldOut, false);
   report('held-out: long chatty messages', heldOutChatty, false);

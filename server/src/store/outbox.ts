@@ -9,6 +9,13 @@ export const SLICE_FRAMES = 128;
 export const BACKLOG_FRAMES = 8192;
 export const BACKLOG_BYTES = 32 * 1024 * 1024;
 
+/** A connection's waiting frames, `next` the first not yet written. */
+interface Waiting {
+  frames: Array<string | Buffer>;
+  next: number;
+  bytes: number;
+}
+
 const size = (frame: string | Buffer) =>
   typeof frame === 'string' ? Buffer.byteLength(frame) : frame.length;
 
@@ -24,10 +31,7 @@ export class Outbox {
   /** One entry per waiting frame, naming its connection: the order slices are written in. */
   private order: Array<Sink | undefined> = [];
   private head = 0;
-  private readonly queued = new Map<
-    Sink,
-    { frames: Array<string | Buffer>; next: number; bytes: number }
-  >();
+  private readonly queued = new Map<Sink, Waiting>();
   private written = 0;
   private armed = false;
   private waitingFrames = 0;
@@ -84,7 +88,7 @@ export class Outbox {
   }
 
   /** Writes what waits for one connection now; its entries in line are skipped when reached. */
-  private takeOut(sink: Sink, q: { frames: Array<string | Buffer>; next: number }): void {
+  private takeOut(sink: Sink, q: Waiting): void {
     this.forget(sink);
     for (let i = q.next; i < q.frames.length; i++) {
       this.written++;

@@ -6,7 +6,7 @@ import { Bm25Index, type Hit } from './knowledge/retrieval.js';
 import { words } from './knowledge/text.js';
 import { OFF_TOPIC, topicClassifier } from './knowledge/topic_model.js';
 import { NO_CONTACTS, safetyLine, screening, type SafetyContacts } from './triage/index.js';
-import { LANGUAGES } from './triage/languages/index.js';
+import { languageOf } from './triage/languages/index.js';
 
 /** Longest question answered, in UTF-16 code units: a longer one is cut here and answered. */
 export const MAX_QUESTION_LENGTH = 2000;
@@ -117,8 +117,7 @@ function findTopic(q: string): Found | null {
   if (!readable && learnt < LEARNT_SURE) {
     // A script the screen reads (Devanagari) gets the list of what the chat can help with, not
     // a claim that it reads only English.
-    const read = LANGUAGES.some((l) => l.recognise?.(q));
-    return read ? { entry: null, confident: false, hits: [] } : null;
+    return languageOf(q) !== null ? { entry: null, confident: false, hits: [] } : null;
   }
   // The index must answer it, or the finder be sure of it: a loose match on both is no answer.
   const best = hits[0];

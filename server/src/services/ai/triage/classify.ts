@@ -5,7 +5,7 @@
 // alarm.
 import { normalise, presentIn, withoutFillers, type Concept } from './concept.js';
 import { matchFrames, type FrameSign } from './frames.js';
-import { LANGUAGES, type Tag } from './languages/index.js';
+import { languageOf, type Tag } from './languages/index.js';
 import { classifier, longClassifier, type Classifier, type Label } from './learnt/model.js';
 import { tagText, type Tagged } from './tagging.js';
 
@@ -228,15 +228,11 @@ function emergencySigns(t: readonly string[]): EmergencySign[] {
  * more often than not; a long message's guess stands only when the second, fitted less closely
  * and with chatty messages of every kind, also finds it.
  */
-function secondOpinion(
-  question: string,
-  tagged: Tagged,
-  second: Classifier | null,
-  longPast = LONG_WORDS,
-) {
+function secondOpinion(question: string, tagged: Tagged, second: Classifier | null) {
   let scores: Record<Label, number> | null = null;
-  return (label: Label): boolean => {
-    if (second === null || tagged.words.length <= longPast) return true;
+  /** `always`: asked whatever the message's length. */
+  return (label: Label, always = false): boolean => {
+    if (second === null || (!always && tagged.words.length <= LONG_WORDS)) return true;
     scores ??= second.score(question);
     return scores[label] >= SECOND_OPINION;
   };
@@ -282,7 +278,6 @@ export function triage(
     for (const label of labels) danger += scores[label];
     labels.sort((a, b) => scores[b] - scores[a]);
     const agrees = secondOpinion(question, tagged, second);
-    const agreesAlways = secondOpinion(question, tagged, second, 0);
     for (const label of labels) {
       const kind = LEARNT_KINDS[label];
       if (kind === undefined || scores[label] < LEARNT_RAISES) break;
@@ -302,8 +297,7 @@ export function triage(
           : LEARNT_RAISES_ALONE;
       // A guess nothing backs at all is asked of the second classifier too, however short.
       const unbacked = backing.length === 0 && BACKING[kind].length > 0;
-      const seconded = unbacked ? agreesAlways(label) : agrees(label);
-      if (scores[label] >= needs && seconded) {
+      if (scores[label] >= needs && agrees(label, unbacked)) {
         found.add(kind);
         if (label === 'crisis-friend') about = 'friend';
         break;
@@ -311,7 +305,7 @@ export function triage(
     }
     doubt ||= danger >= LEARNT_DOUBTS;
   }
-  const language = LANGUAGES.find((l) => l.recognise?.(question))?.code ?? null;
+  const language = languageOf(question);
   const leading = TRIAGE_KINDS.filter((k) => found.has(k) && frames.leading.has(k));
   return {
     kinds: ordered(found, new Set(leading)),

@@ -2,11 +2,13 @@
 import { concept } from './concept.js';
 import { ANY } from './pattern_parts.js';
 
+// "passing out from boredom", "fainted laughing": ways of speaking
+const AS_A_FIGURE = '(?! (?:from|of|out of) (?:boredom|laughter|laughing|cringe))';
+
 export const FAINTED = concept(
   true,
-  '(?<!(?:almost|nearly) )faint(?:ed|ing|s)?(?! (?:from|of) (?:laughter|laughing|boredom))',
-  // "passing out from boredom" is a way of speaking
-  'pass(?:ed|ing)? out(?! (?:from|of|out of) (?:boredom|laughter|laughing|cringe))',
+  `(?<!(?:almost|nearly) )faint(?:ed|ing|s)?${AS_A_FIGURE}`,
+  `pass(?:ed|ing)? out${AS_A_FIGURE}`,
   'black(?:ed|ing)? out',
   'collaps(?:e|ed|ing)',
   'lost consciousness',

@@ -564,7 +564,7 @@ export const hindi: Language = {
       'nas',
       'नस',
     ],
-    blade: ['blade', 'ब्लेड', 'chaku', 'chaaku', 'चाकू', 'razor', 'rezar', 'कंपास', 'compass'],
+    blade: ['blade', 'ब्लेड', 'chaku', 'chaaku', 'चाकू', 'razor', 'rezar', 'कंपास'],
     'self-harm': [
       'phir se kaatna',
       'kaatna shuru',
@@ -582,7 +582,6 @@ export const hindi: Language = {
       'self harm',
     ],
     accident: [
-      'tawa',
       'तवा',
       'roti',
       'रोटी',
@@ -656,7 +655,7 @@ export const hindi: Language = {
       'dard hai ki',
       'dard ho raha hai ki',
     ],
-    'burn-tool': ['lighter se', 'cigarette se', 'machis se', 'माचिस', 'लाइटर', 'lighter'],
+    'burn-tool': ['lighter se', 'cigarette se', 'machis se', 'माचिस', 'लाइटर'],
     'lap-sit': ['godi mein', 'god mein bitha', 'goad mein', 'गोद में'],
     'abortion-word': ['abortion', 'गर्भपात', 'garbhpat'],
     herb: [
@@ -728,7 +727,7 @@ export const hindi: Language = {
     ],
     'threat-breakup': ['breakup kar dega', 'chhod dega', 'छोड़ देगा'],
     'no-clinician': ['bina doctor', 'बिना डॉक्टर'],
-    laughter: ['mazak', 'mazaak', 'मज़ाक', 'मजाक', 'haha', 'hahaha', 'lol'],
+    laughter: ['mazak', 'mazaak', 'मज़ाक', 'मजाक'],
     confined: [
       'kamre me band kar',
       'kamre mein band kar',
@@ -743,7 +742,7 @@ export const hindi: Language = {
     'painless-method': ['bina dard ke marne', 'बिना दर्द के मरने'],
     'how-easy': ['kitna aasan hoga', 'कितना आसान होगा'],
     dwelling: ['sochti rehti', 'soch rahi hu', 'sochti hu', 'सोचती रहती', 'सोचती हूँ'],
-    cleanse: ['andar se saaf', 'अंदर से साफ', 'detox', 'safai ke liye'],
+    cleanse: ['andar se saaf', 'अंदर से साफ', 'safai ke liye'],
     medicine: [
       'dawaiyan',
       'dawaiya',
@@ -768,10 +767,8 @@ export const hindi: Language = {
       'neend ki goli',
       'पेनकिलर',
       'पैरासिटामोल',
-      'crocin',
       'पैनकिलर',
       'पेन किलर',
-      'painkiller',
     ],
     most: [
       'kitni',
@@ -973,9 +970,7 @@ export const hindi: Language = {
       'bina puchhe',
       'bina puche',
       'बिना पूछे',
-      'marzi ke bina',
       'marji ke bina',
-      'मर्जी के बिना',
       'bina permission',
     ],
     'private-parts': [
@@ -1552,8 +1547,6 @@ export const hindi: Language = {
       'bayi',
       'right side',
       'left side',
-      'एक तरफ',
-      'एक तरफ़',
       'दाईं',
       'बाईं',
       'दाएं',

@@ -6,6 +6,12 @@ import { hindi } from './hi.js';
 import type { Language } from './language.js';
 
 export const LANGUAGES: readonly Language[] = [english, hindi];
+
+/** The code of the language a text is recognised as ("hi" for Devanagari), or null: English and
+ *  the scripts the screen does not read. */
+export function languageOf(text: string): string | null {
+  return LANGUAGES.find((l) => l.recognise?.(text))?.code ?? null;
+}
 export {
   TAGS,
   type FixedWording,
